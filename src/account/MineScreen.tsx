@@ -1,0 +1,4 @@
+// Placeholder until this screen lands.
+export function MineScreen() {
+  return <div>MineScreen</div>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until this screen lands.
+export function GalleryScreen() {
+  return <div>GalleryScreen</div>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until this screen lands.
+export function InventoryScreen() {
+  return <div>InventoryScreen</div>;
+}

@@ -1,0 +1,81 @@
+import { formatLocalDateTime, type LocalDateTime, parseLocalDateTime } from './dates';
+import { BeadGrid } from './grid';
+
+/** A saved design. */
+export interface DesignModel {
+  readonly id: string;
+  readonly title: string;
+  readonly gridSize: number;
+  readonly grid: BeadGrid;
+  readonly createdAt: LocalDateTime;
+  readonly lastOpenedAt?: LocalDateTime;
+}
+
+export type GridShapeName = 'circle' | 'square';
+
+/** The editor's autosaved work in progress. */
+export interface EditorDraft {
+  readonly title: string;
+  readonly gridSize: number;
+  readonly grid: BeadGrid;
+  readonly gridShape: GridShapeName;
+  readonly currentColor: number;
+  readonly updatedAt: LocalDateTime;
+}
+
+function gridJson(grid: BeadGrid): string {
+  return JSON.stringify(grid.toRows());
+}
+
+/** JSON text with keys in the stored order: id, title, gridSize, createdAt, lastOpenedAt, grid. */
+export function designToJson(d: DesignModel): string {
+  return `{"id":${JSON.stringify(d.id)},"title":${JSON.stringify(d.title)},"gridSize":${d.gridSize},"createdAt":${JSON.stringify(
+    formatLocalDateTime(d.createdAt),
+  )},"lastOpenedAt":${d.lastOpenedAt ? JSON.stringify(formatLocalDateTime(d.lastOpenedAt)) : 'null'},"grid":${gridJson(d.grid)}}`;
+}
+
+/** JSON text with keys in the stored order: title, gridSize, grid, gridShape, currentColor, updatedAt. */
+export function draftToJson(d: EditorDraft): string {
+  return `{"title":${JSON.stringify(d.title)},"gridSize":${d.gridSize},"grid":${gridJson(d.grid)},"gridShape":${JSON.stringify(
+    d.gridShape,
+  )},"currentColor":${d.currentColor >>> 0},"updatedAt":${JSON.stringify(formatLocalDateTime(d.updatedAt))}}`;
+}
+
+/** Reads the stored grid form: an array of rows of null or integers; null when it is anything else. */
+export function readGrid(value: unknown): BeadGrid | null {
+  if (!Array.isArray(value)) return null;
+  for (const row of value) {
+    if (!Array.isArray(row)) return null;
+    for (const v of row) if (v !== null && !Number.isInteger(v)) return null;
+  }
+  return BeadGrid.fromRows(value as (number | null)[][]);
+}
+
+/** Strict reader of a stored design; null when the record cannot be read. */
+export function designFromJson(text: string): DesignModel | null {
+  let o: unknown;
+  try {
+    o = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof o !== 'object' || o === null || Array.isArray(o)) return null;
+  const r = o as Record<string, unknown>;
+  if (typeof r.id !== 'string' || typeof r.title !== 'string' || typeof r.createdAt !== 'string') return null;
+  if (!Number.isInteger(r.gridSize)) return null;
+  const createdAt = parseLocalDateTime(r.createdAt);
+  const grid = readGrid(r.grid);
+  if (!createdAt || !grid) return null;
+  const opened =
+    r.lastOpenedAt === undefined || r.lastOpenedAt === null
+      ? null
+      : parseLocalDateTime(String(r.lastOpenedAt));
+  return {
+    id: r.id,
+    title: r.title,
+    gridSize: r.gridSize as number,
+    grid,
+    createdAt,
+    ...(opened ? { lastOpenedAt: opened } : {}),
+  };
+}

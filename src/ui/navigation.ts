@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+
+/** What a page or overlay is handed: whether it is still shown, and how to close it with a result. */
+export interface RouteHandle<T> {
+  readonly open: boolean;
+  close(result?: T): void;
+}
+
+export type RouteKind = 'page' | 'overlay';
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly open: boolean;
+  readonly render: (handle: RouteHandle<unknown>) => ReactNode;
+  /** Closes this entry with a result (undefined means dismissed). */
+  readonly finish: (result: unknown) => void;
+}
+
+interface LiveEntry extends RouteEntry {
+  open: boolean;
+}
+
+// Time an overlay keeps rendering after close, so its exit transition can play.
+const EXIT_MS = 300;
+
+let nextId = 1;
+let entries: readonly LiveEntry[] = [];
+const listeners = new Set<() => void>();
+let onStackChange: ((depth: number, pushed: boolean) => void) | null = null;
+
+function publish(next: readonly LiveEntry[]) {
+  entries = next;
+  for (const l of listeners) l();
+}
+
+function open<T>(
+  kind: RouteKind,
+  render: (handle: RouteHandle<T>) => ReactNode,
+  dismissValue: T,
+): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const id = nextId++;
+    const entry: LiveEntry = {
+      id,
+      kind,
+      open: true,
+      render: render as (handle: RouteHandle<unknown>) => ReactNode,
+      finish(result) {
+        if (!entry.open) return;
+        entry.open = false;
+        resolve((result === undefined ? dismissValue : result) as T);
+        publish(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
+        onStackChange?.(openDepth(), false);
+        setTimeout(() => publish(entries.filter((e) => e.id !== id)), kind === 'overlay' ? EXIT_MS : 0);
+      },
+    };
+    publish([...entries, entry]);
+    onStackChange?.(openDepth(), true);
+  });
+}
+
+function openDepth(): number {
+  return entries.filter((e) => e.open).length;
+}
+
+/**
+ * The app's one navigation stack: full pages and, above them, dialogs and sheets. The system back
+ * action closes the topmost open entry; with none open it reaches the shell's own handler.
+ */
+export const navigation = {
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  get(): readonly RouteEntry[] {
+    return entries;
+  },
+  /** Pushes a full page; resolves with the result it closes with (undefined on back). */
+  push<T = undefined>(render: (handle: RouteHandle<T>) => ReactNode): Promise<T | undefined> {
+    return open<T | undefined>('page', render, undefined);
+  },
+  /** Shows a dialog or bottom sheet; back and dismissal resolve with dismissValue. */
+  showOverlay<T>(render: (handle: RouteHandle<T>) => ReactNode, dismissValue: T): Promise<T> {
+    return open<T>('overlay', render, dismissValue);
+  },
+  /** Closes the topmost open entry; false when there is none. */
+  back(): boolean {
+    const top = [...entries].reverse().find((e) => e.open);
+    if (!top) return false;
+    top.finish(undefined);
+    return true;
+  },
+  /** Depth of open entries (for syncing browser history). */
+  depth: openDepth,
+  /** One listener told of every open/close, used by the shell to mirror the stack in browser history. */
+  setStackListener(listener: ((depth: number, pushed: boolean) => void) | null) {
+    onStackChange = listener;
+  },
+};

@@ -14,14 +14,14 @@ const CELL = 6;
 
 function svgOf(p: TemplatePicture): string {
   const rects: string[] = [];
-  p.cells.forEach((row, r) =>
+  p.cells.forEach((row, r) => {
     row.forEach((code, c) => {
       if (code)
         rects.push(
           `<rect x="${c * CELL}" y="${r * CELL}" width="${CELL}" height="${CELL}" fill="${hexOf.get(code)}"/>`,
         );
-    }),
-  );
+    });
+  });
   const size = CELL * 29;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" shape-rendering="crispEdges"><rect width="${size}" height="${size}" fill="#e5e7eb"/>${rects.join('')}</svg>`;
 }

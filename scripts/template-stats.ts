@@ -47,7 +47,10 @@ for (const cat of CATEGORY_FIGURES) {
     if (!exact) problems++;
     console.log(`  extremes: ${extremes}${exact ? '' : '  <-- must be exactly the wanted ranges'}`);
   }
-  for (const p of list)
-    if (!wanted.includes(p.id)) console.log(`  ${p.id}: not an id of this category`), problems++;
+  for (const p of list) {
+    if (wanted.includes(p.id)) continue;
+    console.log(`  ${p.id}: not an id of this category`);
+    problems++;
+  }
 }
 console.log(`\n${problems} problem(s)`);

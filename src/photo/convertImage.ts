@@ -1,0 +1,73 @@
+import type { DesignModel } from '../model/design';
+import { decodeImage, type ImageBytes, rasterize } from './decodeImage';
+import {
+  type ColorEstimate,
+  designFromGrid,
+  estimateOf,
+  gridFromRaster,
+  type ImageSize,
+} from './ImageGridConverter';
+
+/**
+ * A decoded photo sampled once per grid size, for live estimates while the user picks options.
+ * The decoded image itself is released as soon as those rasters are read.
+ */
+export interface ImageSource {
+  readonly size: ImageSize;
+  estimate(gridSize: number, maxColors?: number): ColorEstimate;
+  convert(gridSize: number, maxColors: number | undefined, title: string): DesignModel;
+}
+
+/** Decodes the bytes once and samples them at each of the grid sizes the caller may ask for. */
+export async function openImageSource(bytes: ImageBytes, gridSizes: readonly number[]): Promise<ImageSource> {
+  const image = await decodeImage(bytes);
+  const rasters = new Map<number, Uint8ClampedArray>();
+  let size: ImageSize;
+  try {
+    size = { width: image.width, height: image.height };
+    for (const n of gridSizes) if (!rasters.has(n)) rasters.set(n, rasterize(image, n));
+  } finally {
+    image.close();
+  }
+  const cells = (n: number, maxColors: number | undefined) => {
+    const raster = rasters.get(n);
+    if (!raster) throw new Error(`image source was not sampled at ${n}`);
+    return gridFromRaster(raster, n, maxColors);
+  };
+  return {
+    size,
+    estimate: (n, maxColors) => estimateOf(cells(n, maxColors)),
+    convert: (n, maxColors, title) => designFromGrid(cells(n, maxColors), title),
+  };
+}
+
+/** Bytes to a new design of n × n cells, at most `maxColors` colours (absent or < 1: no limit). */
+export async function convertImage(
+  bytes: ImageBytes,
+  gridSize: number,
+  maxColors: number | undefined,
+  title: string,
+): Promise<DesignModel> {
+  return (await openImageSource(bytes, [gridSize])).convert(gridSize, maxColors, title);
+}
+
+/** The colour estimate of the same conversion, without building a design. */
+export async function estimateColors(
+  bytes: ImageBytes,
+  gridSize: number,
+  maxColors?: number,
+): Promise<ColorEstimate> {
+  return (await openImageSource(bytes, [gridSize])).estimate(gridSize, maxColors);
+}
+
+/** Pixel size of the image, or undefined when it cannot be decoded. Never throws. */
+export async function readImageSize(bytes: ImageBytes): Promise<ImageSize | undefined> {
+  try {
+    const image = await decodeImage(bytes);
+    const size = { width: image.width, height: image.height };
+    image.close();
+    return size;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
+import { createTemplateCatalogue, FAVORITES_KEY } from './TemplateCatalogue';
+
+const favourites = (list: readonly { id: string; isFavorite: boolean }[]) =>
+  list.filter((t) => t.isFavorite).map((t) => t.id);
+
+function setUp(initial: Record<string, unknown> = {}) {
+  const store = createMemoryPreferenceStore(initial);
+  const catalogue = createTemplateCatalogue(() => store);
+  let notified = 0;
+  catalogue.subscribe(() => notified++);
+  return { store, catalogue, notifications: () => notified };
+}
+
+/** A store whose favourites read waits until `release` is called. */
+function slowReadStore(initial: Record<string, unknown>) {
+  const inner = createMemoryPreferenceStore(initial);
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const store: PreferenceStore = {
+    ...inner,
+    getStringList: async (key) => {
+      await gate;
+      return inner.getStringList(key);
+    },
+  };
+  return { inner, store, release };
+}
+
+describe('TemplateCatalogue favourites', () => {
+  it.each([
+    ['absent', {}, []],
+    ['empty', { [FAVORITES_KEY]: [] }, []],
+    ['unknown ids only', { [FAVORITES_KEY]: ['999'] }, []],
+    ['not a list', { [FAVORITES_KEY]: 'x' }, []],
+  ])('an %s stored list changes nothing and notifies no one', async (_, initial, want) => {
+    const { catalogue, notifications } = setUp(initial);
+    const before = catalogue.get();
+    await catalogue.whenLoaded();
+    expect(favourites(catalogue.get())).toEqual(want);
+    expect(catalogue.get()).toBe(before);
+    expect(notifications()).toBe(0);
+  });
+
+  it('marks stored ids and ignores ids of no template', async () => {
+    const { catalogue, notifications } = setUp({ [FAVORITES_KEY]: ['177', '999'] });
+    await catalogue.whenLoaded();
+    expect(favourites(catalogue.get())).toEqual(['177']);
+    expect(notifications()).toBe(1);
+  });
+
+  it('toggling twice leaves the template unmarked and stores an empty list', async () => {
+    const { store, catalogue, notifications } = setUp();
+    await catalogue.toggleFavorite('177');
+    expect(store.values.get(FAVORITES_KEY)).toEqual(['177']);
+    await catalogue.toggleFavorite('177');
+    expect(favourites(catalogue.get())).toEqual([]);
+    expect(store.values.get(FAVORITES_KEY)).toEqual([]);
+    expect(notifications()).toBe(2);
+  });
+
+  it('stores favourites in catalogue order whatever the order of the toggles', async () => {
+    const { store, catalogue } = setUp();
+    catalogue.toggleFavorite('300');
+    catalogue.toggleFavorite('8');
+    await catalogue.toggleFavorite('177');
+    expect(store.values.get(FAVORITES_KEY)).toEqual(['8', '177', '300']);
+  });
+
+  it('keeps a toggle made before the stored favourites arrived, and stores both', async () => {
+    const { inner, store, release } = slowReadStore({ [FAVORITES_KEY]: ['177'] });
+    const catalogue = createTemplateCatalogue(() => store);
+    const written = catalogue.toggleFavorite('200');
+    expect(favourites(catalogue.get())).toEqual(['200']);
+    release();
+    await written;
+    expect(favourites(catalogue.get())).toEqual(['177', '200']);
+    expect(inner.values.get(FAVORITES_KEY)).toEqual(['177', '200']);
+  });
+
+  it('keeps the flags as toggled when the write fails', async () => {
+    const { store, catalogue } = setUp({ [FAVORITES_KEY]: ['8'] });
+    await catalogue.whenLoaded();
+    store.failWrites = true;
+    await catalogue.toggleFavorite('9');
+    expect(favourites(catalogue.get())).toEqual(['8', '9']);
+    expect(store.values.get(FAVORITES_KEY)).toEqual(['8']);
+  });
+
+  it('stays usable when the favourites cannot be read', async () => {
+    const store: PreferenceStore = {
+      ...createMemoryPreferenceStore(),
+      getStringList: () => Promise.reject(new Error('disk')),
+    };
+    const catalogue = createTemplateCatalogue(() => store);
+    await catalogue.whenLoaded();
+    expect(catalogue.get()).toHaveLength(537);
+    expect(favourites(catalogue.get())).toEqual([]);
+  });
+
+  it('replaces only the toggled record, so unchanged records keep their identity', async () => {
+    const { catalogue } = setUp();
+    const before = catalogue.get();
+    await catalogue.toggleFavorite('10');
+    const after = catalogue.get();
+    expect(after).not.toBe(before);
+    expect(after.filter((t, i) => t !== before[i]).map((t) => t.id)).toEqual(['10']);
+  });
+});

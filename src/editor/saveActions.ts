@@ -1,7 +1,97 @@
+import { v4 as uuidv4 } from 'uuid';
+import { DesignStore } from '../gallery/DesignStore';
+import { deductInventory } from '../inventory/BeadInventory';
+import { localNow } from '../model/dates';
+import type { DesignModel } from '../model/design';
+import { copyGrid, exportFileName, isBlank } from '../model/grid';
+import { debugLog } from '../platform/debugLog';
+import { gallerySaver, isSaveSuccess } from '../platform/gallerySaver';
+import { requestPersistentStorageOnce } from '../platform/storagePersistence';
+import { showConfirmDialog, showResultDialog } from '../ui/dialogs';
 import type { EditorState } from './EditorState';
+import { DRAFT_KEY } from './editorPersistence';
+import { showExportOptionsSheet } from './export/ExportOptionsSheet';
+import { readExportOptions, writeExportOptions } from './export/exportOptions';
+import { renderExportImage } from './export/renderExportImage';
+
+const ALBUM_OK = '图纸已成功保存到相册';
+
+/** The draft is only a safety net once the pattern is stored; failing to drop it is harmless. */
+async function removeDraft(state: EditorState): Promise<void> {
+  await state.store.remove(DRAFT_KEY).catch((e) => debugLog(`saveActions removeDraft: ${String(e)}`));
+}
+
+function designOf(state: EditorState): DesignModel {
+  const now = localNow();
+  return {
+    id: state.design?.id ?? uuidv4(),
+    title: state.titleText.trim() || '未命名图纸',
+    gridSize: state.gridSize,
+    grid: copyGrid(state.grid),
+    createdAt: state.design?.createdAt ?? now,
+    lastOpenedAt: now,
+  };
+}
 
 /** "保存图纸": stores the pattern in the saved-designs list. */
-export async function saveDesign(_state: EditorState): Promise<void> {}
+export async function saveDesign(state: EditorState): Promise<void> {
+  if (state.saving) return;
+  if (isBlank(state.grid)) {
+    const go = await showConfirmDialog({
+      title: '空白画布',
+      message: '当前画布还没有内容，仍然要保存吗？',
+      cancelText: '再想想',
+      confirmText: '继续保存',
+    });
+    if (!go || state.closed || state.saving) return;
+  }
+  state.setSaving(true);
+  try {
+    await DesignStore.upsertDesign(designOf(state));
+    void requestPersistentStorageOnce();
+    await removeDraft(state);
+    if (!state.closed)
+      void showResultDialog({ title: '保存成功', message: '图纸已保存（未扣库存，导出成功后再扣减）' });
+  } catch (error) {
+    debugLog(`saveActions saveDesign failed: ${String(error)}`);
+  } finally {
+    state.setSaving(false);
+  }
+}
 
 /** "保存到相册": renders the pattern as a PNG and hands it to the gallery saver. */
-export async function exportToAlbum(_state: EditorState): Promise<void> {}
+export async function exportToAlbum(state: EditorState): Promise<void> {
+  if (state.exporting) return;
+  const stored = await readExportOptions(state.store);
+  if (state.closed) return;
+  const options = await showExportOptionsSheet(stored);
+  if (!options || state.closed || state.exporting) return;
+  // The chosen switches become the next defaults; an unwritable store must not block the export.
+  writeExportOptions(state.store, options).catch((e) => debugLog(`saveActions options: ${String(e)}`));
+  state.setExporting(true);
+  // What is exported is also what is deducted, even if the canvas changes meanwhile.
+  const grid = copyGrid(state.grid);
+  try {
+    const bytes = await renderExportImage(grid, state.gridSize, state.shape, options);
+    if (state.closed || bytes.length === 0) return;
+    const result = await gallerySaver().saveImage(bytes, exportFileName(state.titleText), 100);
+    if (state.closed) return;
+    if (!isSaveSuccess(result)) {
+      void showResultDialog({ title: '保存到相册失败', message: '保存失败，请检查系统相册权限后重试' });
+      return;
+    }
+    const covered = options.deductInventoryOnExport ? await deductInventory(grid) : true;
+    await removeDraft(state);
+    if (state.closed) return;
+    void showResultDialog({
+      title: '保存到相册成功',
+      message: covered ? ALBUM_OK : '图纸已保存成功，但库存不足未完整扣减',
+    });
+  } catch (error) {
+    debugLog(`saveActions exportToAlbum failed: ${String(error)}`);
+    if (!state.closed)
+      void showResultDialog({ title: '保存到相册失败', message: '保存失败，请检查系统相册权限后重试' });
+  } finally {
+    state.setExporting(false);
+  }
+}

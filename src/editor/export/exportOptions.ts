@@ -1,0 +1,53 @@
+import type { PreferenceStore } from '../../platform/PreferenceStore';
+
+/** What the exported image shows, and whether a successful export takes the beads out of stock. */
+export interface ExportImageOptions {
+  readonly showAxisLabels: boolean;
+  readonly showColorCodes: boolean;
+  readonly showGridLines: boolean;
+  readonly deductInventoryOnExport: boolean;
+}
+
+export const EXPORT_OPTIONS_KEY = 'bead_editor_export_image_options';
+
+const FIELDS = ['showAxisLabels', 'showColorCodes', 'showGridLines', 'deductInventoryOnExport'] as const;
+
+export const DEFAULT_EXPORT_OPTIONS: ExportImageOptions = {
+  showAxisLabels: true,
+  showColorCodes: true,
+  showGridLines: true,
+  deductInventoryOnExport: true,
+};
+
+/** Missing or null fields read as true; a text that is not an object of booleans gives all four true. */
+export function parseExportOptions(text: string | undefined): ExportImageOptions {
+  if (text === undefined) return DEFAULT_EXPORT_OPTIONS;
+  let o: unknown;
+  try {
+    o = JSON.parse(text);
+  } catch {
+    return DEFAULT_EXPORT_OPTIONS;
+  }
+  if (typeof o !== 'object' || o === null || Array.isArray(o)) return DEFAULT_EXPORT_OPTIONS;
+  const r = o as Record<string, unknown>;
+  const result = { ...DEFAULT_EXPORT_OPTIONS };
+  for (const f of FIELDS) {
+    const v = r[f];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'boolean') return DEFAULT_EXPORT_OPTIONS;
+    result[f] = v;
+  }
+  return result;
+}
+
+export function exportOptionsToJson(o: ExportImageOptions): string {
+  return `{${FIELDS.map((f) => `"${f}":${o[f]}`).join(',')}}`;
+}
+
+export async function readExportOptions(store: PreferenceStore): Promise<ExportImageOptions> {
+  return parseExportOptions(await store.getString(EXPORT_OPTIONS_KEY).catch(() => undefined));
+}
+
+export function writeExportOptions(store: PreferenceStore, o: ExportImageOptions): Promise<void> {
+  return store.set(EXPORT_OPTIONS_KEY, exportOptionsToJson(o));
+}

@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DesignStore } from '../gallery/DesignStore';
+import { inventoryToJson, loadInventory } from '../inventory/BeadInventory';
+import { BeadGrid } from '../model/grid';
+import { setGallerySaver } from '../platform/gallerySaver';
+import { createMemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
+import { EditorState } from './EditorState';
+import { DRAFT_KEY } from './editorPersistence';
+import { DEFAULT_EXPORT_OPTIONS, type ExportImageOptions } from './export/exportOptions';
+import { exportToAlbum, saveDesign } from './saveActions';
+
+const dialogs = vi.hoisted(() => ({
+  confirm: vi.fn(async (_: { title: string }) => true),
+  result: vi.fn(async (_: { title: string; message: string }) => {}),
+  sheet: vi.fn(async (o: ExportImageOptions): Promise<ExportImageOptions | null> => o),
+  render: vi.fn(async () => new Uint8Array([137, 80, 78, 71])),
+}));
+vi.mock('../ui/dialogs', () => ({ showConfirmDialog: dialogs.confirm, showResultDialog: dialogs.result }));
+vi.mock('./export/ExportOptionsSheet', () => ({ showExportOptionsSheet: dialogs.sheet }));
+vi.mock('./export/renderExportImage', () => ({ renderExportImage: dialogs.render }));
+
+const A1 = 0xfffaf5cd;
+let store: ReturnType<typeof createMemoryPreferenceStore>;
+const saved = vi.fn(async (_bytes: Uint8Array, _name: string, _q: number) => ({ isSuccess: true }) as object);
+
+function editor(picture = ['A.', '.A'], design?: Parameters<typeof DesignStore.upsertDesign>[0]) {
+  const state = new EditorState({ store, confirm: async () => true }, design);
+  if (!design) {
+    state.grid = BeadGrid.fromPicture(picture, { A: A1 });
+    state.gridSize = picture.length;
+  }
+  return state;
+}
+const lastResult = () => dialogs.result.mock.lastCall?.[0];
+
+beforeEach(() => {
+  store = createMemoryPreferenceStore({ [DRAFT_KEY]: '{}' });
+  setPreferenceStore(store);
+  setGallerySaver({ saveImage: saved });
+  vi.clearAllMocks();
+});
+
+describe('saveDesign', () => {
+  it('stores a new design first, drops the draft and reports success', async () => {
+    const state = editor();
+    state.titleText = '  小猫  ';
+    await saveDesign(state);
+    const [d] = await DesignStore.loadDesigns();
+    expect(d).toMatchObject({ title: '小猫', gridSize: 2 });
+    expect(d.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(store.values.has(DRAFT_KEY)).toBe(false);
+    expect(lastResult()).toEqual({ title: '保存成功', message: '图纸已保存（未扣库存，导出成功后再扣减）' });
+    expect(state.saving).toBe(false);
+  });
+
+  it('updates a reopened design in place and gives blank editors a new entry each time', async () => {
+    await saveDesign(editor(['A.', '..']));
+    await saveDesign(editor(['A.', '..']));
+    const [newest, older] = await DesignStore.loadDesigns();
+    expect(newest.id).not.toBe(older.id);
+    const reopened = editor(undefined, older);
+    reopened.titleText = '   ';
+    reopened.grid.set(1, 1, A1);
+    await saveDesign(reopened);
+    await saveDesign(reopened);
+    const list = await DesignStore.loadDesigns();
+    expect(list.map((d) => d.id)).toEqual([newest.id, older.id]);
+    expect(list[1]).toMatchObject({ title: '未命名图纸', createdAt: older.createdAt });
+    expect(list[1].grid.get(1, 1)).toBe(A1);
+  });
+
+  it('asks before saving a blank canvas and stores nothing when declined', async () => {
+    dialogs.confirm.mockResolvedValueOnce(false);
+    await saveDesign(editor(['..', '..']));
+    expect(dialogs.confirm.mock.lastCall?.[0]).toMatchObject({ title: '空白画布', confirmText: '继续保存' });
+    expect(await DesignStore.loadDesigns()).toEqual([]);
+  });
+
+  it('on a failing write shows nothing, keeps the draft and frees the button', async () => {
+    store.failWrites = true;
+    const state = editor();
+    await saveDesign(state);
+    expect(dialogs.result).not.toHaveBeenCalled();
+    expect(store.values.has(DRAFT_KEY)).toBe(true);
+    expect(state.saving).toBe(false);
+  });
+
+  it('ignores a second save while one runs', async () => {
+    const state = editor();
+    await Promise.all([saveDesign(state), saveDesign(state)]);
+    expect(await DesignStore.loadDesigns()).toHaveLength(1);
+  });
+});
+
+describe('exportToAlbum', () => {
+  const thirtyA1 = () => {
+    const state = editor(['AAAAAA', 'AAAAAA', 'AAAAAA', 'AAAAAA', 'AAAAAA', '......']);
+    state.titleText = ' ';
+    return state;
+  };
+
+  it.each([
+    [20, 0, '图纸已保存成功，但库存不足未完整扣减'],
+    [1000, 970, '图纸已成功保存到相册'],
+  ])('with %i A1 in stock leaves %i and says so', async (stock, left, message) => {
+    store.values.set('bead_inventory', inventoryToJson(new Map([[A1, stock]])));
+    await exportToAlbum(thirtyA1());
+    expect((await loadInventory()).get(A1)).toBe(left);
+    expect(lastResult()).toEqual({ title: '保存到相册成功', message });
+    expect(saved.mock.lastCall?.[1]).toMatch(/^design_\d+$/);
+    expect(saved.mock.lastCall?.[2]).toBe(100);
+    expect(store.values.has(DRAFT_KEY)).toBe(false);
+  });
+
+  it('stores the chosen options and skips deduction when asked', async () => {
+    const chosen = { ...DEFAULT_EXPORT_OPTIONS, showGridLines: false, deductInventoryOnExport: false };
+    dialogs.sheet.mockResolvedValueOnce(chosen);
+    await exportToAlbum(thirtyA1());
+    expect(JSON.parse(store.values.get('bead_editor_export_image_options') as string)).toEqual(chosen);
+    expect(store.values.has('bead_inventory')).toBe(false);
+    expect(lastResult()?.message).toBe('图纸已成功保存到相册');
+  });
+
+  it('stops without a trace when the sheet is dismissed', async () => {
+    dialogs.sheet.mockResolvedValueOnce(null);
+    await exportToAlbum(thirtyA1());
+    expect(dialogs.render).not.toHaveBeenCalled();
+    expect(store.values.has('bead_editor_export_image_options')).toBe(false);
+  });
+
+  it.each([
+    ['a failure flag', () => saved.mockResolvedValueOnce({ isSuccess: false })],
+    ['an error from the saver', () => saved.mockRejectedValueOnce(new Error('denied'))],
+    ['an error from rendering', () => dialogs.render.mockRejectedValueOnce(new Error('no memory'))],
+  ])('on %s reports failure and leaves stock and draft', async (_, arrange) => {
+    arrange();
+    const state = thirtyA1();
+    await exportToAlbum(state);
+    expect(lastResult()).toEqual({ title: '保存到相册失败', message: '保存失败，请检查系统相册权限后重试' });
+    expect(store.values.has('bead_inventory')).toBe(false);
+    expect(store.values.has(DRAFT_KEY)).toBe(true);
+    expect(state.exporting).toBe(false);
+  });
+
+  it('shows no dialog once the editor has closed', async () => {
+    const state = thirtyA1();
+    saved.mockImplementationOnce(async () => {
+      state.close();
+      return { isSuccess: true };
+    });
+    await exportToAlbum(state);
+    expect(dialogs.result).not.toHaveBeenCalled();
+  });
+
+  it('deducts cells outside a circle outline too', async () => {
+    const state = editor(['A...A', '.....', '.....', '.....', 'A...A']);
+    state.shape = 'circle';
+    await exportToAlbum(state);
+    expect((await loadInventory()).get(A1)).toBe(996);
+  });
+});

@@ -1,18 +1,250 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
+import GridOffIcon from '@mui/icons-material/GridOff';
+import GridOnIcon from '@mui/icons-material/GridOn';
+import ListAltIcon from '@mui/icons-material/ListAlt';
+import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
+import RedoIcon from '@mui/icons-material/Redo';
+import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
+import UndoIcon from '@mui/icons-material/Undo';
+import { Box, Button, CircularProgress, IconButton, InputBase, Tooltip } from '@mui/material';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { DesignModel } from '../model/design';
+import { preferences } from '../platform/PreferenceStore';
+import { showConfirmDialog } from '../ui/dialogs';
 import type { RouteHandle } from '../ui/navigation';
+import { useUnits } from '../ui/units';
+import { showCanvasSettingsSheet } from './CanvasSettingsSheet';
+import { showColorUsageSheet } from './ColorUsageSheet';
+import { EditorBottomPanel } from './EditorBottomPanel';
+import { EditorCanvas } from './EditorCanvas';
+import { EditorState } from './EditorState';
+import { offerDraft, startDraftAutosave } from './editorPersistence';
+import { exportToAlbum, saveDesign } from './saveActions';
+import { useEditorValue } from './useEditorValue';
 
 export interface EditorScreenProps {
   design?: DesignModel;
   route: RouteHandle<undefined>;
 }
 
-// Placeholder until the editor lands.
-export function EditorScreen({ route }: EditorScreenProps) {
+const TEXT = '#0F172A';
+const GREY = '#64748B';
+
+function BarButton(props: {
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  children: ReactNode;
+}) {
+  const u = useUnits();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#F8FAFC' }}>
-      <button type="button" onClick={() => route.close()}>
-        返回
-      </button>
-    </div>
+    <Tooltip title={props.label}>
+      <span>
+        <IconButton
+          aria-label={props.label}
+          aria-busy={props.busy || undefined}
+          disabled={props.disabled || props.busy}
+          onClick={props.onClick}
+          sx={{ width: u.w(76), height: u.w(76), color: TEXT, '& svg': { fontSize: u.w(42) } }}
+        >
+          {props.busy ? <CircularProgress size={u.w(32)} thickness={5} /> : props.children}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+function AppBar({ state, onBack }: { state: EditorState; onBack: () => void }) {
+  const u = useUnits();
+  const saving = useEditorValue(state, (s) => s.saving);
+  const exporting = useEditorValue(state, (s) => s.exporting);
+  const lines = useEditorValue(state, (s) => s.showGridLines);
+  const canUndo = useEditorValue(state, (s) => s.canUndo);
+  const canRedo = useEditorValue(state, (s) => s.canRedo);
+  const askClear = async () => {
+    const ok = await showConfirmDialog({
+      title: '确认清空',
+      message: '确定要清空当前画布吗？此操作不可撤销。',
+      cancelText: '取消',
+      confirmText: '清空',
+    });
+    if (ok && !state.closed) state.clearCanvas();
+  };
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: u.h(104),
+        px: `${u.w(4)}px`,
+        pt: 'env(safe-area-inset-top)',
+        bgcolor: '#FFFFFF',
+        borderBottom: '1px solid #F1F5F9',
+      }}
+    >
+      <BarButton label="返回" onClick={onBack}>
+        <ArrowBackIcon />
+      </BarButton>
+      <Box
+        component="h1"
+        sx={{ m: 0, flex: 1, fontSize: u.w(34), fontWeight: 700, color: TEXT, whiteSpace: 'nowrap' }}
+      >
+        创作
+      </Box>
+      <BarButton label="保存图纸" busy={saving} onClick={() => void saveDesign(state)}>
+        <SaveOutlinedIcon />
+      </BarButton>
+      <BarButton label="保存到相册" busy={exporting} onClick={() => void exportToAlbum(state)}>
+        <PhotoLibraryOutlinedIcon />
+      </BarButton>
+      <BarButton label={lines ? '隐藏网格线' : '显示网格线'} onClick={() => state.toggleGridLines()}>
+        {lines ? <GridOnIcon /> : <GridOffIcon />}
+      </BarButton>
+      <BarButton label="撤销" disabled={!canUndo} onClick={() => state.undo()}>
+        <UndoIcon />
+      </BarButton>
+      <BarButton label="重做" disabled={!canRedo} onClick={() => state.redo()}>
+        <RedoIcon />
+      </BarButton>
+      <BarButton label="查看用色清单" onClick={() => void showColorUsageSheet(state)}>
+        <ListAltIcon />
+      </BarButton>
+      <BarButton label="清空画布" onClick={() => void askClear()}>
+        <DeleteOutlineIcon />
+      </BarButton>
+    </Box>
+  );
+}
+
+function TitleCard({ state }: { state: EditorState }) {
+  const u = useUnits();
+  const title = useEditorValue(state, (s) => s.titleText);
+  const size = useEditorValue(state, (s) => s.gridSize);
+  const shape = useEditorValue(state, (s) => s.shape);
+  return (
+    <Box
+      sx={{
+        mx: `${u.w(24)}px`,
+        mt: `${u.h(16)}px`,
+        px: `${u.w(24)}px`,
+        py: `${u.h(14)}px`,
+        bgcolor: '#FFFFFF',
+        borderRadius: `${u.r(24)}px`,
+        boxShadow: '0 1px 6px rgba(15,23,42,0.05)',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(16)}px` }}>
+        <Box component="label" htmlFor="editor-title" sx={{ fontSize: u.w(24), color: GREY, flex: 'none' }}>
+          图纸标题
+        </Box>
+        <InputBase
+          id="editor-title"
+          value={title}
+          onChange={(e) => state.setTitleText(e.target.value)}
+          placeholder="给你的图纸起个名"
+          sx={{ flex: 1, fontSize: u.w(28), fontWeight: 600, color: TEXT, height: u.h(60) }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box data-testid="canvas-size-line" sx={{ fontSize: u.w(24), color: GREY }}>
+          {`当前 ${size}×${size} · ${shape === 'circle' ? '圆形' : '方形'}`}
+        </Box>
+        <Button
+          size="small"
+          onClick={() => void showCanvasSettingsSheet(state)}
+          sx={{ fontSize: u.w(24), minWidth: 0, py: 0, color: '#0052FF', fontWeight: 600 }}
+        >
+          大小与形状
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The largest white square that fits the space left, with the painted area 2 pixels inside it. */
+function CanvasBox({ state }: { state: EditorState }) {
+  const u = useUnits();
+  const ref = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const { width, height } = el.getBoundingClientRect();
+      setBox(Math.floor(Math.max(0, Math.min(width, height))));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box
+      ref={ref}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        mx: `${u.w(24)}px`,
+        my: `${u.h(16)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {box > 4 && (
+        <Box
+          sx={{
+            width: box,
+            height: box,
+            p: '2px',
+            bgcolor: '#FFFFFF',
+            borderRadius: `${u.r(20)}px`,
+            overflow: 'hidden',
+            boxShadow: '0 1px 8px rgba(15,23,42,0.08)',
+          }}
+        >
+          <EditorCanvas state={state} side={box - 4} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function EditorScreen({ design, route }: EditorScreenProps) {
+  const [state] = useState(
+    () => new EditorState({ store: preferences(), confirm: showConfirmDialog }, design),
+  );
+
+  useEffect(() => {
+    void state.start();
+    const stopAutosave = startDraftAutosave(state);
+    // The draft is offered once the first frame is on screen, and only to a blank editor.
+    const frame = design ? 0 : requestAnimationFrame(() => void offerDraft(state));
+    return () => {
+      cancelAnimationFrame(frame);
+      stopAutosave();
+      state.close();
+    };
+  }, [state, design]);
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#F8FAFC',
+        overflow: 'hidden',
+      }}
+    >
+      <AppBar state={state} onBack={() => route.close()} />
+      <TitleCard state={state} />
+      <CanvasBox state={state} />
+      <EditorBottomPanel state={state} />
+    </Box>
   );
 }

@@ -94,6 +94,7 @@ export class EditorState {
   private pinchBaseZoom = 100;
   private pinchBasePan: Offset = { x: 0, y: 0 };
   private pinchStartFocal: Offset = { x: 0, y: 0 };
+  private lastPaintPoint: Offset | null = null;
   panOffset: Offset = { x: 0, y: 0 };
 
   /** The design the editor was opened with, if any (saving keeps its id and creation time). */
@@ -139,6 +140,11 @@ export class EditorState {
 
   get store(): PreferenceStore {
     return this.env.store;
+  }
+
+  /** Asks the user through the screen's confirmation dialog. */
+  confirmWith(request: ConfirmRequest): Promise<boolean> {
+    return this.env.confirm(request);
   }
 
   // ---- start and end -------------------------------------------------------------------------
@@ -411,6 +417,7 @@ export class EditorState {
   onGestureStart(focal: Offset): void {
     if (this.pointerCount < 2) {
       this.pinching = false;
+      this.lastPaintPoint = focal;
       this.paintAt(focal);
       return;
     }
@@ -424,7 +431,8 @@ export class EditorState {
 
   onGestureUpdate(focal: Offset, scale: number): void {
     if (this.pointerCount < 2) {
-      this.paintAt(focal);
+      this.paintAlong(this.lastPaintPoint ?? focal, focal);
+      this.lastPaintPoint = focal;
       return;
     }
     if (!this.pinching) return;
@@ -436,7 +444,22 @@ export class EditorState {
     this.changed();
   }
 
+  /**
+   * Paints at points along the segment, at most half a cell apart, so a fast finger still paints
+   * every cell it crosses between two pointer events.
+   */
+  private paintAlong(from: Offset, to: Offset): void {
+    const step = ((this.canvasSide / this.gridSize) * this.zoomPercent) / 100 / 2;
+    const steps = step > 0 ? Math.min(256, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / step)) : 0;
+    for (let i = 1; i < steps; i++) {
+      const t = i / steps;
+      this.paintAt({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    }
+    this.paintAt(to);
+  }
+
   onGestureEnd(): void {
+    this.lastPaintPoint = null;
     const wasPinching = this.pinching;
     this.pinching = false;
     this.strokeActive = false;

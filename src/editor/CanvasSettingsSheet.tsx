@@ -1,0 +1,144 @@
+import { Box, Button, ButtonBase, Chip, InputBase } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { showBottomSheet } from '../ui/BottomSheet';
+import type { RouteHandle } from '../ui/navigation';
+import { showSnackbar } from '../ui/snackbar';
+import { useUnits } from '../ui/units';
+import { previewText, typedGridSize } from './canvasSettings';
+import type { EditorState, GridShape } from './EditorState';
+import { useEditorValue } from './useEditorValue';
+
+const BLUE = '#0052FF';
+
+/** Height of the on-screen keyboard over the page, from the visual viewport. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setHeight(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
+    update();
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return height;
+}
+
+const SHAPES: readonly { shape: GridShape; label: string }[] = [
+  { shape: 'square', label: '方形' },
+  { shape: 'circle', label: '圆形' },
+];
+
+function CanvasSettingsSheet({ state, route }: { state: EditorState; route: RouteHandle<undefined> }) {
+  const u = useUnits();
+  const keyboard = useKeyboardHeight();
+  const sizes = useEditorValue(state, (s) => s.recentGridSizes);
+  const [text, setText] = useState(String(state.gridSize));
+  const [shape, setShape] = useState<GridShape>(state.shape);
+
+  const pickShape = (s: GridShape) => {
+    setShape(s);
+    state.setShape(s);
+  };
+  const apply = async () => {
+    const n = typedGridSize(text);
+    if (n === null) {
+      showSnackbar('请输入有效的数字');
+      return;
+    }
+    await state.resizeCanvas(n);
+    if (state.closed) return;
+    state.setShape(shape);
+    route.close();
+  };
+
+  const label = { fontSize: u.w(24), color: '#64748B', mb: `${u.h(10)}px` };
+  return (
+    <Box
+      sx={{
+        px: `${u.w(32)}px`,
+        pt: `${u.h(28)}px`,
+        pb: `calc(${keyboard + 20}px + env(safe-area-inset-bottom))`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ fontSize: u.w(32), fontWeight: 700, color: '#0F172A', mb: `${u.h(24)}px` }}>画布设置</Box>
+      <Box sx={label}>画布边长（正方形，5～104）</Box>
+      <InputBase
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        placeholder="边长 5～104，例如 29"
+        inputProps={{ 'aria-label': '画布边长', inputMode: 'numeric' }}
+        sx={{
+          height: u.h(76),
+          px: `${u.w(20)}px`,
+          fontSize: u.w(28),
+          bgcolor: '#F1F5F9',
+          borderRadius: `${u.r(16)}px`,
+        }}
+      />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${u.w(12)}px`, mt: `${u.h(16)}px` }}>
+        {sizes.map((m) => {
+          const on = text.trim() === String(m);
+          return (
+            <Chip
+              key={m}
+              label={`${m}×${m}`}
+              clickable
+              onClick={() => setText(String(m))}
+              sx={{
+                fontSize: u.w(24),
+                bgcolor: on ? 'rgba(0,82,255,0.12)' : '#F1F5F9',
+                color: on ? BLUE : '#0F172A',
+                fontWeight: on ? 700 : 400,
+              }}
+            />
+          );
+        })}
+      </Box>
+      <Box sx={{ fontSize: u.w(26), color: '#0F172A', mt: `${u.h(20)}px` }}>{previewText(text)}</Box>
+      <Box sx={{ ...label, mt: `${u.h(28)}px` }}>豆子外形</Box>
+      <Box sx={{ display: 'flex', gap: `${u.w(16)}px` }}>
+        {SHAPES.map(({ shape: s, label: text }) => (
+          <ButtonBase
+            key={s}
+            aria-pressed={shape === s}
+            onClick={() => pickShape(s)}
+            sx={{
+              flex: 1,
+              height: u.h(76),
+              borderRadius: `${u.r(16)}px`,
+              fontSize: u.w(26),
+              fontWeight: 600,
+              border: `1px solid ${shape === s ? BLUE : '#E2E8F0'}`,
+              bgcolor: shape === s ? 'rgba(0,82,255,0.08)' : '#FFFFFF',
+              color: shape === s ? BLUE : '#0F172A',
+            }}
+          >
+            {text}
+          </ButtonBase>
+        ))}
+      </Box>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={() => void apply()}
+        sx={{ mt: `${u.h(36)}px`, height: u.h(84), fontSize: u.w(28), borderRadius: `${u.r(20)}px` }}
+      >
+        应用并关闭
+      </Button>
+    </Box>
+  );
+}
+
+export function showCanvasSettingsSheet(state: EditorState): Promise<undefined> {
+  return showBottomSheet<undefined>(
+    (route) => <CanvasSettingsSheet state={state} route={route} />,
+    undefined,
+  );
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import type { EditorState, Offset } from './EditorState';
+import { GridPainter, type PaintInputs } from './GridPainter';
+import { GestureRecognizer } from './gestures';
+
+// A wheel zoom counts as settled once the wheel has been still this long.
+const WHEEL_SETTLE_MS = 150;
+
+function inputsOf(s: EditorState): PaintInputs {
+  return {
+    gridSize: s.gridSize,
+    grid: s.grid,
+    editVersion: s.editVersion,
+    showGridLines: s.showGridLines,
+    shape: s.shape,
+    highlight: s.highlight,
+    currentColor: s.currentColor,
+    showCodes: s.showCodes,
+  };
+}
+
+/**
+ * The painted area of side `side`: a canvas drawn at the current zoom and shifted by the pan.
+ * While a pinch or wheel zoom runs the last drawing is only scaled; once the zoom settles it is
+ * drawn afresh at the new scale, so beads and codes stay sharp.
+ */
+export function EditorCanvas({ state, side }: { state: EditorState; side: number }) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    const area = areaRef.current;
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext('2d');
+    if (!area || !canvas || !ctx || side <= 0) return;
+    state.canvasSide = side;
+    const painter = new GridPainter();
+    const recognizer = new GestureRecognizer(state);
+    const ratio = window.devicePixelRatio || 1;
+    let layerZoom = -1;
+    let frame = 0;
+    let lastWheel = 0;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const draw = () => {
+      frame = 0;
+      const z = state.zoomPercent / 100;
+      const zooming = state.pinching || performance.now() - lastWheel < WHEEL_SETTLE_MS;
+      if (layerZoom < 0 || (!zooming && layerZoom !== z)) {
+        layerZoom = z;
+        canvas.width = Math.ceil(side * z * ratio);
+        canvas.height = Math.ceil(side * z * ratio);
+        canvas.style.width = `${canvas.width / ratio}px`;
+        canvas.style.height = `${canvas.height / ratio}px`;
+        painter.invalidate();
+      } else if (zooming && layerZoom !== z) {
+        clearTimeout(settleTimer);
+        settleTimer = setTimeout(schedule, WHEEL_SETTLE_MS);
+      }
+      painter.paint(ctx, inputsOf(state), side, layerZoom * ratio);
+      const px = Math.round(state.panOffset.x * ratio) / ratio;
+      const py = Math.round(state.panOffset.y * ratio) / ratio;
+      canvas.style.transform = `translate(${px}px, ${py}px) scale(${z / layerZoom})`;
+      canvas.dataset.zoom = String(layerZoom);
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(draw);
+    };
+    const unsubscribe = state.subscribe(schedule);
+    draw();
+
+    const pointOf = (e: { clientX: number; clientY: number }): Offset => {
+      const r = area.getBoundingClientRect();
+      return { x: e.clientX - r.left, y: e.clientY - r.top };
+    };
+    const onDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      area.setPointerCapture?.(e.pointerId);
+      recognizer.down(e.pointerId, pointOf(e));
+    };
+    const onMove = (e: PointerEvent) => {
+      const events = e.getCoalescedEvents?.() ?? [];
+      for (const c of events.length > 0 ? events : [e]) recognizer.move(e.pointerId, pointOf(c));
+    };
+    const onUp = (e: PointerEvent) => recognizer.up(e.pointerId);
+    const onWheel = (e: WheelEvent) => {
+      if (!e.ctrlKey) return;
+      e.preventDefault();
+      lastWheel = performance.now();
+      state.zoomAbout(pointOf(e), Math.exp(-e.deltaY * 0.002));
+    };
+    area.addEventListener('pointerdown', onDown);
+    area.addEventListener('pointermove', onMove);
+    area.addEventListener('pointerup', onUp);
+    area.addEventListener('pointercancel', onUp);
+    area.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      recognizer.cancelAll();
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      clearTimeout(settleTimer);
+      area.removeEventListener('pointerdown', onDown);
+      area.removeEventListener('pointermove', onMove);
+      area.removeEventListener('pointerup', onUp);
+      area.removeEventListener('pointercancel', onUp);
+      area.removeEventListener('wheel', onWheel);
+    };
+  }, [state, side]);
+
+  return (
+    <div
+      ref={areaRef}
+      data-testid="editor-canvas-area"
+      style={{ position: 'relative', width: side, height: side, touchAction: 'none' }}
+    >
+      <canvas
+        ref={canvasRef}
+        data-testid="editor-canvas"
+        style={{ position: 'absolute', left: 0, top: 0, transformOrigin: '0 0', display: 'block' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { type LocalDateTime, localNow, parseLocalDateTime } from '../model/dates';
+import { draftToJson } from '../model/design';
+import { BeadGrid } from '../model/grid';
+import { onLifecycle } from '../platform/lifecycle';
+import { clampGridSize, type EditorState, type GridShape } from './EditorState';
+
+export const DRAFT_KEY = 'bead_editor_draft_v1';
+export const DRAFT_PERIOD_MS = 12_000;
+
+/** Writes the draft when `editVersion` moved since the last one; answers whether it wrote. */
+export function writeDraftIfChanged(state: EditorState, now: LocalDateTime = localNow()): boolean {
+  if (state.editVersion === state.lastDraftVersion) return false;
+  state.lastDraftVersion = state.editVersion;
+  const json = draftToJson({
+    title: state.titleText.trim(),
+    gridSize: state.gridSize,
+    grid: state.grid,
+    gridShape: state.shape,
+    currentColor: state.currentColor,
+    updatedAt: now,
+  });
+  state.store.set(DRAFT_KEY, json).catch(() => {});
+  return true;
+}
+
+/**
+ * Every 12 seconds, and at once when the app goes to the background, writes the draft if the grid
+ * changed. Answers the function that stops it.
+ */
+export function startDraftAutosave(state: EditorState): () => void {
+  const timer = setInterval(() => writeDraftIfChanged(state), DRAFT_PERIOD_MS);
+  const unsubscribe = onLifecycle((s) => {
+    if (s === 'paused') writeDraftIfChanged(state);
+  });
+  return () => {
+    clearInterval(timer);
+    unsubscribe();
+  };
+}
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** "刚刚保存", "N 分钟前保存", "N 小时前保存" or "N 天前保存" for a draft of this age. */
+export function relativeSavedText(ageMs: number): string {
+  if (ageMs < MINUTE) return '刚刚保存';
+  if (ageMs < HOUR) return `${Math.floor(ageMs / MINUTE)} 分钟前保存`;
+  const hours = Math.floor(ageMs / HOUR);
+  if (hours > 23) return `${Math.floor(ageMs / DAY)} 天前保存`;
+  return `${hours} 小时前保存`;
+}
+
+export interface DraftOffer {
+  readonly message: string;
+  readonly record: Record<string, unknown>;
+}
+
+/** The stored draft and the question to ask about it; null when there is nothing readable to offer. */
+export async function readDraftOffer(
+  state: EditorState,
+  nowMs: number = Date.now(),
+): Promise<DraftOffer | null> {
+  const text = await state.store.getString(DRAFT_KEY).catch(() => undefined);
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  const updated = typeof record.updatedAt === 'string' ? parseLocalDateTime(record.updatedAt) : null;
+  const message = updated
+    ? `检测到上次未完成的创作草稿（${relativeSavedText(nowMs - updated.ms)}），是否恢复？`
+    : '检测到上次未完成的创作草稿，是否恢复？';
+  return { message, record };
+}
+
+const isAbsent = (v: unknown) => v === undefined || v === null;
+
+/**
+ * Puts a stored draft into the editor, all at once. Missing values keep the editor's own; a value of
+ * the wrong kind abandons the whole restore and leaves the editor as it was (answers false).
+ */
+export function restoreDraft(state: EditorState, record: Record<string, unknown>): boolean {
+  const { gridSize, currentColor, grid: rows, gridShape, title } = record;
+  if (!isAbsent(gridSize) && !Number.isInteger(gridSize)) return false;
+  if (!isAbsent(currentColor) && !Number.isInteger(currentColor)) return false;
+  if (!isAbsent(rows)) {
+    if (!Array.isArray(rows)) return false;
+    for (const row of rows) {
+      if (!Array.isArray(row)) return false;
+      for (const v of row) if (v !== null && !Number.isInteger(v)) return false;
+    }
+  }
+  const m = clampGridSize(isAbsent(gridSize) ? state.gridSize : (gridSize as number));
+  const grid = new BeadGrid(m);
+  const stored = (isAbsent(rows) ? [] : rows) as (number | null)[][];
+  for (let r = 0; r < Math.min(m, stored.length); r++) {
+    const row = stored[r];
+    for (let c = 0; c < Math.min(m, row.length); c++) {
+      const v = row[c];
+      if (v !== null) grid.set(r, c, v >>> 0);
+    }
+  }
+  const shape: GridShape = gridShape === 'circle' ? 'circle' : 'square';
+  const color = isAbsent(currentColor) ? state.currentColor : (currentColor as number);
+  state.restore(grid, shape, color, typeof title === 'string' && title !== '' ? title : null);
+  return true;
+}
+
+/** After the first frame of a blank editor: asks whether to restore the stored draft, and does. */
+export async function offerDraft(state: EditorState): Promise<void> {
+  const offer = await readDraftOffer(state);
+  if (!offer || state.closed) return;
+  const ok = await state.confirmWith({
+    title: '恢复草稿',
+    message: offer.message,
+    cancelText: '忽略',
+    confirmText: '恢复',
+  });
+  if (!ok || state.closed) return;
+  restoreDraft(state, offer.record);
+}

@@ -1,0 +1,98 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+/** Touch input through the DevTools protocol, so the page sees real touch (and pointer) events. */
+export class Fingers {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
+  }
+
+  private send(type: string, points: readonly { x: number; y: number; id: number }[]) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p })) });
+  }
+
+  async tap(x: number, y: number): Promise<void> {
+    await this.send('touchStart', [{ x, y, id: 1 }]);
+    await this.send('touchEnd', []);
+  }
+
+  /** One finger from a to b in steps. */
+  async drag(a: Pt, b: Pt, steps = 10): Promise<void> {
+    await this.send('touchStart', [{ ...a, id: 1 }]);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.send('touchMove', [{ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t, id: 1 }]);
+    }
+    await this.send('touchEnd', []);
+  }
+
+  /** Two fingers moving from (a1, a2) to (b1, b2) together. */
+  async pinch(a1: Pt, a2: Pt, b1: Pt, b2: Pt, steps = 8): Promise<void> {
+    await this.send('touchStart', [{ ...a1, id: 1 }]);
+    await this.send('touchStart', [
+      { ...a1, id: 1 },
+      { ...a2, id: 2 },
+    ]);
+    const lerp = (p: Pt, q: Pt, t: number) => ({ x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t });
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.send('touchMove', [
+        { ...lerp(a1, b1, t), id: 1 },
+        { ...lerp(a2, b2, t), id: 2 },
+      ]);
+    }
+    await this.send('touchEnd', [{ ...b1, id: 1 }]);
+    await this.send('touchEnd', []);
+  }
+}
+
+export interface Pt {
+  x: number;
+  y: number;
+}
+
+export interface CanvasGeometry {
+  /** Page position of the painted area's top-left corner. */
+  left: number;
+  top: number;
+  /** Side of the painted area in CSS pixels. */
+  side: number;
+}
+
+export async function canvasGeometry(page: Page): Promise<CanvasGeometry> {
+  const box = await page.getByTestId('editor-canvas-area').boundingBox();
+  if (!box) throw new Error('no canvas');
+  return { left: box.x, top: box.y, side: box.width };
+}
+
+/** Page point at the centre of cell (row, col) of an n × n grid, at zoom 100 % and no pan. */
+export function cellCentre(g: CanvasGeometry, n: number, row: number, col: number): Pt {
+  const d = g.side / n;
+  return { x: g.left + (col + 0.5) * d, y: g.top + (row + 0.5) * d };
+}
+
+/** RGBA of the canvas pixels at the centres of the given cells (as drawn, before any CSS scaling). */
+export async function pixelsAtCells(page: Page, n: number, cells: readonly [number, number][]) {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(
+    ({ n, cells }) => {
+      const canvas = document.querySelector('[data-testid="editor-canvas"]') as HTMLCanvasElement;
+      const area = document.querySelector('[data-testid="editor-canvas-area"]') as HTMLElement;
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+      const scale = canvas.width / (area.getBoundingClientRect().width * Number(canvas.dataset.zoom));
+      const zoom = Number(canvas.dataset.zoom);
+      const d = (area.getBoundingClientRect().width / n) * zoom * scale;
+      return cells.map(([r, c]) => {
+        const px = ctx.getImageData(Math.floor((c + 0.5) * d), Math.floor((r + 0.5) * d), 1, 1).data;
+        return `#${[px[0], px[1], px[2]].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+      });
+    },
+    { n, cells },
+  );
+}
+
+export async function openBlankEditor(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '创作' }).click();
+  await page.getByTestId('editor-canvas').waitFor();
+}

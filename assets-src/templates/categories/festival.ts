@@ -1,0 +1,918 @@
+import { type Legend, onPlate, sketch } from '../draw/neon';
+import type { TemplatePicture } from '../picture';
+
+// Every festival picture: 6 colours, 320 beads.
+const B = 320;
+
+function lantern(id: string, plate: string): TemplatePicture {
+  const s = sketch();
+  for (let r = 5; r <= 18; r++) {
+    const w = Math.round(10 * Math.sqrt(1 - ((r - 11.5) / 7.6) ** 2));
+    for (let c = 14 - w; c <= 14 + w; c++) {
+      const d = Math.abs(c - 14);
+      const rib = d === Math.round(w * 0.35) || d === Math.round(w * 0.72);
+      s.set(r, c, rib ? 'F8' : 'F5');
+    }
+  }
+  s.rect(3, 11, 2, 7, 'G6').rect(4, 10, 1, 9, 'G6').rect(19, 10, 1, 9, 'G6').rect(20, 11, 1, 7, 'G6');
+  s.line(0, 14, 2, 14, 'H5');
+  s.rect(21, 14, 1, 1, 'A5').rect(22, 13, 5, 3, 'A5').rect(27, 14, 1, 1, 'A5');
+  s.set(8, 12, 'A5').set(9, 11, 'A5');
+  return s.fit(B, plate).picture(id);
+}
+
+const balloon = `
+.....RRRRR.....
+...RRRRRRRRR...
+..RRRRRRRRRRR..
+.RRWWRRRRRRRRR.
+.RWWRRRRRRRRRRD
+RRWRRRRRRRRRRRD
+RRWRRRRRRRRRRRD
+RRRRRRRRRRRRRRD
+RRRRRRRRRRRRRDD
+RRRRRRRRRRRRRDD
+.RRRRRRRRRRRRD.
+.RRRRRRRRRRRDD.
+..RRRRRRRRRDD..
+...RRRRRRRDD...
+....RRRRRDD....
+......RDD......
+.......D.......
+......DDD......
+.......G.......
+........G......
+........G......
+.......G.......
+......YGY......
+.....YY.YY.....
+.......G.......
+........G......
+.......G.......
+`;
+
+const small = `
+..RRRRR..
+.RRRRRRR.
+RWRRRRRRD
+RWRRRRRRD
+RRRRRRRRD
+RRRRRRRDD
+.RRRRRDD.
+..RRRDD..
+....D....
+`;
+
+function bunch(id: string): TemplatePicture {
+  const s = sketch();
+  s.line(13, 8, 25, 14, 'F8').line(12, 20, 25, 14, 'F8').line(11, 14, 25, 14, 'F8');
+  s.art({ R: 'C6', W: 'H1', D: 'F8' }, small, { top: 5, left: 2 });
+  s.art({ R: 'A5', W: 'H1', D: 'F8' }, small, { top: 4, left: 18 });
+  s.art({ R: 'F5', W: 'H1', D: 'F8' }, small, { top: 2, left: 10 });
+  return s.fit(B, 'E17').picture(id);
+}
+
+function fireworks(id: string): TemplatePicture {
+  const s = sketch().disc(14, 14, 10, 'D10');
+  s.burst(10, 11, 6, 'F4', 'A4').burst(15, 19, 4, 'C4', 'H1').burst(20, 9, 3, 'E5', 'H1');
+  for (const r of [18, 20, 22, 24]) s.set(r, 12 + (r % 4 === 0 ? 0 : -0), 'A4');
+  s.set(6, 21, 'H1').set(22, 19, 'A4').set(7, 4, 'H1');
+  return s.fit(B, 'D10').picture(id);
+}
+
+function star(id: string): TemplatePicture {
+  const s = sketch().disc(14, 14, 10, 'D4');
+  const R = 12.5;
+  const r0 = 5.2;
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rad = i % 2 ? r0 : R;
+    pts.push([15 + rad * Math.sin(a), 14 + rad * Math.cos(a)]);
+  }
+  s.poly(pts, 'A26');
+  s.each((r, c, now) => {
+    if (now !== 'A26') return undefined;
+    const a = Math.atan2(r - 15, c - 14) + Math.PI / 2;
+    const seg = ((a % ((2 * Math.PI) / 5)) + (2 * Math.PI) / 5) % ((2 * Math.PI) / 5);
+    return seg < Math.PI / 5 ? 'G6' : 'A26';
+  });
+  s.set(13, 12, 'A3').set(12, 13, 'A3').set(14, 11, 'A3').set(8, 14, 'A3').set(9, 14, 'A3');
+  for (const [r, c, k] of [
+    [5, 7, 'H1'],
+    [6, 22, 'C4'],
+    [22, 6, 'C4'],
+    [23, 21, 'H1'],
+    [10, 4, 'H1'],
+  ] as const)
+    s.set(r, c, k);
+  return s.fit(B, 'D4').picture(id);
+}
+
+function bunting(id: string): TemplatePicture {
+  const s = sketch().disc(14, 14, 10, 'H12');
+  const flags = ['F5', 'A5', 'C6', 'B5'];
+  for (const [y0, sag, shift] of [
+    [5, 3, 0],
+    [14, 3, 3],
+  ] as const) {
+    const y = (c: number) => Math.round(y0 + sag * (1 - ((c - 14) / 13) ** 2));
+    for (let c = 1; c <= 27; c++) s.set(y(c), c, 'H5');
+    let k = shift / 3;
+    for (let x = 3 + shift; x + 4 <= 26; x += 6) {
+      const top = y(x + 2) + 1;
+      const code = flags[k++ % 4];
+      s.rect(top, x, 2, 5, code)
+        .rect(top + 2, x + 1, 2, 3, code)
+        .set(top + 4, x + 2, code);
+    }
+  }
+  return s.fit(B, 'H12').picture(id);
+}
+
+function burstFlower(id: string): TemplatePicture {
+  const s = sketch();
+  const cols = ['F5', 'A26', 'C6', 'B5', 'E5'];
+  for (let i = 0; i < 20; i++) {
+    const a = (i * 2 * Math.PI) / 20;
+    const code = cols[i % 5];
+    for (const d of [3, 4, 5, 7, 8, 9, 11, 12]) {
+      if (i % 2 && d > 11) continue;
+      s.set(Math.round(14 + d * Math.sin(a)), Math.round(14 + d * Math.cos(a)), code);
+    }
+  }
+  s.disc(14, 14, 1.5, 'A26');
+  return s.fit(B, 'H12').picture(id);
+}
+
+function wreath(id: string): TemplatePicture {
+  const s = sketch().ring(13, 14, 5, 10, 'B8');
+  s.each((r, c, now) => (now === 'B8' && (r * 3 + c * 2) % 5 === 0 ? 'B12' : undefined));
+  for (let i = 0; i < 8; i++) {
+    const a = (i * 2 * Math.PI) / 8 + 0.3;
+    const r = Math.round(13 + 7.5 * Math.sin(a));
+    const c = Math.round(14 + 7.5 * Math.cos(a));
+    s.set(r, c, 'F5')
+      .set(r, c + 1, 'F5')
+      .set(r + 1, c, 'F5');
+  }
+  s.art(
+    { R: 'F5', D: 'F8', G: 'A26' },
+    `
+RRR.....RRR
+RRRR...RRRR
+RRDRRGRRDRR
+RRRRRGRRRRR
+RRR..G..RRR
+....RDR....
+...RRDRR...
+..RRD.DRR..
+..RD...DR..
+`,
+    { top: 18 },
+  );
+  return s.fit(B, 'H12').picture(id);
+}
+
+function partyHat(id: string): TemplatePicture {
+  const s = sketch();
+  for (let r = 5; r <= 22; r++) {
+    const w = Math.round(((r - 4) * 8) / 18);
+    for (let c = 14 - w; c <= 14 + w; c++) {
+      const stripe = (r + Math.abs(c - 14) * 0.6) % 6 < 2;
+      s.set(r, c, stripe ? 'A5' : 'E5');
+    }
+  }
+  for (const [r, c] of [
+    [12, 14],
+    [17, 11],
+    [17, 17],
+    [20, 14],
+  ])
+    s.set(r, c, 'H1');
+  s.rect(23, 4, 2, 21, 'C4');
+  s.disc(3, 14, 2, 'C4').set(2, 13, 'H1');
+  for (const [r, c, k] of [
+    [6, 5, 'B5'],
+    [7, 6, 'B5'],
+    [9, 22, 'A5'],
+    [10, 23, 'A5'],
+    [4, 20, 'E5'],
+    [13, 4, 'C4'],
+    [14, 3, 'C4'],
+    [15, 24, 'B5'],
+    [16, 25, 'B5'],
+    [3, 8, 'A5'],
+  ] as const)
+    s.set(r, c, k);
+  return s.fit(B, 'H17').picture(id);
+}
+
+function drum(id: string): TemplatePicture {
+  const s = sketch();
+  for (let r = 9; r <= 23; r++)
+    for (let c = 5; c <= 23; c++) {
+      const head = ((r - 10) / 3) ** 2 + ((c - 14) / 9.4) ** 2 <= 1;
+      const bottom = ((r - 20) / 3) ** 2 + ((c - 14) / 9.4) ** 2 <= 1;
+      if (r >= 10 && r <= 20) s.set(r, c, 'F5');
+      if (bottom) s.set(r, c, 'F5');
+      if (head) s.set(r, c, 'H13');
+    }
+  s.each((_r, c, now) => (now === 'F5' && c >= 20 ? 'F8' : undefined));
+  for (let c = 5; c <= 23; c++) {
+    const t = Math.round(20 + 3 * Math.sqrt(Math.max(0, 1 - ((c - 14) / 9.4) ** 2)));
+    s.set(t, c, 'A26');
+    const u = Math.round(10 + 3 * Math.sqrt(Math.max(0, 1 - ((c - 14) / 9.4) ** 2)));
+    s.set(u, c, 'A26');
+    const z = (c - 5) % 6;
+    const zz = z <= 3 ? z : 6 - z;
+    for (const k of [0, 1]) s.set(14 + zz * 2 + k - 1, c, 'A26');
+  }
+  s.line(1, 4, 9, 12, 'G13').line(1, 24, 9, 16, 'G13');
+  s.rect(0, 3, 2, 2, 'G13').rect(0, 24, 2, 2, 'G13');
+  return s.fit(B, 'C13').picture(id);
+}
+
+function popper(id: string): TemplatePicture {
+  const s = sketch();
+  const tip: [number, number] = [26, 2];
+  const m: [number, number] = [15, 13];
+  const perp = [Math.SQRT1_2, Math.SQRT1_2];
+  s.poly(
+    [tip, [m[0] + 4.2 * perp[0], m[1] + 4.2 * perp[1]], [m[0] - 4.2 * perp[0], m[1] - 4.2 * perp[1]]],
+    'A26',
+  );
+  s.each((r, c, now) => {
+    if (now !== 'A26') return undefined;
+    const t = (tip[0] - r + (c - tip[1])) * Math.SQRT1_2;
+    return Math.floor(t / 2.4) % 2 ? 'F5' : undefined;
+  });
+  const streamers: [string, number, number][] = [
+    ['C6', 11, 14],
+    ['E5', 13, 17],
+    ['B5', 9, 11],
+  ];
+  for (const [code, r0, c0] of streamers)
+    for (let i = 0; i < 11; i++) s.set(r0 - i, c0 + i + (Math.floor(i / 2) % 2 ? 1 : 0), code);
+  for (const [r, c, k] of [
+    [3, 15, 'A26'],
+    [5, 24, 'F5'],
+    [9, 25, 'C6'],
+    [2, 20, 'E5'],
+    [14, 24, 'A26'],
+    [4, 10, 'B5'],
+    [17, 25, 'E5'],
+  ] as const)
+    s.set(r, c, k).set(r, c + 1, k);
+  return s.fit(B, 'H12').picture(id);
+}
+
+function snowflake(id: string): TemplatePicture {
+  const s = sketch().disc(14, 14, 10, 'C8');
+  for (const [dr, dc] of [
+    [0, 1],
+    [1, 1],
+    [1, 0],
+    [1, -1],
+    [0, -1],
+    [-1, -1],
+    [-1, 0],
+    [-1, 1],
+  ]) {
+    const diag = dr !== 0 && dc !== 0;
+    const len = diag ? 7 : 9;
+    for (let i = 1; i <= len; i++) s.set(14 + dr * i, 14 + dc * i, i > len - 2 ? 'H1' : 'C3');
+    const b = diag ? 4 : 5;
+    const [pr, pc] = [14 + dr * b, 14 + dc * b];
+    if (!diag) {
+      for (const k of [1, 2]) {
+        s.set(pr + dc * k + dr * k, pc + dr * k + dc * k, 'C24');
+        s.set(pr - dc * k + dr * k, pc - dr * k + dc * k, 'C24');
+      }
+    } else {
+      s.set(pr + dr, pc, 'C24').set(pr, pc + dc, 'C24');
+    }
+  }
+  s.disc(14, 14, 1, 'C4');
+  s.ring(14, 14, 9.6, 10.6, 'C29');
+  return s.fit(B, 'C29').picture(id);
+}
+
+function firecrackers(id: string): TemplatePicture {
+  const s = sketch();
+  for (const y of [6, 11, 16]) {
+    for (const side of [-1, 1]) {
+      for (const [dy, code] of [
+        [0, 'F5'],
+        [1, 'F5'],
+        [2, 'F8'],
+      ] as const)
+        s.line(y + dy, 14 + side, y + dy + 4, 14 + side * 9, code);
+      s.line(y + 3, 14 + side * 9, y + 5, 14 + side * 9, 'A26').line(
+        y + 4,
+        14 + side * 10,
+        y + 6,
+        14 + side * 10,
+        'A26',
+      );
+    }
+  }
+  s.line(3, 14, 24, 14, 'H5');
+  s.rect(22, 13, 4, 3, 'F5').rect(25, 14, 1, 1, 'F8').rect(22, 13, 1, 3, 'A26');
+  s.set(2, 14, 'A10')
+    .set(1, 14, 'A26')
+    .set(2, 13, 'A26')
+    .set(2, 15, 'A26')
+    .set(0, 12, 'A10')
+    .set(0, 16, 'A10');
+  return s.fit(B, 'H12').picture(id);
+}
+
+function knot(id: string): TemplatePicture {
+  const s = sketch();
+  s.line(0, 14, 3, 14, 'G6');
+  for (let r = 4; r <= 20; r++)
+    for (let c = 6; c <= 22; c++) {
+      const d = Math.abs(r - 12) + Math.abs(c - 14);
+      if (d > 8) continue;
+      if (d === 8 && (r === 4 || r === 20)) continue;
+      const u = r - 12 + (c - 14);
+      const v = r - 12 - (c - 14);
+      const lattice = ((u + 8) % 4 === 0 || (v + 8) % 4 === 0) && d < 8;
+      s.set(r, c, d === 8 ? 'F7' : lattice ? 'F8' : 'F5');
+    }
+  for (const [r, c] of [
+    [4, 14],
+    [12, 6],
+    [12, 22],
+  ])
+    s.disc(r, c, 1.5, 'F5').set(r, c, 'F8');
+  s.disc(22, 14, 1.2, 'A26').set(21, 14, 'G6');
+  s.rect(24, 13, 1, 3, 'G6').rect(25, 12, 4, 5, 'F5').rect(25, 14, 4, 1, 'F8');
+  return s.fit(B, 'H12').picture(id);
+}
+
+const L = (x: Legend) => x;
+
+const fu = `
+.#...######
+####.......
+..#..#####.
+.##..#...#.
+#.##.#####.
+..#........
+..#.#######
+..#.#..#..#
+..#.#######
+..#.#..#..#
+..#.#######
+`;
+
+function luckyBag(id: string): TemplatePicture {
+  const s = sketch().art(
+    { R: 'F5', D: 'F8', G: 'A26', S: 'G6' },
+    `
+.....R.R.RR
+....RRRRRRR
+.....RRRRRR
+......DRRRR
+.....GGGGGG
+....GSGGGGG
+....RRRRRRR
+...RRRRRRRR
+..RRRRRRRRR
+.RRRRRRRRRR
+.RRRRRRRRRR
+.RRRRRRRRRR
+.RRRRRRRRRR
+.RRRRRRRRRR
+.RRRRRRRRRR
+.RRRRRRRRRR
+.RRRRRRRRRR
+.RRRRRRRRRR
+..RRRRRRRRR
+..DDDDDDDDD
+`,
+    { mirror: true },
+  );
+  s.art({ '#': 'A26' }, fu, { top: 12, left: 9 });
+  for (const r of [13, 14, 15, 16, 17]) s.set(r, 6, 'F14');
+  s.set(12, 7, 'F14').set(11, 8, 'F14');
+  return s.fit(B, 'E16').picture(id);
+}
+
+function envelope(id: string): TemplatePicture {
+  const s = sketch().rect(4, 8, 21, 13, 'F5');
+  for (let c = 8; c <= 20; c++) {
+    const depth = 9 - Math.round(Math.abs(c - 14) * 0.75);
+    for (let r = 4; r <= 4 + depth; r++) s.set(r, c, 'F8');
+  }
+  s.disc(13, 14, 2, 'A26').set(13, 14, 'G6').set(12, 14, 'G6').set(14, 14, 'G6');
+  s.art({ '#': 'A26' }, fu, { top: 16, left: 9 });
+  s.each((r, c, now) => (now && (r === 4 || r === 24 || c === 8 || c === 20) ? 'F7' : undefined));
+  return s.fit(B, 'C27').picture(id);
+}
+
+function candy(id: string): TemplatePicture {
+  const s = sketch();
+  s.poly(
+    [
+      [14, 9],
+      [8, 2],
+      [20, 2],
+    ],
+    'E12',
+  ).poly(
+    [
+      [14, 19],
+      [8, 26],
+      [20, 26],
+    ],
+    'E12',
+  );
+  s.line(14, 8, 10, 3, 'E4').line(14, 8, 18, 3, 'E4').line(14, 20, 10, 25, 'E4').line(14, 20, 18, 25, 'E4');
+  s.each((r, c) =>
+    ((r - 14) / 5.2) ** 2 + ((c - 14) / 6.6) ** 2 <= 1 ? ((r + c) % 5 < 2 ? 'H1' : 'E5') : undefined,
+  );
+  s.each((r, c, now) =>
+    now === null && ((r - 14) / 6.2) ** 2 + ((c - 14) / 7.6) ** 2 <= 1 && c > 8 && c < 20 ? 'E7' : undefined,
+  );
+  return s.fit(B, 'C14').picture(id);
+}
+
+function zongzi(id: string): TemplatePicture {
+  const s = sketch();
+  for (let r = 4; r <= 23; r++) {
+    const w = Math.round(((r - 3) * 11) / 19);
+    for (let c = 14 - w; c <= 14 + w; c++) {
+      const d = Math.abs(c - 14);
+      let code = 'B8';
+      if (d === Math.round(w * 0.45) && r > 6) code = 'B12';
+      if (c === 14 - w) code = 'B4';
+      if (c === 14 + w || r === 23) code = 'B12';
+      s.set(r, c, code);
+    }
+  }
+  s.rect(16, 3, 2, 23, 'G11');
+  s.each((r, c, now) =>
+    now === 'G11' && (r < 16 || r > 17 || c < 14 - Math.round(((r - 3) * 11) / 19)) ? null : undefined,
+  );
+  s.rect(9, 14, 15, 1, 'G11').set(16, 14, 'G13').set(17, 14, 'G13');
+  s.set(2, 14, 'G11').set(3, 14, 'G11').set(1, 13, 'G13').set(1, 15, 'G13');
+  return s.fit(B, 'A2').picture(id);
+}
+
+function tangyuan(id: string): TemplatePicture {
+  const s = sketch();
+  for (let r = 14; r <= 23; r++)
+    for (let c = 3; c <= 25; c++) if (((r - 14) / 9.5) ** 2 + ((c - 14) / 11.5) ** 2 <= 1) s.set(r, c, 'C6');
+  s.rect(14, 2, 1, 25, 'C8');
+  for (let c = 4; c <= 24; c++) s.set(17 + (c % 4 < 2 ? 0 : 1), c, 'H1');
+  s.rect(23, 11, 2, 7, 'C8');
+  for (const [r, c, cut] of [
+    [11, 8, false],
+    [10, 14, true],
+    [11, 20, false],
+  ] as const) {
+    s.disc(r, c, 3, 'H11').disc(r - 0.4, c - 0.4, 2.2, 'H1');
+    if (cut)
+      s.set(r, c, 'H6')
+        .set(r, c + 1, 'H6')
+        .set(r - 1, c, 'H6');
+  }
+  s.rect(13, 4, 1, 21, 'H11');
+  s.each((r, c, now) => (r === 13 && now === 'H11' && (c < 4 || c > 24) ? null : undefined));
+  for (const c of [9, 15, 21])
+    s.set(5, c, 'H11')
+      .set(4, c + 1, 'H11')
+      .set(3, c, 'H11')
+      .set(2, c + 1, 'H11');
+  return s.fit(B, 'E17').picture(id);
+}
+
+function candles(id: string): TemplatePicture {
+  const s = sketch().disc(14, 14, 10, 'D10');
+  for (const [c0, w, top] of [
+    [6, 4, 15],
+    [12, 5, 10],
+    [19, 4, 13],
+  ] as const) {
+    s.rect(top, c0, 23 - top, w, 'H12').rect(top, c0 + w - 1, 23 - top, 1, 'M4');
+    const fc = c0 + Math.floor(w / 2);
+    s.set(top - 1, fc, 'A10')
+      .set(top - 2, fc, 'A10')
+      .set(top - 2, fc - 1, 'A4')
+      .set(top - 3, fc, 'A4');
+    s.set(top - 2, fc + 1, 'A4').set(top - 4, fc, 'A4');
+    for (const [dr, dc] of [
+      [-3, -2],
+      [-3, 2],
+      [-5, 0],
+      [-1, -2],
+      [-1, 2],
+    ])
+      s.set(top + dr, fc + dc, 'G6');
+  }
+  s.rect(23, 5, 2, 19, 'G6');
+  return s.fit(B, 'D10').picture(id);
+}
+
+function mask(id: string): TemplatePicture {
+  const s = sketch().art(
+    { P: 'D5', D: 'D7', Y: 'A26' },
+    `
+PP..........
+PPPP........
+.PPPPP......
+.PPPPPPPP...
+.PPYYYYPPPPP
+.PYY..YYPPPP
+.PY....YPPPY
+.PY....YPPYY
+.PPY..YYPPPD
+..PPYYYPPPDD
+...PPPPPPDD.
+....DPPPD...
+.....DDD....
+`,
+    { mirror: true, top: 11 },
+  );
+  s.art(
+    { E: 'E5', G: 'B5' },
+    `
+......E....
+.....EEE.G.
+....EEEE.G.
+...EEEEE.G.
+..EEEEE.GG.
+..EEEE.GG..
+.EEEE.GG...
+.EEE.GG....
+EEE..G.....
+EE.........
+`,
+    { top: 2, left: 17 },
+  );
+  return s.fit(B, 'H17').picture(id);
+}
+
+function palaceLantern(id: string): TemplatePicture {
+  return onPlate(
+    id,
+    B,
+    { code: 'C1' },
+    { K: 'H5', G: 'G6', R: 'F5', D: 'F8', Y: 'A5' },
+    `
+.........K
+.........K
+......GGGG
+..GGGGGGGG
+GGGGGGGGGG
+..GDDDGRRR
+..GDDDGRRR
+..GDDDGRRR
+..GDDDGRRY
+..GDDDGRYY
+..GDDDGRRY
+..GDDDGRRR
+..GDDDGRRR
+..GDDDGRRR
+..GDDDGRRR
+GGGGGGGGGG
+..GGGGGGGG
+......GGGG
+..Y......Y
+..Y......Y
+.YYY....YY
+.YYY....YY
+.YYY....YY
+..Y......Y
+`,
+    { mirror: true },
+  );
+}
+
+export default [
+  onPlate('476', B, { code: 'C13' }, L({ R: 'F5', D: 'F8', W: 'H1', G: 'H4', Y: 'A5' }), balloon),
+  fireworks('477'),
+  lantern('478', 'H12'),
+  onPlate(
+    '479',
+    B,
+    { code: 'C14' },
+    L({ R: 'F5', D: 'F8', B: 'A26', S: 'G6', W: 'H1' }),
+    `
+.....BBB...
+....BSSSB..
+....BS..SB.
+.....BS..SB
+......BBSSB
+RRRRRRRRRBB
+RRRRRRRRRBB
+DDDDDDDDDSS
+.RRRRRRRRBB
+.RRWRRRRRBB
+.RRRRRRRRBB
+.RRRRRWRRBB
+.RRRRRRRRBB
+.RRWRRRRRBB
+.RRRRRRRRBB
+.RRRRRWRRBB
+.RRRRRRRRBB
+.RRWRRRRRBB
+.DDDDDDDDSS
+`,
+    { mirror: true },
+  ),
+  bunting('480'),
+  star('481'),
+  onPlate(
+    '482',
+    B,
+    { code: 'H12' },
+    L({ B: 'B8', R: 'F5', Y: 'A26', G: 'G6', K: 'G7' }),
+    `
+...BBB..RR
+..BBBBBRRR
+...BBB..RR
+........GY
+......GYYY
+.....GYYYY
+....GYYYYY
+....GYYYYY
+...GYYYYYY
+...GYYYYYY
+...GYYYYYY
+..GYYYYYYY
+..GYYYYYYY
+.GYYYYYYYY
+GYYYYYYYYY
+GGGGGGGGGG
+........KK
+........KK
+`,
+    { mirror: true },
+  ),
+  onPlate(
+    '483',
+    B,
+    { code: 'H17' },
+    L({ Y: 'A4', O: 'A10', K: 'H6', R: 'F5', W: 'H1' }),
+    `
+......Y......
+.....YY......
+.....YYY.....
+....YYOY.....
+....YOOOY....
+....YOOOY....
+....YYOYY....
+.....YYY.....
+......K......
+...WWWWWWW...
+...WRWWRWW...
+...WRRWRRW...
+...RRRWRRR...
+...RWRRRRR...
+...RWRRRRR...
+...RWRRRRR...
+...RWRRRRR...
+...RWRRRRR...
+...RWRRRRR...
+...RWRRRRR...
+...RWRRRRR...
+...RRRRRRR...
+..KKKKKKKKK..
+.KKKKKKKKKKK.
+..KKKKKKKKKK.
+..........KK.
+`,
+  ),
+  onPlate(
+    '484',
+    B,
+    { code: 'C13' },
+    L({ F: 'A10', C: 'C6', E: 'E12', G: 'G12', W: 'H1' }),
+    `
+......F...F
+......F...F
+......C...C
+......C...C
+......C...C
+....EEEEEEE
+....EEEEEEE
+....EGEEGEE
+....GGGGGGG
+....WWWWWWW
+....GGGGGGG
+.EEEEEEEEEE
+.EEEEEEEEEE
+.EGEEGEEGEE
+.GGGGGGGGGG
+.WWWWWWWWWW
+.GGGGGGGGGG
+.GGGGGGGGGG
+.EEEEEEEEEE
+WWWWWWWWWWW
+........WWW
+......WWWWW
+`,
+    { mirror: true },
+  ),
+  burstFlower('485'),
+  wreath('486'),
+  partyHat('487'),
+  drum('488'),
+  popper('489'),
+  onPlate(
+    '490',
+    B,
+    { code: 'C14' },
+    L({ Y: 'A26', G: 'G6', K: 'G7', A: 'A3', R: 'F5' }),
+    `
+..........K.K.K..........
+..........Y.Y.Y.........Y
+.........YYYYYYY.......YY
+.........YGGGGGY......YYY
+KYYYYYYYYYYYYYYYYYYYYYYYY
+KYAAAAAAAAAAAAAAAAAAAYYYY
+.YYYYYYYYYYYYYYYYYYYYYYYY
+.........YGGGGGY......YYY
+.........YYYYYYY.......YY
+.......YY.......YY......Y
+.......Y..RRRRRRRY.......
+.......YY.RRRRRRYY.......
+........YYRRRRRRY........
+..........RRRRRR.........
+..........RRRRRR.........
+..........RR..RR.........
+..........R....R.........
+`,
+  ),
+  firecrackers('491'),
+  onPlate(
+    '492',
+    B,
+    { code: 'C13' },
+    L({ G: 'B8', D: 'B12', T: 'G7', Y: 'A26', R: 'F5' }),
+    `
+.........Y
+........YY
+.........Y
+.........G
+........GG
+.......GGG
+......GGRG
+.......GGG
+......GGGG
+.....GGGGG
+....DDGGGG
+......GGGG
+.....GGGGG
+....GGGRGG
+...GGGGGGG
+..DDDGGGGG
+.....GGGGG
+....GGGGGG
+...GRGGGGG
+..GGGGGGRG
+.GGGGGGGGG
+DDDDDDDDGG
+........TT
+........TT
+......TTTT
+`,
+    { mirror: true },
+  ),
+  onPlate(
+    '493',
+    B,
+    { code: 'D8' },
+    L({ O: 'A10', G: 'G19', S: 'B8', L: 'B12', Y: 'A4' }),
+    `
+..........SSLL...
+.........SS.LLLL.
+.........S....L..
+....OOOOGSOOOO...
+..OOOOOGOOOGOOOO.
+.OOOOOGOOOOOGOOOO
+OOOOOGOOOOOOOGOOOO
+OOOOGOOOOOOOOOGOOO
+OOOGOOYOOOOOYOOGOO
+OOOGOYYYOOOYYYOGOO
+OOOGYYYYOOOYYYYGOO
+OOOGOOOOOYOOOOOGOO
+OOOGOOOOYYYOOOOGOO
+OOOGOOOOOOOOOOOGOO
+OOOGYOYYYYYYYOYGOO
+OOOGYYYYYYYYYYYGOO
+OOOGOYYOYYYOYYOGOO
+.OOOGOOOOOOOOOGOOO
+..OOOGOOOOOOOGOOO.
+...OOOOGOOOGOOOO..
+.....OOOOOOOOO....
+`,
+  ),
+  snowflake('494'),
+  onPlate(
+    '495',
+    B,
+    { code: 'C1' },
+    L({ G: 'G13', D: 'G8', W: 'H1', R: 'F5', K: 'H7' }),
+    `
+.......GGG
+......GGGG
+.....GGGGG
+.....GKGGG
+.....GGGGG
+.....GWGGG
+......GWWW
+..GGGGGGGG
+.GGGGGGGGG
+GWGGGGGGRR
+GWGGGGGGRR
+.GGGGGGGGG
+.....GGGGR
+.....GGGGR
+.....GGGGG
+.....GGGGR
+....GGGGGR
+....GGGGGG
+...GGGGG.G
+...GGGG...
+..GWGG....
+..GWGG....
+..GGGD....
+`,
+    { mirror: true },
+  ),
+  luckyBag('496'),
+  candy('497'),
+  zongzi('498'),
+  tangyuan('499'),
+  palaceLantern('500'),
+  onPlate(
+    '501',
+    B,
+    { code: 'H12' },
+    L({ F: 'F5', O: 'A10', K: 'H7', Y: 'A26', G: 'B8' }),
+    `
+....FF.FF...............
+...FFFFFFF..............
+....FFFFF.......GGGG....
+...OOOOOO.....GGGGGGG...
+..OOOOOOOO...GGGYGGGGG..
+.OOKOOOOOO..GGGYGGYGGGG.
+YYOOOOOOOO..GGYGGYGGGGG.
+.YYOOOOOOO.GGYGGYGGYGGGG
+..FOOOOOOO.GGYGGYGGYG.GG
+..FFOOOOOO.GYGGYGGYGG..G
+...FOOOOOOOGYGGYGGYGG..G
+....OOOOOOOOGGYGGYGG....
+....OOOOOOOOOGGYGGYG....
+...OOOOOOOOOOOGGGGG.....
+..OOOOOFFFFFOOOOGG......
+..OOOOFFFFFFFOOOO.......
+..OOOOOFFFFFFFOOO.......
+...OOOOOOFFFFFOOO.......
+....OOOOOOOOOOOO........
+......OOOOOOOOO.........
+........Y...Y...........
+........Y...Y...........
+........Y...Y...........
+.......YYY.YYY..........
+`,
+  ),
+  onPlate(
+    '502',
+    B,
+    { code: 'C13' },
+    L({ G: 'B8', Y: 'A26', R: 'F5', W: 'H1', K: 'H7' }),
+    `
+.........GG
+........GGG
+.....YYYGGY
+...YYRRRRRR
+..YRRRRRRRR
+.YRRWWWWRRR
+.RRWWWWWWRR
+.RRYYYYYRRR
+YRYWWWWWYRR
+YRYWWKKWYRR
+YRYWWKKWYRR
+YRYYYYYYRRR
+YRRRRRRRYYY
+.RRRRRRRYYY
+.RRRRRRRRRR
+.YYYYYYYYYY
+.WKKKKKKKKK
+.WWWWWWWWWW
+..W.W.W.W.W
+`,
+    { mirror: true },
+  ),
+  knot('503'),
+  envelope('504'),
+  candles('505'),
+  bunch('506'),
+  mask('507'),
+];

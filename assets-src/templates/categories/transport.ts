@@ -1,0 +1,917 @@
+import { Board, type Legend, scene } from '../draw/objects';
+
+// Shared by every vehicle: dark outline and tyres, grey hubs, pale-blue glass.
+const K = { k: 'H6', w: 'H3', g: 'C3' };
+const ROAD = 'H11';
+
+const WHEELS: Record<number, string> = {
+  5: `
+.kkk.
+kkwkk
+kwwwk
+kkwkk
+.kkk.
+`,
+  7: `
+..kkk..
+.kkkkk.
+kkkwkkk
+kkwwwkk
+kkkwkkk
+.kkkkk.
+..kkk..
+`,
+  9: `
+..kkkkk..
+.kkkkkkk.
+kkkwwwkkk
+kkwwwwwkk
+kkwwkwwkk
+kkwwwwwkk
+kkkwwwkkk
+.kkkkkkk.
+..kkkkk..
+`,
+};
+
+interface Vehicle {
+  readonly legend: Legend;
+  /** The body, bottom line on the axles. */
+  readonly art: string;
+  /** Left column (in the art) and size of each wheel. */
+  readonly wheels: readonly (readonly [number, 5 | 7 | 9])[];
+  /** Hub colour, grey unless given. */
+  readonly hub?: string;
+  readonly beads: number;
+  readonly back?: string;
+  readonly draw?: (b: Board, top: number, left: number) => void;
+}
+
+/** A side view on the road: body centred, wheels hung on its bottom line. */
+function vehicle(id: string, v: Vehicle): ReturnType<typeof scene> {
+  const rows = v.art.trim().split('\n');
+  const width = rows[0].trim().length;
+  const drop = Math.max(...v.wheels.map(([, s]) => (s - 1) / 2));
+  const top = Math.floor((29 - rows.length - drop) / 2) - 1;
+  const left = Math.floor((29 - width) / 2);
+  const b = new Board(id).stamp({ ...K, ...v.legend }, v.art, { top, left });
+  for (const [col, size] of v.wheels)
+    b.stamp({ ...K, w: v.hub ?? K.w }, WHEELS[size], {
+      top: top + rows.length - 1 - (size - 1) / 2,
+      left: left + col,
+    });
+  v.draw?.(b, top, left);
+  return b.fill(v.back ?? ROAD, v.beads, 'floor').toPicture();
+}
+
+export default [
+  vehicle('436', {
+    legend: { b: 'F5', y: 'A4', r: 'F8' },
+    art: `
+........kkkkkkkkkkk........
+.......kbbbbbbbbbbbk.......
+......kbggggbgggggbbk......
+.....kbgggggbggggggbbk.....
+....kbbgggggbggggggbbbk....
+..kkbbbbbbbbbbbbbbbbbbbkk..
+.kbbbbbbbbbbbbbbbbbbbbbbbk.
+kybbbbbbbbbkbbbbbkbbbbbbbrk
+kbbbbbbbbbbbbbbbbbbbbbbbbbk
+kbbbbbbbbbbbbbbbbbbbbbbbbbk
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [19, 5],
+    ],
+    beads: 325,
+  }),
+  vehicle('437', {
+    legend: { c: 'H2', s: 'C8', b: 'C8', y: 'A4' },
+    art: `
+kkkkkkkkkkkkkkkkkk.........
+kcccccccccccccccck.........
+kcccccccccccccccckkkkkkk...
+kcssssssssssssssckbbbbbbk..
+kcccccccccccccccckbgggbbbk.
+kcssssssssssssssckbggggbbk.
+kcccccccccccccccckbggggbbbk
+kcccccccccccccccckbbbbbbbbk
+kkkkkkkkkkkkkkkkkkbbbbbbbbk
+kkbbbbbbbbbbbbbbbbbbbbbbbyk
+.kkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [2, 5],
+      [8, 5],
+      [19, 5],
+    ],
+    beads: 330,
+  }),
+  (() => {
+    // A bicycle: two thick tyres, a red diamond frame, saddle and bars.
+    const b = new Board('438');
+    for (const cc of [7, 21]) {
+      b.ring(17, cc, 5.6, 3.6, 'H6');
+      b.ring(17, cc, 1, 0, 'H3');
+    }
+    const f = 'F5';
+    b.line(17, 7, 12, 11, f).line(12, 11, 12, 19, f).line(12, 11, 17, 14, f).line(17, 14, 12, 19, f);
+    b.line(17, 7, 17, 14, f).line(17, 14, 10, 10, f).line(12, 19, 17, 21, f).line(12, 19, 9, 18, f);
+    b.line(9, 8, 9, 12, 'H6').line(8, 17, 8, 19, 'H6').line(9, 19, 9, 20, 'H6');
+    b.ring(17, 14, 1, 0, 'H5');
+    return b.fill('C13', 322, 'plate').toPicture();
+  })(),
+  vehicle('439', {
+    legend: { y: 'A5', a: 'A4', r: 'F8' },
+    art: `
+.kkkkkkkkkkkkkkkkkkkkkk....
+kyyyyyyyyyyyyyyyyyyyyyyk...
+kyyggyggyggyggyggyggyggk...
+kyyggyggyggyggyggyggygggk..
+kyyggyggyggyggyggyggyggykk.
+kyyyyyyyyyyyyyyyyyyyyggyyyk
+kkkkkkkkkkkkkkkkkkkkkggkkkk
+kryyyyyyyyyyyyyyyyyyyggyyak
+kyyyyyyyyyyyyyyyyyyyyyyyyyk
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [19, 5],
+    ],
+    beads: 328,
+  }),
+  vehicle('440', {
+    legend: { b: 'F5', c: 'H2', a: 'A4' },
+    art: `
+.kkkkkkkkkkkkkkkkkkkkkkk.
+kbbbbbbbbbbbbbbbbbbbbbbbk
+kbgggbgggbgggbgggbgggbggk
+kbgggbgggbgggbgggbgggbggk
+kbbbbbbbbbbbbbbbbbbbbbbbk
+kccccccccccccccccccccccck
+kbbbbbbbbbbbbbbbbbbbbbbbk
+kbgggbgggbgggbgggbbgggbbk
+kbgggbgggbgggbgggbbgggbbk
+kbbbbbbbbbbbbbbbbbbgggbbk
+kbbbbbbbbbbbbbbbbbbgggbak
+kkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [16, 5],
+    ],
+    beads: 332,
+  }),
+  scene('441', {
+    legend: { k: 'H5', w: 'H2', b: 'C8', g: 'C3' },
+    mirror: true,
+    art: `
+..............k
+.............kw
+.............gg
+............kgg
+............kww
+............kww
+..........kkkww
+........kkwwwww
+......kkwwwwwww
+....kkwwwwwwwbw
+..kkwwwwwwwwwbw
+.kwwwwwkkkkkkbw
+.kkkkkk.....kww
+............kww
+............kww
+............kww
+..........kkkbw
+.........kbbbbw
+.........kkkkkk
+`,
+    beads: 322,
+    back: 'C13',
+    filler: 'plate',
+  }),
+  scene('442', {
+    legend: { k: 'H6', r: 'H5', b: 'A10', g: 'C3', y: 'A4' },
+    art: `
+rrrrrrrrrrrrrrrrrrrrrr.....
+..........kk...............
+........kkkkkkk............
+......kkbbbbbbbkk.......kk.
+.....kgggbbbbbbbbk.....kbk.
+....kggggbbbbbbbbbkkkkkkbbk
+....kggggbbbbbbbbbbbbbbbbbk
+....kbbbbbbbbbbbbbbkkkkkkkk
+.....kbbbybbbbbbbbk........
+......kkkkkkkkkkkk.........
+.......k........k..........
+....kkkkkkkkkkkkkkkk.......
+`,
+    beads: 320,
+    back: 'C13',
+    filler: 'sky',
+  }),
+  scene('443', {
+    legend: { k: 'H6', r: 'F5', w: 'H2', g: 'C3', n: 'C12', c: 'C6' },
+    art: `
+..............rr...........
+..............kk...........
+..............rr...........
+..........kkkkrrkkkk.......
+..........kwwwwwwwwk.......
+......kkkkkwgwgwgwgwkkk....
+......kwwwwwwwwwwwwwwwk....
+......kwgwgwgwgwgwgwgwk....
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+.knnnnwnnnnnnnnnnnnnnnnnnk.
+..knnnnnnnnnnnnnnnnnnnnnk..
+cccrrrrrrrrrrrrrrrrrrrrrccc
+cccckkkkkkkkkkkkkkkkkkkcccc
+`,
+    beads: 326,
+    back: 'C6',
+    filler: 'floor',
+  }),
+  (() => {
+    // A motorbike: two wheels, a fork and swingarm, red tank, black seat, grey engine.
+    const b = new Board('444');
+    for (const cc of [6, 22]) {
+      b.ring(18, cc, 4.6, 2.4, 'H6');
+      b.ring(18, cc, 1.5, 0, 'H3');
+    }
+    b.line(9, 19, 18, 22, 'H4').line(10, 20, 18, 23, 'H4').line(18, 6, 15, 12, 'H4');
+    b.line(8, 17, 8, 20, 'H6');
+    b.stamp(
+      { k: 'H6', r: 'F5', s: 'H5', e: 'H4', a: 'A4' },
+      `
+........kkkkkkk..a
+..kkkkkkrrrrrrrkka
+.kssssskrrrrrrrrk.
+kkkkkkkkkrrrrrkkk.
+..kkrrkeeeeekk....
+....kk.keeeeek....
+......kkeeekk.....
+.......kkkkkkk....
+`,
+      { top: 10, left: 4 },
+    );
+    return b.fill(ROAD, 318, 'floor').toPicture();
+  })(),
+  vehicle('445', {
+    legend: { c: 'H2', b: 'C16', a: 'A4' },
+    art: `
+.kkkkkkkkkkkkkkkkkkkkkkkk..
+kccccccccccccccccccccccccck
+kcggggkggggkggggkggggcgggkk
+kcggggkggggkggggkggggcggggk
+kccccccccccccccccccccccgggk
+kbbbbbbbbbbbbbbbbbbbbbbbbbk
+kccccccccccccccccccccccccak
+kcckkkkkkkcckkkkkkkccccccck
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [18, 5],
+    ],
+    beads: 324,
+  }),
+  vehicle('446', {
+    legend: { b: 'B12', r: 'F5', s: 'H2', y: 'A4' },
+    art: `
+..ss.......................
+.ssss......................
+..sss......................
+...kkk..............kkkkkkk
+...krk..............kbbbbbk
+...kkk..............kbyyybk
+..kkkkkkkkkkkkkkkkkkkbyyybk
+.kbbbbbbbbbbbbbbbbbbkbbbbbk
+kybbbbbrbbbbbbbrbbbbkbbbbbk
+kbbbbbbbbbbbbbbbbbbbkbbbbbk
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+.krrrrrrrrrrrrrrrrrrrrrrrk.
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [1, 5],
+      [7, 5],
+      [13, 7],
+      [20, 7],
+    ],
+    hub: 'F5',
+    beads: 331,
+  }),
+  (() => {
+    // A hot-air balloon: striped envelope narrowing to ropes and a wicker basket.
+    const b = new Board('447');
+    const inEnvelope = (r: number, c: number) =>
+      (r <= 14 && Math.hypot(r - 10, c - 14) <= 9.4) ||
+      (r > 14 && r <= 19 && Math.abs(c - 14) <= 9 - (r - 14) * 1.3);
+    b.shape(inEnvelope, (_r, c) => (Math.floor((Math.abs(c - 14) + 1.5) / 3) % 2 === 0 ? 'A4' : 'F5'), 'H6');
+    b.line(20, 11, 22, 12, 'H5').line(20, 17, 22, 16, 'H5');
+    b.paint('G7', (r, c) => r >= 23 && r <= 25 && c >= 11 && c <= 17);
+    b.paint('G13', (r, c) => r === 24 && c >= 12 && c <= 16);
+    return b.fill('C13', 330, 'plate').toPicture();
+  })(),
+  vehicle('448', {
+    legend: { y: 'A5', d: 'H4', a: 'F5' },
+    art: `
+..............kkkkkk.......
+..............kgggyk.......
+..............kgggyk.....k.
+..............kgggyk.....k.
+..............kyyyyk.....k.
+kkkk.......kkkkyyyykkkkkkk.
+kddk.....kkyyyyyyyyyyyyyyyk
+kdddkkkkkyyyyyyyyyyyyyyyyyk
+kddddyyyyyyyyyyyyyyyyyyyyak
+kdddkkkkkkyyyyyyyyyyyyyyyyk
+kkkk.....kkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [7, 7],
+      [18, 7],
+    ],
+    beads: 324,
+  }),
+  vehicle('449', {
+    legend: { c: 'H2', r: 'F5', a: 'A4' },
+    art: `
+...........krrk............
+..kkkkkkkkkkkkkkkkkkk......
+.kccccccccccccccccccck.....
+.kccccrcccccccckgggccck....
+.kcccrrrccccccckggggccck...
+.kccrrrrrcccccckgggggccck..
+.kcccrrrcccccccccccccccckk.
+.kccccrcccccccccccccccccak.
+.krrrrrrrrrrrrrrrrrrrrrrrrk
+.kcccccccccccccccccccccccck
+.kkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [4, 5],
+      [19, 5],
+    ],
+    beads: 326,
+  }),
+  vehicle('450', {
+    legend: { r: 'F5', l: 'H3', a: 'A4' },
+    art: `
+.llllllllllllllllll........
+.l.l.l.l.l.l.l.l.ll........
+.llllllllllllllllllkkkkkk..
+kkkkkkkkkkkkkkkkkkkrrrrrrk.
+krrrrrrrrrrrrrrrrrkrgggrrk.
+krkkkrkkkrkkkrkkkrkrggggrrk
+krkrkrkrkrkrkrkrkrkrggggrrk
+krkkkrkkkrkkkrkkkrkrrrrrrrk
+klllllllllllllllllllllllllk
+krrrrrrrrrrrrrrrrrrrrrrrrak
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [2, 5],
+      [8, 5],
+      [19, 5],
+    ],
+    beads: 329,
+  }),
+  scene('451', {
+    legend: { k: 'H6', r: 'F5', w: 'H2', g: 'C4', y: 'A4', o: 'A10' },
+    mirror: true,
+    art: `
+.........k
+........kr
+.......krr
+......krrr
+......krrr
+.....krrrr
+.....kwwww
+.....kwwww
+.....kwwkk
+.....kwkgg
+.....kwkgg
+.....kwwkk
+.....kwwww
+.....kwwww
+....kkwwww
+...krkwwww
+..krrkwwww
+.krrrkwwww
+.krrrkwwww
+.krrkkkkkk
+.kkk..kyoo
+.......yoo
+........yo
+.........y
+`,
+    beads: 324,
+    back: 'C12',
+    filler: 'plate',
+  }),
+  vehicle('452', {
+    legend: { b: 'B12', y: 'A5', a: 'A4' },
+    art: `
+..kkkkkkkk.................
+..kbbbbbbk.................
+..kgggggbk.........kk......
+..kgggggbk.........kk......
+..kgggggbk.........kk......
+..kgggggbkkkkkkkkkkkkkkk...
+.kbbbbbbbbbbbbbbbbbbbbbbk..
+.kbbbbbbbbbbbbbbbbbbbbbbak.
+.kbbbbbbbbbbkbbbbbbbbbbbbk.
+.kbbbbbbbbbbkbbbbbbbbbbbbk.
+.kkkkkkkkkkkkkkkkkkkkkkkkk.
+`,
+    wheels: [
+      [0, 9],
+      [19, 5],
+    ],
+    hub: 'A5',
+    beads: 323,
+  }),
+  vehicle('453', {
+    legend: { c: 'H2', b: 'C8', r: 'F5' },
+    art: `
+..........krrbbk...........
+........kkkkkkkkkkk........
+.......kcggggcggggck.......
+......kccggggcgggggck......
+.kkkkkcccggggcgggggcckkkk..
+kccccccccccccccccccccccccck
+kbbbbbbbbbbbbbbbbbbbbbbbbbk
+kbbbbbbbbbbbbbbbbbbbbbbbbbk
+kccccccccccccccccccccccccck
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [19, 5],
+    ],
+    beads: 321,
+  }),
+  vehicle('454', {
+    legend: { y: 'A5', c: 'H2' },
+    art: `
+...........kkkkk...........
+...........kccck...........
+........kkkkkkkkkkk........
+.......kyggggyggggyk.......
+......kyyggggygggggyk......
+...kkkyyyggggygggggyykkk...
+..kyyyyyyyyyyyyyyyyyyyyyk..
+.kyyyyyyyyyyyyyyyyyyyyyyyk.
+kkckckckckckckckckckckckckk
+kyyyyyyyyyyyyyyyyyyyyyyyyyk
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [19, 5],
+    ],
+    beads: 319,
+  }),
+  vehicle('455', {
+    legend: { y: 'A5', d: 'H4', a: 'A10' },
+    art: `
+kkkkkkkkkkkkkkkkkk.........
+kyyyyyyyyyyyyyyyyk.........
+.kyyyyyyyyyyyyyyyk.kkkkkk..
+.kyyykyyyykyyyyyk..kyyyyyk.
+..kyyyyyyyyyyyyyk.kyggggyk.
+..kyyyyyyyyyyyyk..kygggggyk
+...kkkkkkkkkkkkkkkkyggggyyk
+..kdddddddddddddddkyyyyyyyk
+..kdddddddddddddddkyyyyyyak
+..kkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [10, 5],
+      [20, 5],
+    ],
+    beads: 327,
+  }),
+  vehicle('456', {
+    legend: { r: 'F5', a: 'A4' },
+    art: `
+..................kkkkkkk..
+..................krrrrrrk.
+kkkkkkkkkkkkkkkkk.krggggrrk
+krrrkrrrkrrrkrrrk.krgggggrk
+krrrkrrrkrrrkrrrk.krgggggrk
+krrrkrrrkrrrkrrrk.krrrrrrrk
+kkkkkkkkkkkkkkkkkkkrrrrrrrk
+krrrrrrrrrrrrrrrrrkrrrrrrak
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [2, 5],
+      [8, 5],
+      [20, 5],
+    ],
+    beads: 318,
+  }),
+  vehicle('457', {
+    legend: { b: 'B5', c: 'H2', a: 'A4' },
+    art: `
+.kkkkkkkkkkkkkkkkkkkkkkkkk.
+kbbbbbbbbbbbbbbbbbbbbbaaabk
+kbggggbggggbggggbggggbgggbk
+kbggggbggggbggggbggggbgggbk
+kbggggbggggbggggbggggbgggbk
+kbbbbbbbbbbbbbbbbbbbbbgggbk
+kcccccccccccccccccccccgggck
+kcccccccccccccccccccccgggck
+kbbbbbbbbbbbbbbbbbbbbbbbbbk
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [16, 5],
+    ],
+    beads: 330,
+  }),
+  vehicle('458', {
+    legend: { b: 'C7', c: 'H2', d: 'H3' },
+    art: `
+...kkkkkkkkkkkkkkkkkkkkkk..
+..kbbbbbbbbbbbbbbbbbbbbbbk.
+.kbgggggggggggggggggggbggbk
+kbbgggggggggggggggggggbgggk
+kbbgggggggggggggggggggbgggk
+kbbbbbbbbbbbbbbbbbbbbbbgggk
+kcccccccccccccccccccccccccK
+kbbbbbbbbbbbbbbbbbbbbbbbbbk
+kbbkdddkdddkdddkdddkbbbbbck
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`.replace('K', 'k'),
+    wheels: [
+      [3, 5],
+      [20, 5],
+    ],
+    beads: 327,
+  }),
+  vehicle('459', {
+    legend: { o: 'A10', c: 'H2', a: 'A4' },
+    art: `
+.kkkkkkkkkkkkkkkkkkkk......
+kooooooooooooooooooook.....
+kcccccccccccccccccgggok....
+kooooooooooooooooogggggk...
+koooooooooooooooooggggggk..
+kooooooooooooooooooooooook.
+kooooooooooookoooooooooooak
+kcccccccccccccccccccccccccK
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`.replace('K', 'k'),
+    wheels: [
+      [3, 5],
+      [19, 5],
+    ],
+    beads: 320,
+  }),
+  vehicle('460', {
+    legend: { o: 'A26', s: 'H7', a: 'F5' },
+    art: `
+..kkkk.....................
+..kook.....kkkkkkk.........
+..kkkkkkkkkogggggkkk.......
+..kooooooooggggggggkkkk....
+.koooooooooooooooooooookkk.
+kssssssssssssssssssssssssok
+kooooooooooooooooooooooooak
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [19, 5],
+    ],
+    beads: 319,
+  }),
+  vehicle('461', {
+    legend: { b: 'B11', a: 'A4' },
+    art: `
+....kkkkkkkkkkkkkkkk.......
+....k..k..k..k..k..k.......
+...kkkkkkkkkkkkkkkkkk......
+...kbbbgggggbggggggbk......
+...kbbbgggggbgggggggbk.....
+..kkbbbgggggbggggggggbk....
+..kbbbbbbbbbbbbbbbbbbbbkkk.
+..kbbbbbbbbbbkbbbbbbbbbbbbk
+..kbbbbbbbbbbbbbbbbbbbbbbak
+..kbbbbbbbbbbbbbbbbbbbbbbbk
+..kkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [4, 7],
+      [18, 7],
+    ],
+    draw: (b, top, left) => b.stamp({ ...K, w: 'B11' }, WHEELS[7], { top: top + 4, left: left - 1 }),
+    beads: 329,
+  }),
+  vehicle('462', {
+    legend: { b: 'B4', s: 'H5', d: 'H4' },
+    art: `
+...................kk......
+..................k........
+......kkkkkkk....k.........
+.....ksssssssk..kbk........
+.kkkkkkkkkkkkkkkbbbkkkkk...
+kbbbbbbbbbbbbbbbbbbbbbbbk..
+kbbbbbbbbbbbbbbbbbbbbbbbbk.
+kbbkkkkkbbbbbbbbbkkkkkbbbk.
+.kk.....kkdddddkk.....kkk..
+...........ddd.............
+`,
+    wheels: [
+      [1, 7],
+      [17, 7],
+    ],
+    beads: 318,
+  }),
+  (() => {
+    // A cable-car cabin hanging from its trolley on a slanted cable.
+    const b = new Board('463');
+    b.line(3, 0, 9, 28, 'H5').line(4, 0, 10, 28, 'H5');
+    b.stamp({ k: 'H6' }, 'kkkk\nkkkk', { top: 4, left: 13 });
+    b.line(8, 14, 11, 14, 'H6').line(8, 15, 11, 15, 'H6');
+    b.stamp(
+      { k: 'H6', r: 'F5', g: 'C3', c: 'H2' },
+      `
+..kkkkkkkkkkk..
+.krrrrrrrrrrrk.
+krgggrgggrgggrk
+krgggrgggrgggrk
+krgggrgggrgggrk
+krrrrrrrrrrrrrk
+kcccccccccccccK
+krrrrrrrrrrrrrk
+krrrrrrrrrrrrrk
+.kkkkkkkkkkkkk.
+`.replace('K', 'k'),
+      { top: 12, left: 7 },
+    );
+    return b.fill('C13', 331, 'plate').toPicture();
+  })(),
+  scene('464', {
+    legend: { k: 'H6', w: 'H2', r: 'F5', b: 'C16', c: 'C6' },
+    art: `
+............k..............
+............kw.............
+...........rkww............
+..........rrkwww...........
+.........rrrkwwww..........
+........rrrrkwwwww.........
+.......rrrrrkwwwwww........
+......rrrrrrkwwwwwww.......
+.....rrrrrrrkwwwwwwww......
+....rrrrrrrrkwwwwwwwww.....
+...rrrrrrrrrkwwwwwwwwww....
+............k..............
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+.kwwwwwwwwwwwwwwwwwwwwwwwk.
+cckbbbbbbbbbbbbbbbbbbbbbkcc
+ccckkkkkkkkkkkkkkkkkkkkkccc
+`,
+    beads: 325,
+    back: 'C6',
+    filler: 'floor',
+  }),
+  scene('465', {
+    legend: { k: 'H6', w: 'H2', r: 'F5', g: 'C3', d: 'H4', c: 'C6' },
+    art: `
+..........kk...............
+.........kgk...............
+........kggk...............
+..kk...kkkkkkkkkkkkk.......
+..kdkkkwwwwwwwwwwwwwkkkk...
+..kdkwwwwwwwwwwwwwwwwwwwkkk
+..kdkrrrrrrrrrrrrrrrrrrrrk.
+w.kdkwwwwwwwwwwwwwwwwwwkk..
+wwwwwwkkkkkkkkkkkkkkkkkcccc
+ccwwwwccccccccccccccccccccc
+`,
+    beads: 323,
+    back: 'C6',
+    filler: 'floor',
+  }),
+  scene('466', {
+    legend: { k: 'H6', d: 'H4', g: 'C5', o: 'A10', y: 'A4' },
+    mirror: true,
+    art: `
+..........k
+.........kd
+.........kd
+.........kd
+........kdg
+........kdg
+........kdg
+........kdd
+.......kddd
+......kdddd
+.....kddddd
+....kdddddd
+...kddddddd
+..kdddddddd
+.kddddddddd
+kdddddddddd
+kkkkkkkdddd
+......kdddd
+.....kddddd
+....kdddddd
+....kkkkkko
+.........yo
+..........y
+`,
+    beads: 321,
+    back: 'C13',
+    filler: 'plate',
+  }),
+  scene('467', {
+    legend: { k: 'H6', g: 'C3', w: 'H2', s: 'H3', y: 'A4', b: 'A2' },
+    mirror: true,
+    art: `
+...........kkkk
+.........kkgggg
+........kgggwgg
+........kgggggg
+.....kkkkkkkkkk
+...kkssssssssss
+.kkssssssssssss
+kssyssssyssssys
+.kkssssssssssss
+...kkkkkkkkkkkk
+.......bbbbbbbb
+......bbbbbbbbb
+.....bbbbbbbbbb
+....bbbbbbbbbbb
+`,
+    beads: 326,
+    back: 'D4',
+    filler: 'plate',
+  }),
+  vehicle('468', {
+    legend: { b: 'B6', s: 'H5', a: 'A4' },
+    art: `
+..................kk.......
+..................kak......
+.................kbbk......
+.................kbbk......
+.....kkkkkk......kbbk......
+....kssssssk.....kbbk......
+....kkkkkkkk.....kbbk......
+...kbbbbbbbbk....kbbk......
+..kbbbbbbbbbbkkkkkbbbk.....
+..kbbbbbbbbbbbbbbbbbbbk....
+...kkkkkkkkkkkkkkkkkkk.....
+`,
+    wheels: [
+      [2, 5],
+      [18, 5],
+    ],
+    beads: 322,
+  }),
+  ebike('469', 'C6', 322),
+  ebike('470', 'F5', 328),
+  (() => {
+    // A wooden handcart: plank bed, one spoked wheel, a long pull-handle.
+    const b = new Board('471');
+    b.stamp(
+      { k: 'G8', p: 'G13', q: 'G7' },
+      `
+k..........k................
+kkkkkkkkkkkkkkkkkkkk........
+kppppppppppppppppppk........
+kqqqqqqqqqqqqqqqqqqkkkkkkkkk
+kppppppppppppppppppk.......k
+kqqqqqqqqqqqqqqqqqqk........
+kkkkkkkkkkkkkkkkkkkk........
+`,
+      { top: 10, left: 1 },
+    );
+    b.ring(19.5, 10, 4.6, 3.4, 'G8');
+    b.line(16, 10, 23, 10, 'G7')
+      .line(19, 6, 19, 14, 'G7')
+      .line(17, 8, 22, 13, 'G7')
+      .line(17, 12, 22, 7, 'G7');
+    b.ring(19.5, 10, 1, 0, 'G5');
+    b.line(17, 3, 22, 3, 'G8');
+    return b.fill('B16', 320, 'floor').toPicture();
+  })(),
+  (() => {
+    // A shopping trolley: red handle, wire basket, four castors.
+    const b = new Board('472');
+    b.stamp(
+      { k: 'H4', b: 'H10', r: 'F5', w: 'H6' },
+      `
+rrr........................
+..k........................
+..kkkkkkkkkkkkkkkkkkkkkkkkk
+...kbkbkbkbkbkbkbkbkbkbkbk.
+...kkkkkkkkkkkkkkkkkkkkkkk.
+....kbkbkbkbkbkbkbkbkbkbk..
+....kkkkkkkkkkkkkkkkkkkkk..
+.....kbkbkbkbkbkbkbkbkbk...
+.....kkkkkkkkkkkkkkkkkkk...
+......kbkbkbkbkbkbkbkbk....
+......kkkkkkkkkkkkkkkkk....
+.......k..............k....
+....kkkkkkkkkkkkkkkkkkkk...
+.....k.k............k.k....
+....www.............www....
+....www.............www....
+`,
+      { top: 6, left: 1 },
+    );
+    return b.fill('C13', 324, 'floor').toPicture();
+  })(),
+  (() => {
+    // A teleport ring: a glowing hoop on a stepped pad, light swirling inside.
+    const b = new Board('473');
+    b.ring(12.5, 14, 10.5, 8.4, 'D14');
+    b.ring(12.5, 14, 9.5, 8.4, 'D5');
+    b.ring(12.5, 14, 8.4, 7.2, 'C17');
+    b.ring(12.5, 14, 3.2, 2.2, 'C17');
+    b.ring(12.5, 14, 5.6, 4.6, 'D9');
+    b.paint('H5', (r, c) => r >= 23 && r <= 24 && c >= 5 && c <= 23);
+    b.paint('H3', (r, c) => r === 22 && c >= 7 && c <= 21);
+    b.paint('H5', (r, c) => r === 25 && c >= 3 && c <= 25);
+    return b.fill('D17', 326, 'plate').toPicture();
+  })(),
+  scene('474', {
+    legend: { k: 'H6', y: 'A5', g: 'C3', w: 'H2', d: 'H4' },
+    art: `
+.......................w...
+...........kkk........w.w..
+...........k...........w...
+...........k...............
+.........kkkkkkk...........
+........kyyyyyyyk..........
+........kyyyyyyyk..........
+..k.kkkkkkkkkkkkkkkkkkkkk..
+.kkkyyyyyyyyyyyyyyyyyyyyyk.
+kdkyyyykkkyyykkkyyykkkyyyyk
+kdkyyykgggkykgggkykgggkyyyk
+kdkyyykgggkykgggkykgggkyyyk
+kdkyyyykkkyyykkkyyykkkyyyyk
+.kkkyyyyyyyyyyyyyyyyyyyyyk.
+..k.kkkkkkkkkkkkkkkkkkkkk..
+`,
+    beads: 332,
+    back: 'C6',
+    filler: 'plate',
+  }),
+  vehicle('475', {
+    legend: { b: 'B8', d: 'H4', c: 'H2' },
+    art: `
+.kkkkkkkkkkkkkkkkk.........
+kdbbbbbbbbbbbbbbbbk........
+kddbbbbbbbbbbbbbbbkkkkkkk..
+kddbbbbbcbbbbbbbbbkbbbbbbk.
+kddbbbbcccbbbbbbbbkbggggbbk
+kddbbbbbcbbbbbbbbbkbgggggbk
+kddbbbbbbbbbbbbbbbkbbbbbbbk
+kddddddddddddddddddbbbbbbck
+kkkkkkkkkkkkkkkkkkkkkkkkkkk
+`,
+    wheels: [
+      [3, 5],
+      [10, 5],
+      [20, 5],
+    ],
+    beads: 325,
+  }),
+];
+
+/** An electric bike: step-through frame, battery under the seat, a front basket. */
+function ebike(id: string, colour: string, beads: number): ReturnType<typeof scene> {
+  const b = new Board(id);
+  for (const cc of [6, 22]) {
+    b.ring(19, cc, 4.6, 2.6, 'H6');
+    b.ring(19, cc, 1, 0, 'H3');
+  }
+  b.stamp(
+    { k: 'H6', b: colour, s: 'H5', a: 'A4', g: 'H3' },
+    `
+................kk....
+...............kgggk..
+...............kgggk..
+....kkkkk.......kbk...
+...ksssssk......kbk...
+....kkbkk.......kbk...
+.....kbk........kbk...
+...kkkkkkk.....kbbk...
+...kbbbbbbkkkkkbbk....
+...kbbbbbbbbbbbbk.....
+`,
+    { top: 9, left: 4 },
+  );
+  b.line(19, 6, 18, 9, 'H6').line(14, 21, 19, 22, 'H6');
+  return b.fill('H11', beads, 'floor').toPicture();
+}

@@ -1,0 +1,178 @@
+import { PICTURE_SIZE, pictureFrom, type TemplatePicture } from '../picture';
+
+/** Legend of a text map: character → palette code. */
+export type Legend = Readonly<Record<string, string>>;
+
+const N = PICTURE_SIZE;
+const MID = (N - 1) / 2;
+
+/**
+ * Where the filler cells go once the subject is drawn:
+ * plate — a round bead plate centred on the grid;
+ * tile — a square tile with softened corners;
+ * floor — a flat oval under the subject, for things that stand or drive on the ground;
+ * sky — a wide band behind the subject's middle, for things that fly or float.
+ */
+export type Filler = 'plate' | 'tile' | 'floor' | 'sky';
+
+/** A 29 × 29 drawing surface of palette codes; null is an empty cell. */
+export class Board {
+  readonly cells: (string | null)[] = new Array(N * N).fill(null);
+
+  constructor(readonly id: string) {}
+
+  get(r: number, c: number): string | null {
+    return r < 0 || r >= N || c < 0 || c >= N ? null : this.cells[r * N + c];
+  }
+
+  set(r: number, c: number, code: string | null): void {
+    if (r < 0 || r >= N || c < 0 || c >= N)
+      throw new Error(`template ${this.id}: (${r}, ${c}) is off the grid`);
+    this.cells[r * N + c] = code;
+  }
+
+  /** Stamps a text map; rows are trimmed, '.' leaves a cell as it is; centred when top/left are omitted. */
+  stamp(legend: Legend, art: string, at: { top?: number; left?: number; mirror?: boolean } = {}): this {
+    const rows = textRows(art, at.mirror ?? false);
+    const width = Math.max(...rows.map((r) => r.length));
+    const top = at.top ?? Math.floor((N - rows.length) / 2);
+    const left = at.left ?? Math.floor((N - width) / 2);
+    rows.forEach((row, i) => {
+      [...row].forEach((ch, j) => {
+        if (ch === '.') return;
+        const code = legend[ch];
+        if (!code) throw new Error(`template ${this.id}: '${ch}' is not in the legend`);
+        this.set(top + i, left + j, code);
+      });
+    });
+    return this;
+  }
+
+  /** Fills every cell for which the test holds. */
+  paint(code: string, test: (r: number, c: number) => boolean): this {
+    for (let r = 0; r < N; r++) for (let c = 0; c < N; c++) if (test(r, c)) this.set(r, c, code);
+    return this;
+  }
+
+  /** A straight run of cells from one end to the other. */
+  line(r0: number, c0: number, r1: number, c1: number, code: string): this {
+    const steps = Math.max(Math.abs(r1 - r0), Math.abs(c1 - c0));
+    for (let i = 0; i <= steps; i++) {
+      const t = steps === 0 ? 0 : i / steps;
+      this.set(Math.round(r0 + (r1 - r0) * t), Math.round(c0 + (c1 - c0) * t), code);
+    }
+    return this;
+  }
+
+  /** Cells within `outer` of a centre and beyond `inner` (0 for a full disc); half-cell centres allowed. */
+  ring(cr: number, cc: number, outer: number, inner: number, code: string): this {
+    return this.paint(code, (r, c) => {
+      const d = Math.hypot(r - cr, c - cc);
+      return d <= outer && d > inner;
+    });
+  }
+
+  /**
+   * Fills a region, colouring each cell by `colour`, and draws its edge (cells of the region
+   * beside a cell outside it) in `outline` when given.
+   */
+  shape(
+    inside: (r: number, c: number) => boolean,
+    colour: string | ((r: number, c: number) => string),
+    outline?: string,
+  ): this {
+    const tint = typeof colour === 'string' ? () => colour : colour;
+    for (let r = 0; r < N; r++)
+      for (let c = 0; c < N; c++) {
+        if (!inside(r, c)) continue;
+        const edge = !inside(r - 1, c) || !inside(r + 1, c) || !inside(r, c - 1) || !inside(r, c + 1);
+        this.set(r, c, outline && edge ? outline : tint(r, c));
+      }
+    return this;
+  }
+
+  beads(): number {
+    return this.cells.filter((c) => c !== null).length;
+  }
+
+  /** Adds filler cells behind the subject, nearest first, until the picture holds exactly `beads`. */
+  fill(code: string, beads: number, filler: Filler = 'plate'): this {
+    let have = this.beads();
+    if (have > beads) throw new Error(`template ${this.id}: subject alone has ${have} beads, want ${beads}`);
+    const rows = this.cells.map((c, i) => (c === null ? -1 : Math.floor(i / N))).filter((r) => r >= 0);
+    const top = Math.min(...rows);
+    const bottom = Math.max(...rows);
+    const distance = fillerDistance(filler, top, bottom);
+    const order = this.cells
+      .map((_, i) => i)
+      .filter((i) => this.cells[i] === null)
+      .map((i) => ({ i, d: distance(Math.floor(i / N), i % N), side: Math.abs((i % N) - MID) }))
+      .sort((a, b) => a.d - b.d || a.side - b.side || a.i - b.i);
+    for (const { i } of order) {
+      if (have === beads) break;
+      this.cells[i] = code;
+      have++;
+    }
+    if (have !== beads) throw new Error(`template ${this.id}: cannot reach ${beads} beads`);
+    return this;
+  }
+
+  toPicture(): TemplatePicture {
+    return pictureFrom(this.id, (r, c) => this.cells[r * N + c]);
+  }
+}
+
+function textRows(art: string, mirror: boolean): string[] {
+  const rows = art
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l !== '');
+  // Ragged rows would shift the centring (and bend a mirror's axis).
+  for (const l of rows)
+    if (l.length !== rows[0].length) throw new Error(`row "${l}" is not ${rows[0].length} wide`);
+  if (!mirror) return rows;
+  return rows.map((l) => l + [...l.slice(0, -1)].reverse().join(''));
+}
+
+function fillerDistance(filler: Filler, top: number, bottom: number): (r: number, c: number) => number {
+  const dc = (c: number) => c - MID;
+  switch (filler) {
+    case 'plate':
+      return (r, c) => (r - MID) ** 2 + dc(c) ** 2;
+    case 'tile':
+      return (r, c) => Math.max(Math.abs(r - MID), Math.abs(dc(c))) * 100 + (r - MID) ** 2 + dc(c) ** 2;
+    case 'floor':
+      return (r, c) => (4 * (r - bottom - 0.5)) ** 2 + dc(c) ** 2;
+    case 'sky':
+      return (r, c) => (2.2 * (r - (top + bottom) / 2)) ** 2 + dc(c) ** 2;
+  }
+}
+
+export interface Scene {
+  readonly legend: Legend;
+  /** The subject as a text map, centred unless top/left are given. */
+  readonly art: string;
+  /** Each row is the left half up to and including the middle column; the rest mirrors it. */
+  readonly mirror?: boolean;
+  readonly top?: number;
+  readonly left?: number;
+  /** Exact number of filled cells of the finished picture. */
+  readonly beads: number;
+  /** Palette code of the filler behind the subject. */
+  readonly back: string;
+  readonly filler?: Filler;
+  /** Extra drawing after the text map and before the filler. */
+  readonly draw?: (board: Board) => void;
+}
+
+/** A text-map subject on its filler, at an exact bead count. */
+export function scene(id: string, s: Scene): TemplatePicture {
+  const board = new Board(id).stamp(s.legend, s.art, { top: s.top, left: s.left, mirror: s.mirror });
+  s.draw?.(board);
+  return board.fill(s.back, s.beads, s.filler).toPicture();
+}
+
+/** The same drawing with some legend characters recoloured. */
+export function recolour(legend: Legend, changes: Legend): Legend {
+  return { ...legend, ...changes };
+}

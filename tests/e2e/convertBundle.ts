@@ -1,0 +1,27 @@
+import { build } from 'vite';
+
+/** Global name under which the bundled conversion module is reachable in a page. */
+export const CONVERT_GLOBAL = 'BeadConvert';
+
+/**
+ * The browser conversion module (src/photo/convertImage.ts) bundled as one script that sets
+ * `window.BeadConvert`, for `page.addScriptTag`; nothing of it lands in the app's own build.
+ */
+export async function convertModuleScript(): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: 'src/photo/convertImage.ts', formats: ['iife'], name: CONVERT_GLOBAL },
+    },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  for (const out of outputs) {
+    if (!('output' in out)) continue;
+    const chunk = out.output.find((o) => o.type === 'chunk');
+    if (chunk && 'code' in chunk) return chunk.code;
+  }
+  throw new Error('bundling src/photo/convertImage.ts gave no script');
+}

@@ -285,3 +285,31 @@ export function sprite(art: string, legend: Legend, scale = 1, at?: Point): Boar
 export function spriteShape(art: string, scale = 1, at?: Point): Shape {
   return filledOf(sprite(art, new Proxy({}, { get: () => 'H1' }), scale, at));
 }
+
+// ---- shading ----
+
+export interface Tones {
+  /** the outermost ring of cells */
+  readonly line?: string;
+  readonly base: string;
+  /** the lit rim inside the line, facing up and left */
+  readonly light?: string;
+  /** the shaded rim inside the line, facing down and right */
+  readonly dark?: string;
+}
+
+/** A shape as a bevelled solid: outline, then a lit and a shaded rim inside it, light from top left. */
+export function shaded(shape: Shape, tones: Tones): [Shape, string][] {
+  const inner = tones.line ? minus(shape, edge(shape)) : shape;
+  const layers: [Shape, string][] = [[shape, tones.line ?? tones.base]];
+  layers.push([inner, tones.base]);
+  if (tones.light) {
+    const lit: Shape = (r, c) => inner(r, c) && (!inner(r - 1, c) || !inner(r, c - 1));
+    layers.push([lit, tones.light]);
+  }
+  if (tones.dark) {
+    const dim: Shape = (r, c) => inner(r, c) && (!inner(r + 1, c) || !inner(r, c + 1));
+    layers.push([dim, tones.dark]);
+  }
+  return layers;
+}

@@ -66,6 +66,14 @@ describe('nearestPaletteColor', () => {
       expect(matcher.nearest(...rgb(c))).toBe(nearestByLinearScan(...rgb(c), P));
   });
 
+  it('agrees with the plain scan on the edges of the search boxes', () => {
+    const levels = [0, 31, 32, 63, 64, 95, 96, 127, 128, 159, 160, 191, 192, 223, 224, 255];
+    const matcher = new PaletteMatcher(P);
+    for (const r of levels)
+      for (const g of levels)
+        for (const b of levels) expect(matcher.nearest(r, g, b)).toBe(nearestByLinearScan(r, g, b, P));
+  });
+
   it('refuses an empty candidate list', () => {
     expect(() => nearestPaletteColor(0, 0, 0, [])).toThrow();
   });

@@ -26,77 +26,92 @@ export function nearestByLinearScan(r: number, g: number, b: number, candidates:
 }
 
 const CACHE_BITS = 12;
+// The RGB cube is cut into 8 × 8 × 8 boxes of 32 levels a side.
+const BOX_SHIFT = 5;
+const BOX_SIDE = 1 << BOX_SHIFT;
+const BOXES_PER_AXIS = 256 >> BOX_SHIFT;
 
 /**
- * Exact nearest-colour search over a fixed candidate list. Candidates are sorted by r + g + b; since
- * (Δr + Δg + Δb)² ≤ 3·d, the search walks outward from the query's sum and stops once that bound
- * exceeds the best distance. Ties go to the earliest candidate, as in the plain scan. A small
- * direct-mapped cache keyed by the 24-bit colour serves repeated colours.
+ * Exact nearest-colour search over a fixed candidate list. The RGB cube is cut into boxes; for each
+ * box (worked out the first time a colour falls in it) only the candidates that can be nearest to
+ * some point of the box are kept: those whose least distance to the box is at most the smallest
+ * greatest distance of any candidate. Scanning them in candidate order keeps the plain scan's
+ * answer, ties included. A small direct-mapped cache keyed by the 24-bit colour serves repeats.
  */
 export class PaletteMatcher {
-  private readonly sums: Int32Array;
   private readonly rs: Int32Array;
   private readonly gs: Int32Array;
   private readonly bs: Int32Array;
-  private readonly order: Int32Array;
+  private readonly boxes: (Int32Array | undefined)[] = new Array(BOXES_PER_AXIS ** 3);
   private readonly cacheKeys = new Int32Array(1 << CACHE_BITS);
   private readonly cacheValues = new Uint32Array(1 << CACHE_BITS);
 
   constructor(readonly candidates: readonly number[]) {
     if (candidates.length === 0) throw new Error('nearestPaletteColor: no candidate colours');
-    const order = candidates.map((_, i) => i);
-    const sumOf = (c: number) => red(c) + green(c) + blue(c);
-    order.sort((a, b) => sumOf(candidates[a]) - sumOf(candidates[b]) || a - b);
-    this.order = Int32Array.from(order);
-    this.sums = Int32Array.from(order, (i) => sumOf(candidates[i]));
-    this.rs = Int32Array.from(order, (i) => red(candidates[i]));
-    this.gs = Int32Array.from(order, (i) => green(candidates[i]));
-    this.bs = Int32Array.from(order, (i) => blue(candidates[i]));
+    this.rs = Int32Array.from(candidates, red);
+    this.gs = Int32Array.from(candidates, green);
+    this.bs = Int32Array.from(candidates, blue);
   }
 
   nearest(r: number, g: number, b: number): number {
     const rgb = (r << 16) | (g << 8) | b;
     const slot = Math.imul(rgb, 0x9e3779b1) >>> (32 - CACHE_BITS);
     if (this.cacheKeys[slot] === rgb + 1) return this.cacheValues[slot];
-    const color = this.candidates[this.search(r, g, b)];
+    const { rs, gs, bs } = this;
+    const box = ((r >> BOX_SHIFT) * BOXES_PER_AXIS + (g >> BOX_SHIFT)) * BOXES_PER_AXIS + (b >> BOX_SHIFT);
+    const shortlist = this.boxes[box] ?? this.shortlist(box);
+    let best = shortlist[0];
+    let bestD = Number.POSITIVE_INFINITY;
+    for (let j = 0; j < shortlist.length; j++) {
+      const k = shortlist[j];
+      const dr = r - rs[k];
+      const dg = g - gs[k];
+      const db = b - bs[k];
+      const d = dr * dr + dg * dg + db * db;
+      if (d < bestD) {
+        bestD = d;
+        best = k;
+      }
+    }
+    const color = this.candidates[best];
     this.cacheKeys[slot] = rgb + 1;
     this.cacheValues[slot] = color;
     return color;
   }
 
-  /** Index (in candidate order) of the nearest candidate. */
-  private search(r: number, g: number, b: number): number {
-    const { sums, rs, gs, bs, order } = this;
-    const q = r + g + b;
-    // First sorted position whose sum is ≥ q.
-    let lo = 0;
-    let hi = sums.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (sums[mid] < q) lo = mid + 1;
-      else hi = mid;
+  /** Indices, in candidate order, of the candidates that can be nearest somewhere in the box. */
+  private shortlist(box: number): Int32Array {
+    const { rs, gs, bs } = this;
+    const r0 = Math.floor(box / BOXES_PER_AXIS ** 2) * BOX_SIDE;
+    const g0 = (Math.floor(box / BOXES_PER_AXIS) % BOXES_PER_AXIS) * BOX_SIDE;
+    const b0 = (box % BOXES_PER_AXIS) * BOX_SIDE;
+    const n = rs.length;
+    const least = new Float64Array(n);
+    let bound = Number.POSITIVE_INFINITY;
+    for (let k = 0; k < n; k++) {
+      const dMax = farthest(rs[k], r0) + farthest(gs[k], g0) + farthest(bs[k], b0);
+      least[k] = nearestGap(rs[k], r0) + nearestGap(gs[k], g0) + nearestGap(bs[k], b0);
+      if (dMax < bound) bound = dMax;
     }
-    let down = lo - 1;
-    let up = lo;
-    let bestD = Number.POSITIVE_INFINITY;
-    let bestIndex = -1;
-    while (down >= 0 || up < sums.length) {
-      const dDown = down >= 0 ? q - sums[down] : Number.POSITIVE_INFINITY;
-      const dUp = up < sums.length ? sums[up] - q : Number.POSITIVE_INFINITY;
-      const k = dDown <= dUp ? down-- : up++;
-      const ds = Math.min(dDown, dUp);
-      if (ds * ds > 3 * bestD) break;
-      const dr = r - rs[k];
-      const dg = g - gs[k];
-      const db = b - bs[k];
-      const d = dr * dr + dg * dg + db * db;
-      if (d < bestD || (d === bestD && order[k] < bestIndex)) {
-        bestD = d;
-        bestIndex = order[k];
-      }
-    }
-    return bestIndex;
+    const list: number[] = [];
+    for (let k = 0; k < n; k++) if (least[k] <= bound) list.push(k);
+    const result = Int32Array.from(list);
+    this.boxes[box] = result;
+    return result;
   }
+}
+
+/** Squared distance from level v to the nearest level of [lo, lo + BOX_SIDE − 1]. */
+function nearestGap(v: number, lo: number): number {
+  const hi = lo + BOX_SIDE - 1;
+  const d = v < lo ? lo - v : v > hi ? v - hi : 0;
+  return d * d;
+}
+
+/** Squared distance from level v to the farthest level of [lo, lo + BOX_SIDE − 1]. */
+function farthest(v: number, lo: number): number {
+  const d = Math.max(Math.abs(v - lo), Math.abs(v - lo - BOX_SIDE + 1));
+  return d * d;
 }
 
 const matchers = new WeakMap<readonly number[], PaletteMatcher>();

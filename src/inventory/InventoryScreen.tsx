@@ -1,4 +1,297 @@
-// Placeholder until this screen lands.
+import AddIcon from '@mui/icons-material/Add';
+import RemoveIcon from '@mui/icons-material/Remove';
+import SearchIcon from '@mui/icons-material/Search';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  FormControlLabel,
+  IconButton,
+  InputAdornment,
+  Switch,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { localDataRevision } from '../gallery/localDataRevision';
+import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
+import { showConfirmDialog } from '../ui/dialogs';
+import { showSnackbar } from '../ui/snackbar';
+import { type Units, useUnits } from '../ui/units';
+import {
+  clampStock,
+  defaultInventory,
+  InventoryUnreadableError,
+  loadInventory,
+  STOCK_STEP,
+  saveInventory,
+  shownCounts,
+  stepInventory,
+} from './BeadInventory';
+import { hexText, inventorySummary, isLow, visibleEntries } from './inventoryView';
+
+const TEXT = '#0F172A';
+const MUTED = '#64748B';
+const RED = '#EF4444';
+
+type Loaded = { kind: 'loading' } | { kind: 'ready'; counts: Map<number, number> } | { kind: 'unreadable' };
+
+const ColorRow = memo(function ColorRow({
+  entry,
+  count,
+  u,
+  onStep,
+}: {
+  entry: PaletteColor;
+  count: number | undefined;
+  u: Units;
+  onStep: (color: number, delta: number) => void;
+}) {
+  const low = isLow(count);
+  const minus = `减少 ${entry.code}`;
+  const plus = `增加 ${entry.code}`;
+  return (
+    <Box
+      data-code={entry.code}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${u.w(20)}px`,
+        px: `${u.w(24)}px`,
+        py: `${u.h(18)}px`,
+        bgcolor: '#fff',
+        borderRadius: `${u.r(24)}px`,
+        border: '1px solid #F1F5F9',
+      }}
+    >
+      <Box
+        sx={{
+          width: 48,
+          height: 48,
+          flex: 'none',
+          borderRadius: '14px',
+          bgcolor: cssColor(entry.color),
+          boxShadow: 'inset 0 0 0 1px rgba(15,23,42,0.08)',
+        }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(10)}px` }}>
+          <Typography sx={{ fontWeight: 800, color: TEXT, fontSize: u.w(30) }}>{entry.code}</Typography>
+          <Typography sx={{ color: MUTED, fontSize: u.w(22) }}>{hexText(entry.color)}</Typography>
+          {low && (
+            <Box
+              component="span"
+              sx={{
+                px: `${u.w(10)}px`,
+                borderRadius: '6px',
+                bgcolor: '#FEE2E2',
+                color: RED,
+                fontSize: u.w(20),
+                fontWeight: 700,
+                lineHeight: 1.6,
+                whiteSpace: 'nowrap',
+                flexShrink: 0,
+              }}
+            >
+              缺货
+            </Box>
+          )}
+        </Box>
+        <Typography sx={{ color: '#94A3B8', fontSize: u.w(22) }}>融合豆 5mm</Typography>
+      </Box>
+      <Tooltip title={minus}>
+        <IconButton aria-label={minus} size="small" onClick={() => onStep(entry.color, -STOCK_STEP)}>
+          <RemoveIcon fontSize="small" />
+        </IconButton>
+      </Tooltip>
+      <Typography
+        data-testid="count"
+        sx={{
+          minWidth: u.w(96),
+          textAlign: 'center',
+          fontWeight: 800,
+          fontSize: u.w(28),
+          color: low ? RED : TEXT,
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
+        {count ?? 0}
+      </Typography>
+      <Tooltip title={plus}>
+        <IconButton aria-label={plus} size="small" onClick={() => onStep(entry.color, STOCK_STEP)}>
+          <AddIcon fontSize="small" />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+});
+
+function Figure({ label, value, unit, u }: { label: string; value: number; unit: string; u: Units }) {
+  return (
+    <Box sx={{ flex: 1 }}>
+      <Typography sx={{ fontSize: u.w(24), opacity: 0.85 }}>{label}</Typography>
+      <Typography sx={{ fontSize: u.w(48), fontWeight: 800, lineHeight: 1.3 }}>
+        {value}
+        <Box component="span" sx={{ fontSize: u.w(24), fontWeight: 600, ml: '4px' }}>
+          {unit}
+        </Box>
+      </Typography>
+    </Box>
+  );
+}
+
+function Unreadable({ u, onReset, onRetry }: { u: Units; onReset: () => void; onRetry: () => void }) {
+  return (
+    <Box sx={{ mt: `${u.h(40)}px`, p: `${u.w(32)}px`, bgcolor: '#fff', borderRadius: `${u.r(28)}px` }}>
+      <Typography sx={{ fontWeight: 800, color: TEXT, fontSize: u.w(32), mb: 1 }}>
+        库存数据无法读取
+      </Typography>
+      <Typography sx={{ color: MUTED, fontSize: u.w(26), lineHeight: 1.6 }}>
+        保存在本机的库存记录已损坏，暂时无法显示。原记录会一直保留，直到你选择从默认库存（每色 1000
+        颗）重新开始。
+      </Typography>
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
+        <Button variant="outlined" onClick={onRetry}>
+          重新读取
+        </Button>
+        <Button variant="contained" disableElevation onClick={onReset}>
+          恢复默认库存
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The 库存 tab: every palette colour's stock with ±50 steppers. */
 export function InventoryScreen() {
-  return <div>InventoryScreen</div>;
+  const u = useUnits();
+  const revision = useSyncExternalStore(localDataRevision.subscribe, localDataRevision.get);
+  const [reloads, setReloads] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [search, setSearch] = useState('');
+  const [lowOnly, setLowOnly] = useState(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: revision and reloads are the triggers
+  useEffect(() => {
+    let shown = true;
+    loadInventory().then(
+      (inventory) => shown && setLoaded({ kind: 'ready', counts: shownCounts(inventory) }),
+      (error) => {
+        if (!shown) return;
+        if (error instanceof InventoryUnreadableError) setLoaded({ kind: 'unreadable' });
+        else showSnackbar(`库存读取失败：${String(error)}`);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [revision, reloads]);
+
+  const onStep = useCallback((color: number, delta: number) => {
+    setLoaded((l) => {
+      if (l.kind !== 'ready') return l;
+      const counts = new Map(l.counts);
+      counts.set(color, clampStock((counts.get(color) ?? 0) + delta));
+      return { kind: 'ready', counts };
+    });
+    stepInventory(color, delta).catch(() => {
+      showSnackbar('库存保存失败，请重试');
+      setReloads((n) => n + 1);
+    });
+  }, []);
+
+  const onReset = async () => {
+    const ok = await showConfirmDialog({
+      title: '恢复默认库存',
+      message: '无法读取的库存记录将被覆盖，每种颜色恢复为 1000 颗。此操作不可恢复。',
+      confirmText: '恢复默认',
+    });
+    if (ok) await saveInventory(defaultInventory()).catch(() => showSnackbar('库存保存失败，请重试'));
+  };
+
+  const entries = BeadPalette.entries;
+  const counts = loaded.kind === 'ready' ? loaded.counts : null;
+  const summary = counts ? inventorySummary(entries, counts) : null;
+  const rows = counts ? visibleEntries(entries, counts, search, lowOnly) : [];
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        bgcolor: '#F8FAFC',
+        px: `${u.w(32)}px`,
+        pt: `${u.h(36)}px`,
+        pb: `${u.h(200)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Typography component="h1" sx={{ fontSize: u.w(48), fontWeight: 800, color: TEXT }}>
+        库存
+      </Typography>
+      <Typography sx={{ fontSize: u.w(26), color: MUTED, mb: `${u.h(24)}px` }}>
+        管理你的拼豆资产，创作不缺色
+      </Typography>
+      {loaded.kind === 'loading' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+          <CircularProgress aria-label="加载中" />
+        </Box>
+      )}
+      {loaded.kind === 'unreadable' && (
+        <Unreadable u={u} onReset={onReset} onRetry={() => setReloads((n) => n + 1)} />
+      )}
+      {summary && (
+        <>
+          <Box
+            sx={{
+              display: 'flex',
+              p: `${u.w(32)}px`,
+              borderRadius: `${u.r(32)}px`,
+              color: '#fff',
+              background: 'linear-gradient(135deg, #0052FF 0%, #4F8BFF 100%)',
+              boxShadow: '0 8px 24px rgba(0,82,255,0.25)',
+            }}
+          >
+            <Figure label="总库存" value={summary.total} unit="颗" u={u} />
+            <Figure label="缺货预警" value={summary.low} unit="色" u={u} />
+          </Box>
+          <TextField
+            fullWidth
+            size="small"
+            value={search}
+            placeholder="搜索色号或 Hex（如 A1 / #FAF5CD）"
+            onChange={(e) => setSearch(e.target.value.toUpperCase())}
+            slotProps={{
+              htmlInput: { autoCapitalize: 'characters', 'aria-label': '搜索色号或 Hex' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon sx={{ color: '#94A3B8' }} />
+                  </InputAdornment>
+                ),
+              },
+            }}
+            sx={{
+              mt: `${u.h(28)}px`,
+              '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: `${u.r(24)}px` },
+            }}
+          />
+          <FormControlLabel
+            sx={{ mt: `${u.h(8)}px`, '& .MuiFormControlLabel-label': { fontSize: u.w(26), color: TEXT } }}
+            control={<Switch checked={lowOnly} onChange={(_, on) => setLowOnly(on)} />}
+            label="仅看缺货（<100）"
+          />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(16)}px`, mt: `${u.h(8)}px` }}>
+            {rows.map((e) => (
+              <ColorRow key={e.code} entry={e} count={counts?.get(e.color)} u={u} onStep={onStep} />
+            ))}
+            {rows.length === 0 && (
+              <Typography sx={{ textAlign: 'center', color: MUTED, py: 6 }}>未找到匹配色号</Typography>
+            )}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
 }

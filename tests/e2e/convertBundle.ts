@@ -7,14 +7,19 @@ export const CONVERT_GLOBAL = 'BeadConvert';
  * The browser conversion module (src/photo/convertImage.ts) bundled as one script that sets
  * `window.BeadConvert`, for `page.addScriptTag`; nothing of it lands in the app's own build.
  */
-export async function convertModuleScript(): Promise<string> {
+export function convertModuleScript(): Promise<string> {
+  return moduleScript('src/photo/convertImage.ts', CONVERT_GLOBAL);
+}
+
+/** Any module of the app bundled as one script that sets `window[globalName]` to its exports. */
+export async function moduleScript(entry: string, globalName: string): Promise<string> {
   const result = await build({
     configFile: false,
     logLevel: 'silent',
     build: {
       write: false,
       minify: false,
-      lib: { entry: 'src/photo/convertImage.ts', formats: ['iife'], name: CONVERT_GLOBAL },
+      lib: { entry, formats: ['iife'], name: globalName },
     },
   });
   const outputs = Array.isArray(result) ? result : [result];
@@ -23,5 +28,5 @@ export async function convertModuleScript(): Promise<string> {
     const chunk = out.output.find((o) => o.type === 'chunk');
     if (chunk && 'code' in chunk) return chunk.code;
   }
-  throw new Error('bundling src/photo/convertImage.ts gave no script');
+  throw new Error(`bundling ${entry} gave no script`);
 }

@@ -81,7 +81,7 @@ occcccwwwww
     legend: { o: 'H3', w: 'H1', f: 'G3', e: 'G13', k: 'H7', r: 'F14' },
     mirror: true,
     back: 'B24',
-    beads: 336,
+    beads: 335,
     art: `
 ....oo.oo.o
 ...owwowwow
@@ -180,6 +180,7 @@ oppppppoooo
     mirror: true,
     back: 'B16',
     beads: 336,
+    shape: 'ground',
     art: `
 ..kkk......
 .kkkkk.....
@@ -230,7 +231,8 @@ okkcccccccc
     legend: { k: 'H7', w: 'H1', y: 'A10', r: 'F14' },
     mirror: true,
     back: 'C13',
-    beads: 330,
+    beads: 334,
+    shape: 'ground',
     art: `
 ......kkkkk
 ....kkkkkkk
@@ -338,8 +340,9 @@ owwwwwccccc
   scene('261', {
     legend: { o: 'G8', b: 'G7', w: 'H1', y: 'A5', k: 'H7', a: 'A10', f: 'G16' },
     mirror: true,
-    back: 'B30',
+    back: 'G14',
     beads: 336,
+    shape: 'ground',
     art: `
 .o.........
 .oo........
@@ -476,8 +479,9 @@ osssooooooo
   scene('267', {
     legend: { m: 'G19', f: 'A13', n: 'G8', k: 'H7', r: 'F14' },
     mirror: true,
-    back: 'B30',
+    back: 'B16',
     beads: 324,
+    shape: 'ground',
     art: `
 .....mmmmmm
 ...mmmmmmmm
@@ -509,7 +513,8 @@ mmmmfffffkf
     legend: { k: 'H7', w: 'H1', o: 'H4', r: 'F14' },
     mirror: true,
     back: 'B31',
-    beads: 330,
+    beads: 334,
+    shape: 'ground',
     art: `
 ..kkk......
 .kkkkoooooo
@@ -535,7 +540,8 @@ kkookkkwwww
     legend: { o: 'G8', b: 'G14', m: 'G11', k: 'H7', s: 'F14', d: 'F9' },
     mirror: true,
     back: 'C3',
-    beads: 324,
+    beads: 334,
+    shape: 'ground',
     art: `
 ...ooo.....
 ..obbbooooo

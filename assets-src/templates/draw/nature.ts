@@ -117,3 +117,90 @@ export function scene(id: string, s: Scene): TemplatePicture {
   }
   return pictureFrom(id, (r, c) => grid[r * N + c]);
 }
+
+/**
+ * A character canvas for motifs easier to draw by shape than by hand (radial petals, round leaves),
+ * finished by hand-drawn stamps; its text feeds scene() like any hand-drawn map.
+ */
+export class Sketch {
+  private readonly cells: string[] = new Array(N * N).fill('.');
+
+  get(r: number, c: number): string {
+    return r < 0 || r >= N || c < 0 || c >= N ? '.' : this.cells[r * N + c];
+  }
+
+  set(r: number, c: number, ch: string): this {
+    if (r >= 0 && r < N && c >= 0 && c < N) this.cells[r * N + c] = ch;
+    return this;
+  }
+
+  /** Paints ch wherever inside(r, c) holds. */
+  fill(inside: (r: number, c: number) => boolean, ch: string): this {
+    for (let r = 0; r < N; r++) for (let c = 0; c < N; c++) if (inside(r, c)) this.set(r, c, ch);
+    return this;
+  }
+
+  /** An ellipse centred on (cy, cx) with radii ry, rx, turned by angle (radians, clockwise). */
+  ellipse(cy: number, cx: number, ry: number, rx: number, ch: string, angle = 0): this {
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    return this.fill((r, c) => {
+      const u = (c - cx) * cos + (r - cy) * sin;
+      const v = -(c - cx) * sin + (r - cy) * cos;
+      return (u / rx) ** 2 + (v / ry) ** 2 <= 1;
+    }, ch);
+  }
+
+  disc(cy: number, cx: number, radius: number, ch: string): this {
+    return this.ellipse(cy, cx, radius, radius, ch);
+  }
+
+  /** n petals around (cy, cx), each an ellipse from distance `from` to `to`, halfWidth wide. */
+  petals(cy: number, cx: number, n: number, from: number, to: number, halfWidth: number, ch: string, turn = 0) {
+    for (let i = 0; i < n; i++) {
+      const a = turn + (2 * Math.PI * i) / n - Math.PI / 2;
+      const d = (from + to) / 2;
+      this.ellipse(cy + d * Math.sin(a), cx + d * Math.cos(a), halfWidth, (to - from) / 2, ch, a);
+    }
+    return this;
+  }
+
+  line(r0: number, c0: number, r1: number, c1: number, ch: string): this {
+    const steps = Math.max(Math.abs(r1 - r0), Math.abs(c1 - c0), 1);
+    for (let i = 0; i <= steps; i++)
+      this.set(Math.round(r0 + ((r1 - r0) * i) / steps), Math.round(c0 + ((c1 - c0) * i) / steps), ch);
+    return this;
+  }
+
+  /** Cells of the given characters that touch an empty cell (or the border) become ch. */
+  outline(ch: string, of: string): this {
+    const edge: number[] = [];
+    for (let r = 0; r < N; r++)
+      for (let c = 0; c < N; c++) {
+        if (!of.includes(this.get(r, c))) continue;
+        const open = [
+          [r - 1, c],
+          [r + 1, c],
+          [r, c - 1],
+          [r, c + 1],
+        ].some(([y, x]) => this.get(y, x) === '.');
+        if (open) edge.push(r * N + c);
+      }
+    for (const i of edge) this.cells[i] = ch;
+    return this;
+  }
+
+  /** Lays hand-drawn rows over the canvas with their top-left at (r, c); '.' leaves cells alone. */
+  stamp(r: number, c: number, art: string): this {
+    rowsOf(art, false).forEach((row, i) => {
+      [...row].forEach((ch, j) => {
+        if (ch !== '.') this.set(r + i, c + j, ch);
+      });
+    });
+    return this;
+  }
+
+  toString(): string {
+    return Array.from({ length: N }, (_, r) => this.cells.slice(r * N, r * N + N).join('')).join('\n');
+  }
+}

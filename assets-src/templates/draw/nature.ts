@@ -156,7 +156,16 @@ export class Sketch {
   }
 
   /** n petals around (cy, cx), each an ellipse from distance `from` to `to`, halfWidth wide. */
-  petals(cy: number, cx: number, n: number, from: number, to: number, halfWidth: number, ch: string, turn = 0) {
+  petals(
+    cy: number,
+    cx: number,
+    n: number,
+    from: number,
+    to: number,
+    halfWidth: number,
+    ch: string,
+    turn = 0,
+  ) {
     for (let i = 0; i < n; i++) {
       const a = turn + (2 * Math.PI * i) / n - Math.PI / 2;
       const d = (from + to) / 2;

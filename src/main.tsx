@@ -1,5 +1,27 @@
 import { createRoot } from 'react-dom/client';
 import { Root } from './app/Root';
+import { BuildProfilePluginHostApi } from './platform/bridge/BuildProfilePluginHostApi';
+import { bridgeMessenger } from './platform/bridge/bridgeMessenger';
+import { setBuildProfile } from './platform/buildProfile';
+import { debugLog } from './platform/debugLog';
+import { registerPlatform } from './platform/registerPlatform';
+import { installSystemBack, mirrorStackDepth } from './platform/systemBack';
+import { navigation } from './ui/navigation';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<Root />);
+async function start() {
+  registerPlatform();
+  installSystemBack(() => navigation.handleSystemBack());
+  navigation.setStackListener((depth) => mirrorStackDepth(depth));
+
+  // Without a profile the app still starts; its readers treat it as absent.
+  try {
+    setBuildProfile(await new BuildProfilePluginHostApi(bridgeMessenger()).getBuildProfilePlugin());
+  } catch (e) {
+    debugLog(`BuildProfile unavailable: ${e}`);
+  }
+
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<Root />);
+}
+
+void start();

@@ -1,46 +1,254 @@
-import { useState } from 'react';
+import { keyframes } from '@emotion/react';
+import AddRounded from '@mui/icons-material/AddRounded';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import PersonOutline from '@mui/icons-material/PersonOutline';
+import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { MineScreen } from '../account/MineScreen';
 import { openEditor } from '../editor/openEditor';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 import { InventoryScreen } from '../inventory/InventoryScreen';
+import { nowMicros } from '../platform/appBackgroundTime';
+import { debugLog } from '../platform/debugLog';
+import { exitApp } from '../platform/systemBack';
+import { showBottomToast } from '../platform/toast';
 import { DiscoverScreen } from '../templates/DiscoverScreen';
+import { TAB_BAR } from '../ui/layout';
+import { navigation } from '../ui/navigation';
+import { colors } from '../ui/theme';
+import { useUnits } from '../ui/units';
+import { createBackToExit } from './backToExit';
+import type { StartupGate } from './startup';
+import { INITIAL_TAB_STATE, selectTab } from './tabState';
 
-// Minimal shell; the real bar, animations and back-to-exit come with the foundation work.
-export function MainTabShell() {
-  const [index, setIndex] = useState(0);
-  const [refresh, setRefresh] = useState(0);
-  const pages = [
-    <DiscoverScreen key={0} refreshCounter={refresh} />,
-    <GalleryScreen key={1} />,
-    null,
-    <InventoryScreen key={3} />,
-    <MineScreen key={4} />,
-  ];
-  const labels = ['发现', '图库', '创作', '库存', '我的'];
+interface TabSlot {
+  index: 0 | 1 | 3 | 4;
+  label: string;
+  Icon: ComponentType<{ sx?: object }>;
+}
+
+const TABS: readonly TabSlot[] = [
+  { index: 0, label: '发现', Icon: HomeOutlined },
+  { index: 1, label: '图库', Icon: PhotoLibraryOutlined },
+  { index: 3, label: '库存', Icon: Inventory2Outlined },
+  { index: 4, label: '我的', Icon: PersonOutline },
+];
+
+const TAB_GAP = 6;
+const EASE = '220ms cubic-bezier(0.4, 0, 0.2, 1)';
+const OVERSHOOT = '220ms cubic-bezier(0.34, 1.56, 0.64, 1)';
+
+const breathe = keyframes`from { transform: scale(1); } to { transform: scale(1.06); }`;
+const halo = keyframes`from { transform: scale(1); opacity: 0.26; } to { transform: scale(1.18); opacity: 0; }`;
+
+function TabButton({ tab, selected, onTap }: { tab: TabSlot; selected: boolean; onTap(): void }) {
+  const u = useUnits();
+  const color = selected ? colors.primary : colors.inactive;
   return (
-    <div>
-      {pages.map((p, i) => (
-        <div key={labels[i]} style={{ display: i === index ? 'block' : 'none' }}>
-          {p}
-        </div>
+    <ButtonBase
+      onClick={onTap}
+      disableRipple
+      aria-current={selected ? 'page' : undefined}
+      sx={{
+        flex: 1,
+        height: '100%',
+        flexDirection: 'column',
+        gap: `${u.h(TAB_GAP)}px`,
+        borderRadius: `${u.r(36)}px`,
+        color,
+        transition: `color ${EASE}`,
+      }}
+    >
+      <tab.Icon
+        sx={{
+          fontSize: u.w(TAB_BAR.icon),
+          transform: `scale(${selected ? 1.12 : 1})`,
+          transition: `transform ${OVERSHOOT}`,
+        }}
+      />
+      <Box
+        component="span"
+        sx={{ fontSize: u.w(TAB_BAR.label), lineHeight: 1, fontWeight: selected ? 700 : 400 }}
+      >
+        {tab.label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function CreateButton({ onTap }: { onTap(): void }) {
+  const u = useUnits();
+  const disc = u.w(TAB_BAR.centreDisc);
+  // Puts the label on the same line as the other slots' labels.
+  const labelBottom = (u.h(TAB_BAR.height) - u.w(TAB_BAR.icon) - u.h(TAB_GAP) - u.w(TAB_BAR.label)) / 2;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disableRipple
+      sx={{
+        flex: 1,
+        height: '100%',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        pb: `${labelBottom}px`,
+      }}
+    >
+      <Box sx={{ position: 'absolute', top: -disc * 0.42, width: disc, height: disc }} aria-hidden>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            background: colors.primary,
+            animation: `${halo} 1400ms ease-out infinite alternate`,
+          }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            color: '#FFFFFF',
+            background: `linear-gradient(135deg, ${colors.primary}, ${colors.violet})`,
+            boxShadow: '0 6px 16px rgba(0, 82, 255, 0.35)',
+            animation: `${breathe} 1400ms ease-in-out infinite alternate`,
+          }}
+        >
+          <AddRounded sx={{ fontSize: disc * 0.54 }} />
+        </Box>
+      </Box>
+      <Box
+        component="span"
+        sx={{ fontSize: u.w(TAB_BAR.label), lineHeight: 1, fontWeight: 700, color: colors.primary }}
+      >
+        创作
+      </Box>
+    </ButtonBase>
+  );
+}
+
+const PAGES = [
+  (refresh: number) => <DiscoverScreen refreshCounter={refresh} />,
+  () => <GalleryScreen />,
+  () => null, // the 创作 slot has no page
+  () => <InventoryScreen />,
+  () => <MineScreen />,
+];
+
+/** The home page: four kept-alive tab pages under a floating bar with the centre 创作 button. */
+export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
+  const u = useUnits();
+  const [ready, setReady] = useState(false);
+  const [tabs, setTabs] = useState(INITIAL_TAB_STATE);
+  const editorOpening = useRef(false);
+
+  // The start-up gate runs once after the first frame; it alone makes the pages appear.
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => {
+      const handle = { isMounted: () => mounted, setReady: () => mounted && setReady(true) };
+      Promise.resolve()
+        .then(() => startupGate(handle))
+        .catch((e) => debugLog(`MainTabShell startupGate: ${e}`));
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [startupGate]);
+
+  useEffect(() => {
+    const backToExit = createBackToExit({
+      now: nowMicros,
+      exit: exitApp,
+      hint: () => showBottomToast('再按一次退出应用'),
+    });
+    navigation.setRootBackHandler(backToExit.press);
+    return () => navigation.setRootBackHandler(null);
+  }, []);
+
+  const create = () => {
+    if (editorOpening.current) return; // a second quick tap would stack a second editor
+    editorOpening.current = true;
+    void openEditor().finally(() => {
+      editorOpening.current = false;
+    });
+  };
+
+  if (!ready)
+    return (
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: colors.pageBackground,
+        }}
+      >
+        <CircularProgress size={26} thickness={(2.4 / 26) * 44} aria-label="加载中" />
+      </Box>
+    );
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: colors.pageBackground }}>
+      {PAGES.map((page, i) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five slots are fixed
+          key={i}
+          data-tab-page={i}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            display: i === tabs.selected ? 'block' : 'none',
+          }}
+        >
+          {page(tabs.discoverRefresh)}
+        </Box>
       ))}
-      <nav>
-        {labels.map((l, i) => (
-          <button
-            key={l}
-            type="button"
-            onClick={() => {
-              if (i === 2) void openEditor();
-              else {
-                if (i === 0 && index !== 0) setRefresh((r) => r + 1);
-                setIndex(i);
-              }
-            }}
-          >
-            {l}
-          </button>
+      <Box
+        component="nav"
+        aria-label="主导航"
+        sx={{
+          position: 'absolute',
+          left: u.w(TAB_BAR.sideMargin),
+          right: u.w(TAB_BAR.sideMargin),
+          bottom: `calc(${u.h(TAB_BAR.bottomMargin)}px + env(safe-area-inset-bottom))`,
+          height: u.h(TAB_BAR.height),
+          display: 'flex',
+          alignItems: 'stretch',
+          px: `${u.w(8)}px`,
+          borderRadius: `${u.r(44)}px`,
+          bgcolor: 'rgba(255, 255, 255, 0.96)',
+          border: `1px solid ${colors.hairline}`,
+          boxShadow: '0 10px 30px rgba(15, 23, 42, 0.12)',
+          backdropFilter: 'blur(12px)',
+          zIndex: 5,
+        }}
+      >
+        {TABS.slice(0, 2).map((tab) => (
+          <TabButton
+            key={tab.index}
+            tab={tab}
+            selected={tabs.selected === tab.index}
+            onTap={() => setTabs((t) => selectTab(t, tab.index))}
+          />
         ))}
-      </nav>
-    </div>
+        <CreateButton onTap={create} />
+        {TABS.slice(2).map((tab) => (
+          <TabButton
+            key={tab.index}
+            tab={tab}
+            selected={tabs.selected === tab.index}
+            onTap={() => setTabs((t) => selectTab(t, tab.index))}
+          />
+        ))}
+      </Box>
+    </Box>
   );
 }

@@ -1,34 +1,35 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useSyncExternalStore } from 'react';
-import { navigation } from '../ui/navigation';
+import { useEffect } from 'react';
+import { nowMicros } from '../platform/appBackgroundTime';
+import { buildProfile } from '../platform/buildProfile';
+import { debugLog } from '../platform/debugLog';
+import { onLifecycle } from '../platform/lifecycle';
+import { ToastHost } from '../platform/ToastHost';
+import { SnackbarHost } from '../ui/SnackbarHost';
 import { appTheme } from '../ui/theme';
 import { UnitsProvider } from '../ui/units';
+import { createLifecycleHooks } from './lifecycleHooks';
 import { MainTabShell } from './MainTabShell';
+import { RouteLayer } from './RouteLayer';
+import { handleResume, startupGate } from './startup';
 
-function RouteLayer() {
-  const entries = useSyncExternalStore(navigation.subscribe, navigation.get);
-  return (
-    <>
-      {entries.map((e) => (
-        <div
-          key={e.id}
-          style={e.kind === 'page' ? { position: 'absolute', inset: 0, zIndex: 10 } : undefined}
-        >
-          {e.render({ open: e.open, close: e.finish })}
-        </div>
-      ))}
-    </>
-  );
-}
+/** Shown as the title when the build profile could not be read. */
+export const DEFAULT_APP_TITLE = '拼豆图纸';
 
 export function Root() {
+  useEffect(() => {
+    document.title = buildProfile()?.appName || DEFAULT_APP_TITLE;
+    return onLifecycle(createLifecycleHooks({ now: nowMicros, log: debugLog, resume: handleResume }));
+  }, []);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <div className="app-column">
         <UnitsProvider>
-          <MainTabShell />
+          <MainTabShell startupGate={startupGate} />
           <RouteLayer />
+          <SnackbarHost />
+          <ToastHost />
         </UnitsProvider>
       </div>
     </ThemeProvider>

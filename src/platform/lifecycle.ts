@@ -11,5 +11,14 @@ export function onLifecycle(listener: Listener): () => void {
 
 /** Called by the platform side (page visibility in a browser, Capacitor's App events on Android). */
 export function emitLifecycle(state: LifecycleState): void {
-  for (const l of listeners) l(state);
+  for (const l of [...listeners]) l(state);
+}
+
+/**
+ * The hooks one change of foreground state passes through, in the order a phone reports them:
+ * leaving goes inactive → hidden → paused, coming back goes shown → resumed. No change, no hooks.
+ */
+export function lifecycleSequence(wasForeground: boolean, isForeground: boolean): LifecycleState[] {
+  if (wasForeground === isForeground) return [];
+  return isForeground ? ['shown', 'resumed'] : ['inactive', 'hidden', 'paused'];
 }

@@ -1,23 +1,49 @@
-import { Drawer } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, SwipeableDrawer } from '@mui/material';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { keyboardInset, subscribeKeyboardInset } from '../platform/keyboardInset';
 import { navigation, type RouteHandle } from './navigation';
 
-/** Shows a bottom sheet over the current page; back or a tap outside resolves with dismissValue. */
+function Sheet({ route, children }: { route: RouteHandle<unknown>; children: ReactNode }) {
+  // Rises with the on-screen keyboard so its fields stay visible.
+  const lift = useSyncExternalStore(subscribeKeyboardInset, keyboardInset);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={route.open}
+      onClose={() => route.close()}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        paper: {
+          sx: {
+            bottom: lift,
+            maxHeight: `calc(90% - ${lift}px)`,
+            borderTopLeftRadius: 22,
+            borderTopRightRadius: 22,
+            pb: 'env(safe-area-inset-bottom)',
+          },
+        },
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1, pb: 0.5, flexShrink: 0 }} aria-hidden>
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1' }} />
+      </Box>
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
+/**
+ * Shows a bottom sheet over the current page: rounded top, a drag handle (swipe down closes it),
+ * lifted above the keyboard. Back, a swipe or a tap outside resolves with dismissValue.
+ */
 export function showBottomSheet<T>(
   render: (route: RouteHandle<T>) => ReactNode,
   dismissValue: T,
 ): Promise<T> {
   return navigation.showOverlay<T>(
-    (route) => (
-      <Drawer
-        anchor="bottom"
-        open={route.open}
-        onClose={() => route.close()}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%' } } }}
-      >
-        {render(route)}
-      </Drawer>
-    ),
+    (route) => <Sheet route={route as RouteHandle<unknown>}>{render(route)}</Sheet>,
     dismissValue,
   );
 }

@@ -8,10 +8,16 @@ export interface RouteHandle<T> {
 
 export type RouteKind = 'page' | 'overlay';
 
+export interface OverlayOptions {
+  /** False for a dialog that the system back action cannot close (its buttons are the only way out). */
+  backDismisses?: boolean;
+}
+
 export interface RouteEntry {
   readonly id: number;
   readonly kind: RouteKind;
   readonly open: boolean;
+  readonly backDismisses: boolean;
   readonly render: (handle: RouteHandle<unknown>) => ReactNode;
   /** Closes this entry with a result (undefined means dismissed). */
   readonly finish: (result: unknown) => void;
@@ -21,13 +27,14 @@ interface LiveEntry extends RouteEntry {
   open: boolean;
 }
 
-// Time an overlay keeps rendering after close, so its exit transition can play.
-const EXIT_MS = 300;
+// Time a closed entry keeps rendering, so its exit transition can play.
+export const EXIT_MS = 300;
 
 let nextId = 1;
 let entries: readonly LiveEntry[] = [];
 const listeners = new Set<() => void>();
 let onStackChange: ((depth: number, pushed: boolean) => void) | null = null;
+let rootBackHandler: (() => void) | null = null;
 
 function publish(next: readonly LiveEntry[]) {
   entries = next;
@@ -38,6 +45,7 @@ function open<T>(
   kind: RouteKind,
   render: (handle: RouteHandle<T>) => ReactNode,
   dismissValue: T,
+  backDismisses = true,
 ): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
@@ -45,6 +53,7 @@ function open<T>(
       id,
       kind,
       open: true,
+      backDismisses,
       render: render as (handle: RouteHandle<unknown>) => ReactNode,
       finish(result) {
         if (!entry.open) return;
@@ -52,12 +61,16 @@ function open<T>(
         resolve((result === undefined ? dismissValue : result) as T);
         publish(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
         onStackChange?.(openDepth(), false);
-        setTimeout(() => publish(entries.filter((e) => e.id !== id)), kind === 'overlay' ? EXIT_MS : 0);
+        setTimeout(() => publish(entries.filter((e) => e.id !== id)), EXIT_MS);
       },
     };
     publish([...entries, entry]);
     onStackChange?.(openDepth(), true);
   });
+}
+
+function topOpen(): LiveEntry | undefined {
+  return entries.findLast((e) => e.open);
 }
 
 function openDepth(): number {
@@ -81,15 +94,32 @@ export const navigation = {
     return open<T | undefined>('page', render, undefined);
   },
   /** Shows a dialog or bottom sheet; back and dismissal resolve with dismissValue. */
-  showOverlay<T>(render: (handle: RouteHandle<T>) => ReactNode, dismissValue: T): Promise<T> {
-    return open<T>('overlay', render, dismissValue);
+  showOverlay<T>(
+    render: (handle: RouteHandle<T>) => ReactNode,
+    dismissValue: T,
+    options: OverlayOptions = {},
+  ): Promise<T> {
+    return open<T>('overlay', render, dismissValue, options.backDismisses ?? true);
   },
   /** Closes the topmost open entry; false when there is none. */
   back(): boolean {
-    const top = [...entries].reverse().find((e) => e.open);
+    const top = topOpen();
     if (!top) return false;
     top.finish(undefined);
     return true;
+  },
+  /**
+   * The system back action (Android's back button, the browser's back): closes the topmost open
+   * entry unless it refuses back; with nothing open it goes to the root's handler (back-to-exit).
+   */
+  handleSystemBack(): void {
+    const top = topOpen();
+    if (!top) rootBackHandler?.();
+    else if (top.backDismisses) top.finish(undefined);
+  },
+  /** The shell's own back handling, reached only when nothing is open above it. */
+  setRootBackHandler(handler: (() => void) | null) {
+    rootBackHandler = handler;
   },
   /** Depth of open entries (for syncing browser history). */
   depth: openDepth,

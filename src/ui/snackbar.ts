@@ -1,10 +1,10 @@
-type Listener = (message: string | null) => void;
+type Listener = (message: string) => void;
 
 const listeners = new Set<Listener>();
 
-/** Shows a 4-second snack-bar message at the bottom of the app. */
+/** Shows a 4-second snack-bar message at the bottom of the app; messages queue up. */
 export function showSnackbar(message: string): void {
-  for (const l of listeners) l(message);
+  for (const l of [...listeners]) l(message);
 }
 
 export function subscribeSnackbar(listener: Listener): () => void {

@@ -1,0 +1,26 @@
+import { Capacitor } from '@capacitor/core';
+import { webHostMessenger } from './bridge/bridgeMessenger';
+import { installWebBuildProfileHost } from './bridge/webBuildProfileHost';
+import { debugLog } from './debugLog';
+import { installLifecycleSource } from './lifecycleSource';
+
+const registrations: [string, () => void][] = [
+  [
+    'web build-profile host',
+    () => {
+      if (!Capacitor.isNativePlatform()) installWebBuildProfileHost(webHostMessenger(), import.meta.env);
+    },
+  ],
+  ['lifecycle source', installLifecycleSource],
+];
+
+/** Registers the platform facilities; one that fails is reported and the rest go on. */
+export function registerPlatform(): void {
+  for (const [name, register] of registrations) {
+    try {
+      register();
+    } catch (e) {
+      debugLog(`registerPlatform: ${name} failed: ${e}`);
+    }
+  }
+}

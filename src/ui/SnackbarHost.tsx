@@ -1,0 +1,50 @@
+import { Snackbar } from '@mui/material';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { TAB_BAR, TAB_BAR_CLEARANCE } from './layout';
+import { navigation } from './navigation';
+import { subscribeSnackbar } from './snackbar';
+import { useUnits } from './units';
+
+const DURATION_MS = 4000;
+
+/** Shows snack-bar messages one after another, each for 4 seconds, clear of the tab bar. */
+export function SnackbarHost() {
+  const u = useUnits();
+  const [queue, setQueue] = useState<{ id: number; message: string }[]>([]);
+  const [open, setOpen] = useState(false);
+  const entries = useSyncExternalStore(navigation.subscribe, navigation.get);
+  const overShell = !entries.some((e) => e.open && e.kind === 'page');
+
+  useEffect(() => {
+    let id = 0;
+    return subscribeSnackbar((message) => {
+      setQueue((q) => [...q, { id: ++id, message }]);
+    });
+  }, []);
+
+  const current = queue[0];
+  useEffect(() => {
+    if (current) setOpen(true);
+  }, [current]);
+
+  return (
+    <Snackbar
+      key={current?.id}
+      open={open && !!current}
+      message={current?.message}
+      autoHideDuration={DURATION_MS}
+      onClose={(_, reason) => reason !== 'clickaway' && setOpen(false)}
+      sx={{
+        position: 'absolute',
+        bottom: `${overShell ? u.h(TAB_BAR_CLEARANCE - TAB_BAR.height / 2) : 16}px !important`,
+        left: '16px !important',
+        right: '16px !important',
+        zIndex: 1500,
+      }}
+      slotProps={{
+        transition: { onExited: () => setQueue((q) => q.slice(1)) },
+        content: { sx: { borderRadius: 3, background: '#1E293B', fontSize: 14, minWidth: 0, width: '100%' } },
+      }}
+    />
+  );
+}

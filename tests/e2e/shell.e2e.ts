@@ -1,0 +1,80 @@
+import { expect, test } from 'vitest';
+import { openPhone, screenshot } from './phone';
+
+const TABS = ['发现', '图库', '库存', '我的'];
+
+test('the bar shows four tabs and the centre button; switching keeps each page alive', async () => {
+  const { page, context } = await openPhone();
+  const tab = (name: string) => page.getByRole('button', { name, exact: true });
+  for (const name of [...TABS, '创作']) await tab(name).waitFor();
+  expect(await tab('发现').getAttribute('aria-current')).toBe('page');
+  await screenshot(page, 'shell-discover');
+
+  // Give the Discover slot something to scroll and remember, then walk the other tabs.
+  await page.evaluate(() => {
+    const slot = document.querySelector<HTMLElement>('[data-tab-page="0"]');
+    if (!slot) throw new Error('no Discover slot');
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    tall.id = 'kept-alive-marker';
+    slot.appendChild(tall);
+    slot.scrollTop = 700;
+  });
+  for (const name of ['图库', '库存', '我的']) {
+    await tab(name).tap();
+    expect(await tab(name).getAttribute('aria-current')).toBe('page');
+    expect(await tab('发现').getAttribute('aria-current')).toBeNull();
+  }
+  await screenshot(page, 'shell-mine');
+  await tab('发现').tap();
+  const kept = await page.evaluate(() => ({
+    marker: document.getElementById('kept-alive-marker') !== null,
+    scrollTop: document.querySelector<HTMLElement>('[data-tab-page="0"]')?.scrollTop,
+  }));
+  expect(kept).toEqual({ marker: true, scrollTop: 700 });
+  await context.close();
+});
+
+test('创作 opens the editor over the shell; back closes it without touching the selected tab', async () => {
+  const { page, context } = await openPhone();
+  const tab = (name: string) => page.getByRole('button', { name, exact: true });
+  await tab('库存').tap();
+  await tab('创作').tap();
+  const editorPage = page.locator('[data-route-page]');
+  await editorPage.first().waitFor();
+  expect(await editorPage.count()).toBe(1);
+  await screenshot(page, 'shell-editor-open');
+
+  await page.goBack();
+  await editorPage.first().waitFor({ state: 'detached' });
+  expect(await tab('库存').getAttribute('aria-current')).toBe('page');
+  // The back closed the page; it did not reach back-to-exit.
+  expect(await page.getByText('再按一次退出应用').count()).toBe(0);
+  await context.close();
+});
+
+test('back twice within 2 s leaves the app; 2 s apart the hint shows again', async () => {
+  const { page, context } = await openPhone();
+  const appUrl = page.url();
+  await page.goto('data:text/html,<title>before</title>');
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: '图库', exact: true }).tap();
+
+  const hint = page.getByText('再按一次退出应用');
+  await page.goBack();
+  await hint.waitFor();
+  await screenshot(page, 'shell-exit-hint');
+  expect(page.url()).toBe(appUrl);
+
+  // Past the window: the hint again, still in the app.
+  await hint.waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await hint.waitFor();
+  expect(page.url()).toBe(appUrl);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.protocol === 'data:');
+  expect(await page.title()).toBe('before');
+  await context.close();
+});

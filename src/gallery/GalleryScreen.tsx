@@ -1,4 +1,199 @@
-// Placeholder until this screen lands.
+import DeleteSweepOutlinedIcon from '@mui/icons-material/DeleteSweepOutlined';
+import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { openEditor } from '../editor/openEditor';
+import type { DesignModel } from '../model/design';
+import { debugLog } from '../platform/debugLog';
+import { TemplateCatalogue } from '../templates/TemplateCatalogue';
+import { showConfirmDialog } from '../ui/dialogs';
+import { type Units, useUnits } from '../ui/units';
+import { DesignCard, NewDesignTile } from './DesignCard';
+import { DesignStore } from './DesignStore';
+import { Empty, FavoritesTab } from './FavoritesTab';
+import { localDataRevision } from './localDataRevision';
+
+const TEXT = '#0F172A';
+
+interface Lists {
+  readonly local: DesignModel[];
+  readonly recent: DesignModel[];
+}
+
+function CardGrid({ u, children }: { u: Units; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0,1fr) minmax(0,1fr)', gap: `${u.w(16)}px` }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The 图库 tab: the user's designs, the recently opened ones and the favourite templates. */
 export function GalleryScreen() {
-  return <div>GalleryScreen</div>;
+  const u = useUnits();
+  const revision = useSyncExternalStore(localDataRevision.subscribe, localDataRevision.get);
+  const templates = useSyncExternalStore(TemplateCatalogue.subscribe, TemplateCatalogue.get);
+  const [lists, setLists] = useState<Lists>({ local: [], recent: [] });
+  const [tab, setTab] = useState(0);
+  const [search, setSearch] = useState('');
+  const pager = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const request = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    const mine = ++request.current;
+    try {
+      const local = await DesignStore.loadDesigns();
+      const recent = await DesignStore.recentDesigns();
+      if (mounted.current && mine === request.current) setLists({ local, recent });
+    } catch (error) {
+      debugLog(`GalleryScreen reload failed: ${String(error)}`);
+    }
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every change of local data reloads
+  useEffect(() => {
+    void reload();
+  }, [revision, reload]);
+
+  const selectTab = (i: number) => {
+    setTab(i);
+    const el = pager.current;
+    el?.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+  };
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (Math.abs(el.scrollLeft - i * el.clientWidth) < 2) setTab(i);
+  };
+
+  const openDesign = async (design: DesignModel) => {
+    await DesignStore.touchDesign(design.id).catch((e) => debugLog(`GalleryScreen touch: ${String(e)}`));
+    if (!mounted.current) return;
+    await openEditor(design);
+    if (mounted.current) void reload();
+  };
+  const newDesign = async () => {
+    await openEditor();
+    if (mounted.current) void reload();
+  };
+  const deleteDesign = async (design: DesignModel) => {
+    const ok = await showConfirmDialog({
+      title: '删除图纸',
+      message: `确定要删除《${design.title}》吗？此操作不可恢复。`,
+      cancelText: '取消',
+      confirmText: '删除',
+    });
+    if (!ok) return;
+    await DesignStore.deleteDesign(design.id).catch((e) => debugLog(`GalleryScreen delete: ${String(e)}`));
+    if (mounted.current) void reload();
+  };
+  const clearRecent = async () => {
+    await DesignStore.clearRecent().catch((e) => debugLog(`GalleryScreen clearRecent: ${String(e)}`));
+    if (mounted.current) void reload();
+  };
+
+  const favoriteCount = templates.filter((t) => t.isFavorite).length;
+  const cards = (designs: DesignModel[], recent: boolean) =>
+    designs.map((d) => (
+      <DesignCard key={d.id} design={d} recent={recent} u={u} onOpen={openDesign} onDelete={deleteDesign} />
+    ));
+  const page = (label: string, content: ReactNode) => (
+    <Box
+      role="tabpanel"
+      aria-label={label}
+      sx={{
+        flex: '0 0 100%',
+        scrollSnapAlign: 'start',
+        overflowY: 'auto',
+        px: `${u.w(32)}px`,
+        pt: `${u.h(24)}px`,
+        pb: `${u.h(200)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {content}
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F8FAFC' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: `${u.w(32)}px`,
+          pt: `${u.h(36)}px`,
+          minHeight: u.h(80),
+        }}
+      >
+        <Typography component="h1" sx={{ fontSize: u.w(48), fontWeight: 800, color: TEXT }}>
+          图库
+        </Typography>
+        {tab === 1 && lists.recent.length > 0 && (
+          <Button
+            size="small"
+            startIcon={<DeleteSweepOutlinedIcon />}
+            onClick={clearRecent}
+            sx={{ color: '#64748B' }}
+          >
+            清空最近
+          </Button>
+        )}
+      </Box>
+      <Tabs
+        value={tab}
+        onChange={(_, i: number) => selectTab(i)}
+        variant="fullWidth"
+        sx={{
+          px: `${u.w(16)}px`,
+          minHeight: 0,
+          '& .MuiTab-root': { minHeight: u.h(80), px: 0.5, fontSize: u.w(25), fontWeight: 700, minWidth: 0 },
+        }}
+      >
+        <Tab label={`本地创作 (${lists.local.length})`} />
+        <Tab label={`最近打开 (${lists.recent.length})`} />
+        <Tab label={`已收藏 (${favoriteCount})`} />
+      </Tabs>
+      <Box
+        ref={pager}
+        onScroll={onPagerScroll}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {page(
+          '本地创作',
+          <CardGrid u={u}>
+            <NewDesignTile u={u} onClick={newDesign} />
+            {cards(lists.local, false)}
+          </CardGrid>,
+        )}
+        {page(
+          '最近打开',
+          lists.recent.length === 0 ? (
+            <Empty text="暂无最近打开的图纸" />
+          ) : (
+            <CardGrid u={u}>{cards(lists.recent, true)}</CardGrid>
+          ),
+        )}
+        {page('已收藏', <FavoritesTab templates={templates} search={search} onSearch={setSearch} u={u} />)}
+      </Box>
+    </Box>
+  );
 }

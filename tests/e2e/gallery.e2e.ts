@@ -1,0 +1,118 @@
+import { expect, test } from 'vitest';
+import { formatLocalDateTime } from '../../src/model/dates';
+import { type DesignModel, designToJson } from '../../src/model/design';
+import { BeadGrid } from '../../src/model/grid';
+import { readPreference, seedPreferences } from './galleryStorage';
+import { openPhone, screenshot } from './phone';
+
+const A1 = 0xfffaf5cd;
+const H7 = 0xff000000;
+
+function design(id: string, title: string, picture: string[], openedHoursAgo?: number): string {
+  const d: DesignModel = {
+    id,
+    title,
+    gridSize: picture.length,
+    grid: BeadGrid.fromPicture(picture, { A: A1, H: H7 }),
+    createdAt: { ms: Date.now() - 86_400_000 * 10, micros: 0 },
+    ...(openedHoursAgo !== undefined
+      ? { lastOpenedAt: { ms: Date.now() - openedHoursAgo * 3_600_000, micros: 0 } }
+      : {}),
+  };
+  return designToJson(d);
+}
+
+const cat = ['.H...H.', 'HHHHHHH', 'HAHHHAH', 'HHHAHHH', '.HHHHH.', '..H.H..', '.......'];
+const stored = [
+  design('cat', '小猫', cat),
+  '{"id":"broken","title":"坏的","gridSize":5,"createdAt":"not a date","grid":[]}',
+  design('heart', '爱心', ['.A.A.', 'AAAAA', 'AAAAA', '.AAA.', '..A..'], 3),
+  design('dots', '点点', ['A.A', '.A.', 'A.A']),
+];
+
+async function openGallery() {
+  const phone = await openPhone();
+  await seedPreferences(phone.page, { saved_designs: stored, favorite_template_ids_v1: ['7', '8'] });
+  await phone.page.getByRole('button', { name: '图库' }).click();
+  await phone.page.getByRole('tab', { name: '本地创作 (3)' }).waitFor();
+  return phone;
+}
+
+test('lists designs with thumbnails, reopens one into the recent tab, and deletes after asking', async () => {
+  const { page, context } = await openGallery();
+  const tabs = await page.getByRole('tab').allTextContents();
+  expect(tabs).toEqual(['本地创作 (3)', '最近打开 (1)', '已收藏 (2)']);
+  const local = page.getByRole('tabpanel', { name: '本地创作' });
+  expect(await local.getByRole('button').allInnerTexts()).toEqual([
+    '新建设计',
+    expect.stringContaining('小猫'),
+    expect.stringContaining('爱心'),
+    expect.stringContaining('点点'),
+  ]);
+  const heart = local.getByRole('button', { name: '爱心' });
+  expect(await heart.innerText()).toContain('5x5 · 16 颗');
+  expect(await heart.innerText()).toContain('最近打开：3小时前');
+  // The cat's thumbnail is painted: its centre holds a black bead.
+  await expect
+    .poll(() =>
+      local.getByRole('button', { name: '小猫' }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
+        const px = c.getContext('2d')?.getImageData(c.width / 2, c.height * (1.5 / 7), 1, 1).data;
+        return px ? [...px] : [];
+      }),
+    )
+    .toEqual([0, 0, 0, 255]);
+  await screenshot(page, 'gallery-local');
+
+  // The broken entry stays stored until a write.
+  expect(await readPreference(page, 'saved_designs')).toHaveLength(4);
+
+  await local.getByRole('button', { name: '小猫' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('tab', { name: '最近打开 (2)' }).click();
+  const recent = page.getByRole('tabpanel', { name: '最近打开' });
+  const first = recent.getByRole('button').first();
+  await expect.poll(() => first.innerText()).toContain('小猫');
+  expect(await first.innerText()).toContain('继续创作');
+  expect(await first.innerText()).toContain('最近打开：刚刚');
+  expect(await readPreference(page, 'saved_designs')).toHaveLength(3);
+  await page.waitForTimeout(600); // let the pager's smooth scroll finish before looking
+  await screenshot(page, 'gallery-recent');
+
+  await page.getByRole('button', { name: '清空最近' }).click();
+  await recent.getByText('暂无最近打开的图纸').waitFor();
+  await page.getByRole('tab', { name: '本地创作 (3)' }).click();
+  expect(await local.innerText()).not.toContain('最近打开：');
+
+  // Long press asks first; cancelling keeps the design, confirming removes it.
+  const dots = local.getByRole('button', { name: '点点' });
+  const press = async () => {
+    await dots.hover(); // waits for the tab pager to settle
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  };
+  await press();
+  await page.getByText('确定要删除《点点》吗？此操作不可恢复。').waitFor();
+  await screenshot(page, 'gallery-delete-confirm');
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('tab', { name: '本地创作 (3)' }).waitFor();
+  await press();
+  await page.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('tab', { name: '本地创作 (2)' }).waitFor();
+  await context.close();
+});
+
+test('favourites tab searches template names', async () => {
+  const { page, context } = await openGallery();
+  await page.getByRole('tab', { name: '已收藏 (2)' }).click();
+  const favs = page.getByRole('tabpanel', { name: '已收藏' });
+  await expect.poll(() => favs.locator('[data-template-id]').count()).toBe(2);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'gallery-favorites');
+  const search = favs.getByRole('textbox', { name: '搜索收藏图纸' });
+  await search.fill(' 冰蓝 ');
+  await expect.poll(() => favs.locator('[data-template-id]').count()).toBe(1);
+  await search.fill('sn');
+  await favs.getByText('未找到匹配的收藏图纸').waitFor();
+  await context.close();
+});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setDebugLogSink } from '../platform/debugLog';
 import { createMemoryPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
 import { createTemplateCatalogue, FAVORITES_KEY } from './TemplateCatalogue';
 
@@ -81,13 +82,20 @@ describe('TemplateCatalogue favourites', () => {
     expect(inner.values.get(FAVORITES_KEY)).toEqual(['177', '200']);
   });
 
-  it('keeps the flags as toggled when the write fails', async () => {
+  it('keeps the flags as toggled when the write fails, and says so on the debug console', async () => {
     const { store, catalogue } = setUp({ [FAVORITES_KEY]: ['8'] });
     await catalogue.whenLoaded();
     store.failWrites = true;
-    await catalogue.toggleFavorite('9');
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    try {
+      await catalogue.toggleFavorite('9');
+    } finally {
+      setDebugLogSink(previous);
+    }
     expect(favourites(catalogue.get())).toEqual(['8', '9']);
     expect(store.values.get(FAVORITES_KEY)).toEqual(['8']);
+    expect(lines).toEqual(['TemplateCatalogue: storing favourites failed: Error: write failed']);
   });
 
   it('stays usable when the favourites cannot be read', async () => {
@@ -96,7 +104,8 @@ describe('TemplateCatalogue favourites', () => {
       getStringList: () => Promise.reject(new Error('disk')),
     };
     const catalogue = createTemplateCatalogue(() => store);
-    await catalogue.whenLoaded();
+    const previous = setDebugLogSink(() => {});
+    await catalogue.whenLoaded().finally(() => setDebugLogSink(previous));
     expect(catalogue.get()).toHaveLength(537);
     expect(favourites(catalogue.get())).toEqual([]);
   });

@@ -137,6 +137,14 @@ describe('converting encoded images in the browser', () => {
         rows: a.grid.toRows() as (number | null)[][],
         estimate,
         unlimited: source.estimate(64).distinctColors,
+        unsampled: (() => {
+          try {
+            source.estimate(48);
+            return 'answered';
+          } catch {
+            return 'refused';
+          }
+        })(),
         size: await m.readImageSize(bytes),
       };
     }, CONVERT_GLOBAL);
@@ -155,6 +163,7 @@ describe('converting encoded images in the browser', () => {
       48 * 64,
     );
     expect(result.unlimited).toBeGreaterThan(6);
+    expect(result.unsampled).toBe('refused');
   });
 
   it('passes on decoder failures and reads no size from bytes that are not an image', async () => {

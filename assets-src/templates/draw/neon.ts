@@ -18,10 +18,12 @@ export interface ArtPlacement {
   readonly mirror?: boolean;
 }
 
-export type Shape = 'disc' | 'square' | 'diamond';
+/** How plates grow: round, square, diamond, or 'band' (sideways first, for ground and shadows). */
+export type Shape = 'disc' | 'square' | 'diamond' | 'band';
 
 function distance(shape: Shape, dr: number, dc: number): number {
   if (shape === 'square') return Math.max(Math.abs(dr), Math.abs(dc)) + (Math.abs(dr) + Math.abs(dc)) / 1000;
+  if (shape === 'band') return Math.abs(dr) * 30 + Math.abs(dc);
   if (shape === 'diamond') return Math.abs(dr) + Math.abs(dc) + Math.hypot(dr, dc) / 1000;
   return Math.hypot(dr, dc);
 }

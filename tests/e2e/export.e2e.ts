@@ -1,0 +1,114 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { decode, encode } from 'fast-png';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { designToJson } from '../../src/model/design';
+import { BeadGrid } from '../../src/model/grid';
+import { readPreference, seedPreferences } from './galleryStorage';
+import { openPhone, screenshot } from './phone';
+
+const A1 = 0xfffaf5cd;
+
+/** A 29 × 29 pattern of 30 A1 beads: the whole top row and the first cell below it. */
+function pattern(): string {
+  const grid = new BeadGrid(29);
+  for (let c = 0; c < 29; c++) grid.set(0, c, A1);
+  grid.set(1, 0, A1);
+  return designToJson({
+    id: 'p1',
+    title: ' 我的 图纸/1 ',
+    gridSize: 29,
+    grid,
+    createdAt: { ms: Date.now(), micros: 0 },
+  });
+}
+
+async function exportPattern(page: Page, switchesOff: string[]) {
+  await page.getByRole('button', { name: '图库' }).click();
+  await page.getByRole('button', { name: '我的 图纸/1' }).click();
+  await page.getByRole('button', { name: '保存到相册' }).click();
+  await page.getByText('保存选项').waitFor();
+  for (const label of ['显示横纵轴编号', '显示色号', '显示网格线', '保存成功后扣库存'])
+    expect(await page.getByRole('switch', { name: label }).isChecked()).toBe(true);
+  for (const label of switchesOff) await page.getByRole('switch', { name: label }).click();
+  await screenshot(page, `export-sheet-${switchesOff.length}`);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '开始保存' }).click();
+  const file = await download;
+  const png = decode(readFileSync((await file.path()) as string));
+  return { name: file.suggestedFilename(), png };
+}
+
+type Png = ReturnType<typeof decode>;
+/** The top-left corner, for looking at. */
+const crop = (png: Png, side: number) => {
+  const data = new Uint8Array(side * side * png.channels);
+  for (let y = 0; y < side; y++)
+    data.set(
+      png.data.subarray(y * png.width * png.channels, (y * png.width + side) * png.channels),
+      y * side * png.channels,
+    );
+  return { width: side, height: side, data, channels: png.channels, depth: 8 as const };
+};
+const pixel = (png: Png, x: number, y: number) => {
+  const i = (y * png.width + x) * png.channels;
+  return [...png.data.slice(i, i + 3)];
+};
+const WHITE = [255, 255, 255];
+const near = (got: number[], want: number[]) => got.every((v, i) => Math.abs(v - want[i]) <= 4);
+/** Whether some pixel of the rectangle is dark (text of #334155). */
+const hasInk = (png: Png, x0: number, y0: number, x1: number, y1: number) => {
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (pixel(png, x, y)[0] < 150) return true;
+  return false;
+};
+
+test('export with everything shown: exact size, beads, codes, numbers, lines, and a short stock', async () => {
+  const { page, context } = await openPhone();
+  await seedPreferences(page, { saved_designs: [pattern()], bead_inventory: `{"${A1}":20}` });
+  const { name, png } = await exportPattern(page, []);
+  expect(name).toMatch(/^我的_图纸_1_\d+\.png$/);
+  expect([png.width, png.height]).toEqual([2804, 2804]);
+  if (png.channels === 4) expect(png.data[3]).toBe(255);
+  writeFileSync('out/screens/export-top-left.png', encode(crop(png, 700)));
+
+  // Cell (0,0) spans logical 44..90: its bead corner is A1, its centre carries the code.
+  expect(pixel(png, 104, 104)).toEqual([0xfa, 0xf5, 0xcd]);
+  expect(hasInk(png, 114, 120, 154, 148)).toBe(true);
+  // Margins are white; the first vertical line (logical x = 44) crosses an empty row in grey.
+  expect(pixel(png, 10, 10)).toEqual(WHITE);
+  expect(pixel(png, 2800, 2800)).toEqual(WHITE);
+  expect(near(pixel(png, 88, 594), [196, 204, 216])).toBe(true);
+  expect(pixel(png, 100, 594)).toEqual(WHITE);
+  // Numbers above column 0 and left of row 0.
+  expect(hasInk(png, 88, 48, 180, 88)).toBe(true);
+  expect(hasInk(png, 48, 88, 88, 180)).toBe(true);
+
+  await page.getByText('图纸已保存成功，但库存不足未完整扣减').waitFor();
+  await screenshot(page, 'export-short-stock');
+  expect(JSON.parse((await readPreference(page, 'bead_inventory')) as string)).toEqual({ [A1]: 0 });
+  await context.close();
+});
+
+test('export with labels, codes and lines off, deducting from the default stock', async () => {
+  const { page, context } = await openPhone();
+  await seedPreferences(page, { saved_designs: [pattern()] });
+  const { png } = await exportPattern(page, ['显示横纵轴编号', '显示色号', '显示网格线']);
+  expect([png.width, png.height]).toEqual([2764, 2764]);
+  // Cell (0,0) now spans logical 24..70; its centre is plain bead colour, no code.
+  expect(pixel(png, 94, 94)).toEqual([0xfa, 0xf5, 0xcd]);
+  expect(pixel(png, 48, 514)).toEqual(WHITE);
+  expect(hasInk(png, 0, 0, 2764, 48)).toBe(false);
+
+  await page.getByText('图纸已成功保存到相册').waitFor();
+  const stock = JSON.parse((await readPreference(page, 'bead_inventory')) as string);
+  expect(stock[A1]).toBe(970);
+  expect(Object.keys(stock)).toHaveLength(221);
+  const options = JSON.parse((await readPreference(page, 'bead_editor_export_image_options')) as string);
+  expect(options).toEqual({
+    showAxisLabels: false,
+    showColorCodes: false,
+    showGridLines: false,
+    deductInventoryOnExport: true,
+  });
+  await context.close();
+});

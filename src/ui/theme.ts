@@ -59,6 +59,7 @@ export const appTheme = createTheme({
           borderRadius: 22,
           border: `1px solid ${colors.hairline}`,
           boxShadow: '0 12px 40px rgba(15, 23, 42, 0.18)',
+          outline: 'none', // it takes focus for screen readers; no ring needed
         },
       },
     },

@@ -26,9 +26,9 @@ export interface ColorEstimate {
   readonly topColors: readonly ColorCount[];
 }
 
-export const DEFAULT_CONVERTED_TITLE = '图片转图纸';
+const DEFAULT_CONVERTED_TITLE = '图片转图纸';
 /** Pixels with alpha at or below this stay empty cells. */
-export const EMPTY_ALPHA_MAX = 15;
+const EMPTY_ALPHA_MAX = 15;
 const TOP_COLORS = 8;
 
 /**

@@ -2,7 +2,7 @@ import { fitIndices, pickRaster, premultiply } from './ImageGridConverter';
 
 // The browser half of the photo conversion: decoding and sampling the image into an n × n raster.
 
-export const READ_BACK_FAILED = 'Unable to decode image bytes.';
+const READ_BACK_FAILED = 'Unable to decode image bytes.';
 
 export type ImageBytes = Uint8Array | ArrayBuffer | Blob;
 

@@ -17,7 +17,7 @@ export interface TemplateModel {
   readonly isFavorite: boolean;
 }
 
-export function templateFromRow(row: TemplateRow): TemplateModel {
+function templateFromRow(row: TemplateRow): TemplateModel {
   const [id, name, category, difficulty, sizeText, colorCount, beadCount, accentColor, assetPath] = row;
   return Object.freeze({
     id,
@@ -36,8 +36,8 @@ export function templateFromRow(row: TemplateRow): TemplateModel {
 /** The 537 built-in templates in catalogue order, none a favourite. */
 export const BUILT_IN_TEMPLATES: readonly TemplateModel[] = Object.freeze(TEMPLATE_ROWS.map(templateFromRow));
 
-export const MIN_TEMPLATE_GRID = 5;
-export const MAX_TEMPLATE_GRID = 104;
+const MIN_TEMPLATE_GRID = 5;
+const MAX_TEMPLATE_GRID = 104;
 const DEFAULT_TEMPLATE_GRID = 29;
 
 /** Side length from the size text ("29x29"): the first two- or three-digit number before x/X/×, clamped. */

@@ -545,11 +545,11 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
 kbbgggggggggggggggggggbgggk
 kbbgggggggggggggggggggbgggk
 kbbbbbbbbbbbbbbbbbbbbbbgggk
-kcccccccccccccccccccccccccK
+kccccccccccccccccccccccccck
 kbbbbbbbbbbbbbbbbbbbbbbbbbk
 kbbkdddkdddkdddkdddkbbbbbck
 kkkkkkkkkkkkkkkkkkkkkkkkkkk
-`.replace('K', 'k'),
+`,
     wheels: [
       [3, 5],
       [20, 5],
@@ -566,9 +566,9 @@ kooooooooooooooooogggggk...
 koooooooooooooooooggggggk..
 kooooooooooooooooooooooook.
 kooooooooooookoooooooooooak
-kcccccccccccccccccccccccccK
+kccccccccccccccccccccccccck
 kkkkkkkkkkkkkkkkkkkkkkkkkkk
-`.replace('K', 'k'),
+`,
     wheels: [
       [3, 5],
       [19, 5],
@@ -650,11 +650,11 @@ krgggrgggrgggrk
 krgggrgggrgggrk
 krgggrgggrgggrk
 krrrrrrrrrrrrrk
-kcccccccccccccK
+kccccccccccccck
 krrrrrrrrrrrrrk
 krrrrrrrrrrrrrk
 .kkkkkkkkkkkkk.
-`.replace('K', 'k'),
+`,
       { top: 12, left: 7 },
     );
     return b.fill('C13', 331, 'plate').toPicture();

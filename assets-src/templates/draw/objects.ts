@@ -25,10 +25,11 @@ export class Board {
     return r < 0 || r >= N || c < 0 || c >= N ? null : this.cells[r * N + c];
   }
 
-  set(r: number, c: number, code: string | null): void {
+  set(r: number, c: number, code: string | null): this {
     if (r < 0 || r >= N || c < 0 || c >= N)
       throw new Error(`template ${this.id}: (${r}, ${c}) is off the grid`);
     this.cells[r * N + c] = code;
+    return this;
   }
 
   /** Stamps a text map; rows are trimmed, '.' leaves a cell as it is; centred when top/left are omitted. */

@@ -78,3 +78,50 @@ test('back twice within 2 s leaves the app; 2 s apart the hint shows again', asy
   expect(await page.title()).toBe('before');
   await context.close();
 });
+
+test('browser back closes an open sheet first, then the page under it', async () => {
+  const { page, context } = await openPhone();
+  await page.getByRole('button', { name: '创作', exact: true }).tap();
+  await page.getByRole('button', { name: '大小与形状' }).tap();
+  const sheetField = page.getByLabel('画布边长');
+  await sheetField.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'shell-sheet-over-editor');
+
+  await page.goBack();
+  await sheetField.waitFor({ state: 'detached' });
+  const editorPage = page.locator('[data-route-page]');
+  expect(await editorPage.count()).toBe(1);
+
+  await page.goBack();
+  await editorPage.waitFor({ state: 'detached' });
+  expect(await page.getByRole('button', { name: '发现', exact: true }).getAttribute('aria-current')).toBe(
+    'page',
+  );
+  await context.close();
+});
+
+test('page visibility drives the lifecycle hooks and their log lines', async () => {
+  const { page, context } = await openPhone();
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.getByRole('button', { name: '我的', exact: true }).waitFor();
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  const hookLines = () => lines.filter((l) => /App .+\(on\w+\)$/.test(l));
+  await expect.poll(() => hookLines().length).toBeGreaterThanOrEqual(5);
+  expect(hookLines()).toEqual([
+    'App 非活跃(onInactive)',
+    'App 隐藏(onHide)',
+    '_lifecycleListener App 后台(onPause)',
+    'App 显示(onShow)',
+    '_lifecycleListener App 前台(onResume)',
+  ]);
+  await context.close();
+});

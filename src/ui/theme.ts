@@ -51,6 +51,8 @@ export const appTheme = createTheme({
   },
   transitions: { duration: { standard: 200 } },
   components: {
+    // Around the phone-width column on a desktop; on a phone the column fills the screen.
+    MuiCssBaseline: { styleOverrides: { body: { backgroundColor: '#E2E8F0' } } },
     MuiDialog: {
       styleOverrides: {
         paper: {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useUnits } from '../ui/units';
-import { subscribeToasts, type ToastRequest } from './toast';
+import { subscribeToasts, type ToastRequest } from '../platform/toast';
+import { useUnits } from './units';
 
 // Android's short and long toast durations.
 const SHORT_MS = 2000;

@@ -313,3 +313,14 @@ export function shaded(shape: Shape, tones: Tones): [Shape, string][] {
   }
   return layers;
 }
+
+/**
+ * Layers painted on a coarse grid, every coarse cell a scale × scale block of beads — the chunky
+ * look of old game sprites. The coarse grid's cell (0, 0) lands at `at` ([column, row]).
+ */
+export function chunky(layers: readonly (readonly [Shape, string])[], scale = 2, at: Point = [0, 0]): Board {
+  const board = emptyBoard();
+  for (const [shape, code] of layers)
+    paint(board, (r, c) => shape(Math.floor((r - at[1]) / scale), Math.floor((c - at[0]) / scale)), code);
+  return board;
+}

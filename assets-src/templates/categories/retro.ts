@@ -1,0 +1,821 @@
+import {
+  type Board,
+  chunky,
+  compose,
+  disc,
+  edge,
+  fitBeads,
+  halo,
+  intersect,
+  type Legend,
+  line,
+  minus,
+  polygon,
+  recolor,
+  rect,
+  ring,
+  roundRect,
+  type Shape,
+  sector,
+  shaded,
+  sprite,
+  star,
+  toPicture,
+  union,
+} from '../draw/geometric';
+
+// Old-game pixel art: most pictures are chunky sprites where every sprite pixel is a 2 × 2 block
+// of beads, outlined in a dark tone; a few round or line motifs are drawn bead by bead.
+
+type Layer = [Shape, string];
+const pic = (id: number, board: Board) => toPicture(String(id), board);
+const big = (art: string, legend: Legend) => sprite(art, legend, 2);
+
+// ---- beads seen from above: a ring with a hole, lit from the top left ----
+function bead(tones: {
+  line: string;
+  dark: string;
+  base: string;
+  light: string;
+  gleam: string;
+  hole: string;
+}) {
+  const body = minus(disc(14, 14, 11.6), disc(14, 14, 4.2));
+  return fitBeads(
+    compose([
+      ...shaded(body, { line: tones.line, base: tones.base, light: tones.light, dark: tones.dark }),
+      [intersect(ring(14, 14, 9.6, 7.6), sector(14, 14, 290, 345)), tones.gleam],
+      [halo(disc(14, 14, 4.2), true), tones.hole],
+    ]),
+    360,
+    tones.line,
+  );
+}
+const pinkBead = bead({ line: 'F7', dark: 'F25', base: 'F12', light: 'A19', gleam: 'F14', hole: 'F19' });
+const iceBead = recolor(pinkBead, { F7: 'C19', F25: 'C10', F12: 'C3', A19: 'C2', F14: 'H1', F19: 'C26' });
+
+// ---- geometric sprites on a coarse 14 × 14 grid (centre 6.5) ----
+const C = 6.5;
+
+const redFrameSquare = compose([
+  ...shaded(rect(4, 4, 23, 23), { line: 'F7', base: 'F5', light: 'F12', dark: 'F8' }),
+  [rect(8, 8, 19, 19), 'A1'],
+  [union(rect(8, 8, 8, 19), rect(8, 8, 19, 8)), 'G16'],
+]);
+
+const blueTriangle = chunky(
+  shaded(
+    polygon([
+      [6, -0.5],
+      [12.5, 12],
+      [-0.5, 12],
+    ]),
+    { line: 'C12', base: 'C7', light: 'C24', dark: 'C8' },
+  ),
+  2,
+  [2, 2],
+);
+
+const creamPlus = chunky(
+  shaded(union(rect(4, 1, 8, 11), rect(1, 4, 11, 8)), { line: 'G7', base: 'A11', light: 'A1', dark: 'G9' }),
+  2,
+  [2, 2],
+);
+
+// A spark of sunlight: a bright dot with four long and four short rays.
+const sunSpark = compose([
+  [
+    union(
+      line([14, 2], [14, 26], 2.2),
+      line([2, 14], [26, 14], 2.2),
+      line([7, 7], [21, 21], 2),
+      line([21, 7], [7, 21], 2),
+      disc(14, 14, 6.2),
+    ),
+    'A10',
+  ],
+  [union(line([14, 4], [14, 24], 1), line([4, 14], [24, 14], 1), disc(14, 14, 5.2)), 'A6'],
+  [disc(14, 14, 4), 'A4'],
+  [disc(14, 14, 2), 'A2'],
+]);
+
+const pinkStar = chunky(
+  [...shaded(star(7.4, 6.5, 7, 3.3, 5), { line: 'E13', base: 'E5', light: 'E12', dark: 'E10' })],
+  2,
+  [0, 0],
+);
+
+const tealArrow = chunky(
+  shaded(
+    polygon([
+      [6.5, 0],
+      [13, 6.5],
+      [9, 6.5],
+      [9, 13],
+      [4, 13],
+      [4, 6.5],
+      [0, 6.5],
+    ]),
+    { line: 'B22', base: 'C15', light: 'C11', dark: 'B21' },
+  ),
+  2,
+  [1, 1],
+);
+
+// A target marker: a ring crossed by two bars with a dot at the centre.
+const crossMark = compose([
+  [union(ring(14, 14, 10.6, 7.4), rect(12, 1, 16, 27), rect(1, 12, 27, 16)), 'H6'],
+  [union(ring(14, 14, 9.6, 8.4), rect(13, 2, 15, 26), rect(2, 13, 26, 15)), 'F5'],
+  [disc(14, 14, 2.2), 'H6'],
+  [disc(14, 14, 1), 'H1'],
+]);
+
+const twoBars = (top: number, tones: { line: string; base: string; light: string; dark: string }) =>
+  chunky(shaded(union(rect(top, 1, top + 3, 12), rect(top + 6, 1, top + 9, 12)), tones), 2, [1, 1]);
+const equalsSign = twoBars(2, { line: 'H6', base: 'D5', light: 'D9', dark: 'D14' });
+
+// A glowing yellow dot: rings of light fading outwards.
+const yellowGlow = compose([
+  [disc(14, 14, 11.2), 'A2'],
+  [disc(14, 14, 8.6), 'A16'],
+  [disc(14, 14, 6.2), 'A4'],
+  [disc(14, 14, 4), 'A5'],
+  [disc(14, 14, 1.6), 'H1'],
+]);
+
+const whiteCloud = big(
+  `
+....kkk.......
+...kwwwk.kkk..
+..kwwwwwkwwwk.
+.kkwwwwwwwwwk.
+kwwwwwwwwwwwwk
+kwwwwwwwwwwwwk
+kwwwwwwwwwwwsk
+.ksswwwwwsssk.
+..kkkkkkkkkk..
+`,
+  { k: 'C16', w: 'H1', s: 'C13' },
+);
+
+const seal = (tones: { line: string; base: string; ring: string; mark: string }, mark: Shape) =>
+  compose([
+    [disc(14, 14, 11.4), tones.line],
+    [disc(14, 14, 10.4), tones.base],
+    [ring(14, 14, 8.6, 7.4), tones.ring],
+    [mark, tones.mark],
+  ]);
+const orangeSeal = seal({ line: 'G20', base: 'A10', ring: 'A13', mark: 'A2' }, star(14.8, 14, 6, 2.5, 5));
+const tealSeal = seal(
+  { line: 'B22', base: 'C15', ring: 'C2', mark: 'H1' },
+  union(line([9.5, 14], [12.5, 17.5], 2.2), line([12.5, 17.5], [19, 10.5], 2.2)),
+);
+
+// A Latin cross in dark slate with a long lower arm.
+const darkCross = chunky(
+  shaded(union(rect(0, 5, 13, 8), rect(3, 1, 6, 12)), { line: 'H7', base: 'H5', light: 'H4', dark: 'H6' }),
+  2,
+  [1, 1],
+);
+
+// A tuft of grass: pointed blades in two greens on a strip of soil.
+const blade = (x: number, top: number, lean: number, half: number): Shape =>
+  polygon([
+    [x + lean, top],
+    [x + half, 24],
+    [x - half, 24],
+  ]);
+const bladeShapes = [
+  blade(5, 9, -2, 2.4),
+  blade(9.5, 4, 0, 2.6),
+  blade(14, 1, 1, 2.8),
+  blade(19, 5, 1, 2.6),
+  blade(23.5, 10, 2, 2.4),
+  blade(11.8, 12, -2, 2),
+  blade(16.4, 11, 2, 2),
+];
+const grassBlades = union(...bladeShapes);
+const greenGrass = compose([
+  [roundRect(23, 2, 27, 26, 1), 'G8'],
+  [roundRect(24, 3, 26, 25, 1), 'G7'],
+  [grassBlades, 'B9'],
+  [minus(grassBlades, edge(grassBlades)), 'B8'],
+  [intersect(minus(grassBlades, edge(grassBlades)), (r, c) => (r + c) % 5 === 0 || c % 5 === 1), 'B4'],
+]);
+
+// A beige square plaque fixed by four rivets.
+const beigePlaque = compose([
+  ...shaded(roundRect(5, 3, 23, 25, 2), { line: 'G14', base: 'M4', light: 'H13', dark: 'M6' }),
+  [edge(roundRect(7, 5, 21, 23, 1)), 'M5'],
+  ...[
+    [7, 5],
+    [7, 23],
+    [21, 5],
+    [21, 23],
+  ].map(([r, c]) => [rect(r as number, c as number, r as number, c as number), 'G14'] as Layer),
+  [union(rect(11, 9, 12, 19), rect(16, 9, 17, 16)), 'M6'],
+]);
+
+const flowerPot = big(
+  `
+.....kkkk.....
+....kppppk....
+...kppyyppk...
+...kppyyppk...
+....kppppk....
+.....kkgk.....
+..kk..kgk.kk..
+..kgk.kgk.kgk.
+...kgkkgkkgk..
+..kkkkkkkkkkk.
+..krrrrrrrrdk.
+...krrrrrrdk..
+...kkkkkkkkk..
+`,
+  { k: 'H6', p: 'E5', y: 'A5', g: 'B8', r: 'G10', d: 'G20' },
+);
+
+// The same beige plaque hung from a nail on a cord.
+const hangingPlaque = compose([
+  [union(line([14, 3], [5, 11], 1.2), line([14, 3], [23, 11], 1.2)), 'G7'],
+  [union(disc(3, 14, 1.5), rect(1, 14, 1, 14)), 'H5'],
+  ...shaded(roundRect(10, 2, 26, 26, 2), { line: 'G14', base: 'M4', light: 'H13', dark: 'M6' }),
+  [rect(11, 5, 11, 5), 'G8'],
+  [rect(11, 23, 11, 23), 'G8'],
+  [union(rect(15, 7, 16, 21), rect(20, 9, 21, 19)), 'G21'],
+]);
+
+const redMug = big(
+  `
+...h..h..h....
+....h..h..h...
+.kkkkkkkkkk...
+.kcccccccck...
+.kkkkkkkkkkkk.
+.klrrrrrrdkrrk
+.klrrwwrrdk.rk
+.klrwwwwrdk.rk
+.klrrwwrrdkkk.
+..kddddddk....
+...kkkkkk.....
+`,
+  { k: 'H6', h: 'H3', c: 'G8', l: 'F12', r: 'F5', d: 'F8', w: 'H1' },
+);
+
+const blueBook = big(
+  `
+kkkkkkkkkk
+kdbbbbbbbk
+kdbwwwwwbk
+kdbwkkkwbk
+kdbwwwwwbk
+kdbbbbbbbk
+kdbbbbbbbk
+kdbbbbbbbk
+kdkkkkkkkk
+kdwwwwwwwk
+.kkkkkkkkk
+`,
+  { k: 'C12', d: 'C16', b: 'C7', w: 'H1' },
+);
+
+// A book whose cover carries a rainbow.
+const rainbowBook = big(
+  `
+kkkkkkkkkk
+kdwwwwwwwk
+kdwrrrrwwk
+kdroooorwk
+kdoyyyyowk
+kdyggggywk
+kdgbbbbgwk
+kdbvwwvbwk
+kdkkkkkkkk
+kdpppppppk
+.kkkkkkkkk
+`,
+  { k: 'H6', d: 'D14', w: 'H1', r: 'F4', o: 'A10', y: 'A5', g: 'B5', b: 'C6', v: 'D20', p: 'H11' },
+);
+
+const skeletonKey = big(
+  `
+.kkk..........
+kyyyk.........
+kywyyk........
+kyykyk........
+.kyyyk........
+..kkyyk.......
+....kyyk......
+.....kyyk.....
+......kyyk....
+.......kyyk.k.
+........kyykyk
+.........kyyyk
+........kyyk..
+.........kk...
+`,
+  { k: 'G8', y: 'A5', w: 'A2' },
+);
+
+const flatKey = big(
+  `
+.kkkk.........
+kyyyyk........
+kyywyykkkkkkk.
+kyk.kyyyyyyyyk
+kyykyykkkykyk.
+kyyyyk...k.k..
+.kkkk.........
+`,
+  { k: 'G7', y: 'A26', w: 'A2' },
+);
+
+const hollowCircle = compose([
+  [ring(14, 14, 12.4, 8.6), 'D22'],
+  [ring(14, 14, 11.4, 9.6), 'D24'],
+  [intersect(ring(14, 14, 11.4, 9.6), sector(14, 14, 280, 350)), 'H1'],
+]);
+
+const keyBadge = compose([
+  [disc(14, 14, 11.8), 'G20'],
+  [disc(14, 14, 10.8), 'C12'],
+  [ring(14, 14, 9.8, 9), 'A5'],
+  ...(() => {
+    const key = union(
+      minus(disc(9, 14, 4.2), disc(9, 14, 1.6)),
+      rect(12, 13, 22, 15),
+      rect(17, 16, 18, 18),
+      rect(20, 16, 21, 17),
+    );
+    return [[grow1(key), 'G6'] as Layer, [key, 'A5'] as Layer];
+  })(),
+]);
+function grow1(s: Shape): Shape {
+  return union(s, halo(s, true));
+}
+
+const heartShape: Shape = (r, c) => {
+  const x = (c - 6.5) / 5.6;
+  const y = (5.2 - r) / 5.6;
+  return (x * x + y * y - 1) ** 3 - x * x * y ** 3 <= 0;
+};
+const redHeart = chunky(
+  [...shaded(heartShape, { line: 'H6', base: 'F4', light: 'F12', dark: 'F8' }), [rect(3, 2, 3, 3), 'H1']],
+  2,
+  [0, 1],
+);
+
+const hollowSquare = chunky(
+  shaded(minus(rect(1, 1, 12, 12), rect(4, 4, 9, 9)), { line: 'H6', base: 'D7', light: 'D9', dark: 'D14' }),
+  2,
+  [2, 2],
+);
+
+// A wireframe cube: the front face bold, the back face and the joining edges in lighter blues.
+const edgeLine = (a: readonly [number, number], b: readonly [number, number]) => line(a, b, 2);
+const square = (x: number, y: number, size: number) =>
+  union(
+    edgeLine([x, y], [x + size, y]),
+    edgeLine([x + size, y], [x + size, y + size]),
+    edgeLine([x + size, y + size], [x, y + size]),
+    edgeLine([x, y + size], [x, y]),
+  );
+const joins = union(
+  ...(
+    [
+      [3, 10],
+      [19, 10],
+      [3, 26],
+      [19, 26],
+    ] as const
+  ).map(([x, y]) => edgeLine([x, y], [x + 7, y - 7])),
+);
+const wireCube = compose([
+  [square(10, 3, 16), 'C3'],
+  [joins, 'C6'],
+  [square(3, 10, 16), 'C8'],
+  [
+    union(
+      ...(
+        [
+          [3, 10],
+          [19, 10],
+          [3, 26],
+          [19, 26],
+        ] as const
+      ).map(([x, y]) => disc(y, x, 1.5)),
+    ),
+    'C12',
+  ],
+]);
+
+const hollowTriangle = compose(
+  shaded(
+    minus(
+      polygon([
+        [14, 1.5],
+        [27, 26],
+        [1, 26],
+      ]),
+      polygon([
+        [14, 12],
+        [20, 21.5],
+        [8, 21.5],
+      ]),
+    ),
+    { line: 'H6', base: 'B5', light: 'B3', dark: 'B8' },
+  ),
+);
+
+const rhombus = chunky(
+  shaded((r, c) => Math.abs(r - 6) + Math.abs(c - 6) <= 6.5, {
+    line: 'H6',
+    base: 'A10',
+    light: 'A6',
+    dark: 'G19',
+  }),
+  2,
+  [1, 1],
+);
+
+const donut = chunky(
+  shaded(ring(C, C, 6.2, 3), { line: 'H6', base: 'C8', light: 'C6', dark: 'D4' }),
+  2,
+  [1, 1],
+);
+
+// A yellow warning triangle with an exclamation mark.
+const warnTriangle = polygon([
+  [6, -0.5],
+  [12.5, 12],
+  [-0.5, 12],
+]);
+const triangleBadge = chunky(
+  [
+    ...shaded(warnTriangle, { line: 'H6', base: 'A5', light: 'A3', dark: 'G6' }),
+    [union(rect(4, 6, 8, 6), rect(10, 6, 10, 6)), 'H6'],
+  ],
+  2,
+  [2, 2],
+);
+
+// A wireframe pyramid: a triangle with its hidden back edge drawn in a lighter tone.
+const pyramidEdges = union(
+  line([14, 2], [3, 24], 2.2),
+  line([14, 2], [25, 24], 2.2),
+  line([3, 24], [25, 24], 2.2),
+  line([14, 2], [17, 18], 2.2),
+  line([3, 24], [17, 18], 2.2),
+  line([25, 24], [17, 18], 2.2),
+);
+const wireTriangle = compose([
+  [grow1(pyramidEdges), 'D15'],
+  [pyramidEdges, 'D2'],
+  [line([14, 2], [17, 18], 1), 'D11'],
+]);
+
+const whiteStar = chunky(
+  shaded(star(7.4, 6.5, 7.2, 3.2, 5), { line: 'H7', base: 'H1', dark: 'H11' }),
+  2,
+  [0, 0],
+);
+
+const goldStarShape = star(7.4, 6.5, 7.2, 3.4, 5);
+const goldStar = chunky(
+  [
+    ...shaded(goldStarShape, { line: 'G7', base: 'A5', light: 'A3', dark: 'G6' }),
+    [union(rect(6, 5, 7, 5), rect(6, 8, 7, 8)), 'H7'],
+  ],
+  2,
+  [0, 0],
+);
+
+const littleTree = big(
+  `
+....kkkkk....
+..kkglgggkk..
+.kglllgggggk.
+.kgllgggggdk.
+kgggggggggddk
+kggggggggdddk
+.kgggggggddk.
+..kkgggddkk..
+....kkbkk....
+.....kbk.....
+.....kbk.....
+....kkbbk....
+`,
+  { k: 'B15', g: 'B8', l: 'B4', d: 'B12', b: 'G7' },
+);
+
+// The sun: a round face of gold with eight chunky rays.
+const sunRays = union(
+  rect(0, 6, 1, 7),
+  rect(12, 6, 13, 7),
+  rect(6, 0, 7, 1),
+  rect(6, 12, 7, 13),
+  rect(1, 1, 2, 2),
+  rect(11, 11, 12, 12),
+  rect(1, 11, 2, 12),
+  rect(11, 1, 12, 2),
+);
+const sun = chunky(
+  [[sunRays, 'A10'], ...shaded(disc(C, C, 4.6), { line: 'A10', base: 'A5', light: 'A3', dark: 'A26' })],
+  2,
+  [1, 1],
+);
+
+const duskCloud = big(
+  `
+.......kkk....
+..kkk.kwwwk...
+.kwwwkwwwwwk..
+.kwwwwwwwwwwk.
+kwwwwwwwwwwwwk
+kpwwwwwwwwwwpk
+.kppppppppppk.
+..kkkkkkkkkk..
+`,
+  { k: 'D7', w: 'E8', p: 'E2' },
+);
+
+const speechBubble = big(
+  `
+..kkkkkkkkkk..
+.kwwwwwwwwwwk.
+kwwwwwwwwwwwwk
+kwwddwddwddwwk
+kwwddwddwddwwk
+kwwwwwwwwwwwwk
+.kwwwwwwwwwwk.
+..kkkwkkkkkk..
+....kwk.......
+....kk........
+`,
+  { k: 'H6', w: 'H1', d: 'C8' },
+);
+
+const greenPlus = chunky(
+  [
+    ...shaded(disc(C, C, 5.6), { line: 'B15', base: 'B8', light: 'B5', dark: 'B12' }),
+    [union(rect(4, 6, 9, 7), rect(6, 4, 7, 9)), 'H1'],
+  ],
+  2,
+  [1, 1],
+);
+
+const thickCross = chunky(
+  shaded(union(rect(1, 4, 12, 9), rect(4, 1, 9, 12)), { line: 'F7', base: 'F4', light: 'F12', dark: 'F8' }),
+  2,
+  [1, 1],
+);
+
+// The equals sign again, white bars on a blue tile.
+const equalsTile = chunky(
+  [
+    ...shaded(roundRect(2, 1, 11, 12, 2), { line: 'C12', base: 'C7', light: 'C6', dark: 'C8' }),
+    [union(rect(4, 3, 5, 10), rect(8, 3, 9, 10)), 'H1'],
+  ],
+  2,
+  [1, 1],
+);
+
+const dash = chunky(
+  shaded(roundRect(4, 0, 9, 13, 1), { line: 'H6', base: 'A10', light: 'A6', dark: 'G19' }),
+  2,
+  [1, 1],
+);
+
+const boldExclamation = big(
+  `
+.kkkkk.
+kwrrrdk
+kwrrrdk
+kwrrrdk
+kwrrrdk
+.kwrdk.
+.kwrdk.
+.kwrdk.
+..kkk..
+.......
+.kkkkk.
+.kwrdk.
+.krrdk.
+.kkkkk.
+`,
+  { k: 'H6', r: 'F4', d: 'F8', w: 'F12' },
+);
+
+const thinExclamation = chunky(
+  [
+    ...shaded(disc(C, C, 5.7), { line: 'C12', base: 'C6', light: 'C4', dark: 'C7' }),
+    [union(rect(2, 6, 8, 6), rect(10, 6, 10, 6)), 'H1'],
+  ],
+  2,
+  [1, 1],
+);
+
+// A flower-shaped symbol: five round petals around a golden heart.
+const petal = (deg: number): Shape => {
+  const a = (deg * Math.PI) / 180;
+  return disc(C - 3.4 * Math.cos(a), C + 3.4 * Math.sin(a), 2.5);
+};
+const flowerSymbol = chunky(
+  [
+    ...[0, 72, 144, 216, 288].flatMap((deg) => shaded(petal(deg), { line: 'E7', base: 'E12', light: 'E3' })),
+    [disc(C, C, 1.9), 'E7'],
+    [disc(C, C, 1.2), 'A5'],
+  ],
+  2,
+  [1, 1],
+);
+
+const slashShape = line([24, 3], [4, 25], 6.65);
+const slash = compose(shaded(slashShape, { line: 'H6', base: 'D20', light: 'D6', dark: 'D14' }));
+
+const smileyFace = compose([
+  ...shaded(disc(14, 14, 11.9), { line: 'G7', base: 'A5', light: 'A3', dark: 'G6' }),
+  [union(rect(8, 9, 11, 10), rect(8, 18, 11, 19)), 'H6'],
+  [intersect(ring(14, 14, 7.6, 6.2), sector(14, 14, 110, 250)), 'H6'],
+  [union(disc(16.5, 7, 1.6), disc(16.5, 21, 1.6)), 'F14'],
+]);
+
+const catHead = big(
+  `
+..k........k..
+..kgk....kgk..
+..kpgk..kgpk..
+..kggkkkkggk..
+..kggggggggk..
+..kgkkggkkgk..
+kkkgkeggkegkkk
+..kggggggggk..
+kkkwwwppwwwkkk
+...kwwkkwwk...
+....kkkkkk....
+`,
+  { k: 'H6', g: 'H3', p: 'E12', w: 'H1', e: 'B5' },
+);
+
+const dogProfile = big(
+  `
+...kkkkk......
+..kbbbbbk.....
+.kbbbbbbbk....
+kddbbbkbbbkk..
+kdddbbbbbbbbkk
+kdddbbbbbbbbnk
+kdddbbbbbbbbkk
+.kddbbbbkkkkk.
+.kddbbbbbk....
+..kkccyccck...
+....kkkkkk....
+`,
+  { k: 'G8', b: 'G9', d: 'G7', n: 'H7', c: 'F5', y: 'A5' },
+);
+
+const sheep = big(
+  `
+..kkk.kkk.....
+.kwwwkwwwkkk..
+kwwwwwwwwwwk..
+kwwwwwwwwwkkkk
+kwwwwwwwwkfffk
+kwwwwwwwwkfwfk
+.kwwwwwwwkfffk
+..kkkkkkkkkkk.
+...kf.kf.kf...
+...kk.kk.kk...
+`,
+  { k: 'H6', w: 'H1', f: 'H5' },
+);
+
+const bird = big(
+  `
+....kkkk......
+...kbbbbk.....
+..kbbwkbbk....
+..kbbkkbbkoo..
+..kbbbbbbkooo.
+kkkbbbbbbbkk..
+kbbbbbbbbbbk..
+.kbllllbbbbk..
+..kllllbbbk...
+...kkkkkkk....
+.....o.o......
+`,
+  { k: 'H6', b: 'C6', w: 'H1', l: 'C3', o: 'A10' },
+);
+
+const redApple = big(
+  `
+.....kk......
+....kgk.ll...
+....kk.lggl..
+.kkkkkkkllk..
+krrrrrkrrrrk.
+krwrrrrrrrdk.
+krwrrrrrrrdk.
+krrrrrrrrrdk.
+krrrrrrrrddk.
+.krrrrrrrdk..
+..kkdrrkddk..
+....kkk.kk...
+`,
+  { k: 'H6', r: 'F4', d: 'F8', w: 'F12', g: 'G7', l: 'B8' },
+);
+
+const cake = big(
+  `
+......f.......
+.....fyf......
+......w.......
+......w.......
+..kkkkkkkkkk..
+.kpwpwwpwwpwk.
+.kpppppppppk..
+.kssssssssssk.
+.kcccccccccck.
+.kpppppppppck.
+.kcccccccccck.
+.kkkkkkkkkkkk.
+`,
+  { k: 'G8', f: 'A10', y: 'A4', w: 'H1', p: 'E12', s: 'F4', c: 'G13' },
+);
+
+const banana = big(
+  `
+...........kk.
+..........kgk.
+.........kyyk.
+........kyyyk.
+.......kyyyyk.
+......kyyyydk.
+.kk..kyyyyyk..
+kyykkyyyyydk..
+kdyyyyyyyydk..
+.kddyyyyyddk..
+..kkddddddk...
+....kkkkkk....
+`,
+  { k: 'G8', y: 'A4', d: 'G6', g: 'B11' },
+);
+
+export default [
+  pic(7, pinkBead),
+  pic(8, iceBead),
+  pic(9, redFrameSquare),
+  pic(10, blueTriangle),
+  pic(11, creamPlus),
+  pic(12, sunSpark),
+  pic(13, pinkStar),
+  pic(14, tealArrow),
+  pic(15, crossMark),
+  pic(16, equalsSign),
+  pic(17, yellowGlow),
+  pic(18, whiteCloud),
+  pic(19, orangeSeal),
+  pic(20, darkCross),
+  pic(21, greenGrass),
+  pic(22, tealSeal),
+  pic(23, beigePlaque),
+  pic(24, flowerPot),
+  pic(25, hangingPlaque),
+  pic(26, redMug),
+  pic(27, blueBook),
+  pic(28, rainbowBook),
+  pic(29, skeletonKey),
+  pic(30, flatKey),
+  pic(31, hollowCircle),
+  pic(32, keyBadge),
+  pic(33, redHeart),
+  pic(34, hollowSquare),
+  pic(35, wireCube),
+  pic(36, hollowTriangle),
+  pic(37, rhombus),
+  pic(38, donut),
+  pic(39, triangleBadge),
+  pic(40, wireTriangle),
+  pic(41, whiteStar),
+  pic(42, goldStar),
+  pic(43, littleTree),
+  pic(44, sun),
+  pic(45, duskCloud),
+  pic(46, speechBubble),
+  pic(47, greenPlus),
+  pic(48, thickCross),
+  pic(49, equalsTile),
+  pic(50, dash),
+  pic(51, boldExclamation),
+  pic(52, thinExclamation),
+  pic(53, flowerSymbol),
+  pic(54, slash),
+  pic(55, smileyFace),
+  pic(56, catHead),
+  pic(57, dogProfile),
+  pic(58, sheep),
+  pic(59, bird),
+  pic(60, redApple),
+  pic(61, cake),
+  pic(62, banana),
+];

@@ -20,7 +20,8 @@ export function RouteLayer() {
               position: 'absolute',
               inset: 0,
               zIndex: 10,
-              overflow: 'hidden',
+              overflowX: 'hidden',
+              overflowY: 'auto', // long pages scroll; full-screen ones fill it
               bgcolor: 'background.default',
               boxShadow: '-8px 0 24px rgba(15, 23, 42, 0.08)',
               animation: `${e.open ? enter : leave} ${e.open ? 260 : EXIT_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1) both`,

@@ -174,6 +174,19 @@ export class Sketch {
     return this;
   }
 
+  /** A filled polygon of [row, col] corners (cell centres inside by the even-odd rule). */
+  polygon(points: readonly (readonly [number, number])[], ch: string): this {
+    return this.fill((r, c) => {
+      let inside = false;
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [ri, ci] = points[i];
+        const [rj, cj] = points[j];
+        if (ri > r !== rj > r && c < ((cj - ci) * (r - ri)) / (rj - ri) + ci) inside = !inside;
+      }
+      return inside;
+    }, ch);
+  }
+
   line(r0: number, c0: number, r1: number, c1: number, ch: string): this {
     const steps = Math.max(Math.abs(r1 - r0), Math.abs(c1 - c0), 1);
     for (let i = 0; i <= steps; i++)

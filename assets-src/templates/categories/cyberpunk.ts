@@ -1,0 +1,1006 @@
+import { type Legend, type Sketch, sketch } from '../draw/neon';
+import type { TemplatePicture } from '../picture';
+
+// Cyberpunk pictures sit on a dark badge whose neon rim grows or shrinks to the exact bead count.
+const FIRST = 63;
+const COUNT = 40;
+
+/** Bead counts spread over 332–404, scattered across the ids so neighbours differ. */
+function beadsOf(id: number): number {
+  const rank = ((id - FIRST) * 17) % COUNT;
+  return 332 + Math.round((rank * 72) / (COUNT - 1));
+}
+
+const plateOf = new WeakMap<Sketch, string>();
+
+function badge(dark: string, r = 9.5): Sketch {
+  const s = sketch().disc(14, 14, r, dark);
+  plateOf.set(s, dark);
+  return s;
+}
+
+/** At least a thin rim always shows: the dark plate shrinks first when the subject is large. */
+function done(id: number, s: Sketch, rim: string): TemplatePicture {
+  const beads = beadsOf(id);
+  const dark = plateOf.get(s);
+  if (dark && s.count() > beads - 40) {
+    try {
+      s.fit(beads - 40, dark);
+    } catch {
+      // the subject covers the plate's edge; whatever plate is left stays
+    }
+  }
+  return s.fit(beads, rim).picture(String(id));
+}
+
+/** A glowing tube along a polyline: a bright core with a coloured glow on every side. */
+function tube(s: Sketch, pts: readonly (readonly [number, number])[], glow: string, core: string): Sketch {
+  const cells: [number, number][] = [];
+  for (let i = 0; i + 1 < pts.length; i++) {
+    const [r0, c0] = pts[i];
+    const [r1, c1] = pts[i + 1];
+    const steps = Math.max(Math.abs(r1 - r0), Math.abs(c1 - c0), 1);
+    for (let k = 0; k <= steps; k++)
+      cells.push([Math.round(r0 + ((r1 - r0) * k) / steps), Math.round(c0 + ((c1 - c0) * k) / steps)]);
+  }
+  for (const [r, c] of cells)
+    for (const [dr, dc] of [
+      [-1, 0],
+      [1, 0],
+      [0, -1],
+      [0, 1],
+    ])
+      s.set(r + dr, c + dc, glow);
+  for (const [r, c] of cells) s.set(r, c, core);
+  return s;
+}
+
+const L = (x: Legend) => x;
+
+function neonTube(id: number): TemplatePicture {
+  const s = badge('C18');
+  tube(
+    s,
+    [
+      [6, 9],
+      [6, 19],
+      [12, 11],
+      [12, 19],
+      [18, 9],
+      [18, 19],
+    ],
+    'E5',
+    'E3',
+  );
+  tube(
+    s,
+    [
+      [22, 8],
+      [22, 20],
+    ],
+    'C17',
+    'C2',
+  );
+  for (const [r, c] of [
+    [4, 11],
+    [4, 17],
+    [20, 11],
+    [20, 17],
+    [24, 10],
+    [24, 18],
+  ])
+    s.set(r, c, 'H4');
+  return done(id, s, 'E10');
+}
+
+function holoPanel(id: number): TemplatePicture {
+  const s = badge('D10');
+  s.rect(6, 5, 16, 19, 'C19');
+  s.each((r, c, now) => (now === 'C19' && (r === 6 || r === 21 || c === 5 || c === 23) ? 'C17' : undefined));
+  for (let c = 7; c <= 21; c += 3) for (let r = 8; r <= 19; r += 2) s.set(r, c, 'C26');
+  for (const [c, h] of [
+    [8, 4],
+    [10, 7],
+    [12, 5],
+    [14, 9],
+  ])
+    s.rect(19 - h + 1, c, h, 1, 'B5');
+  s.ring(11, 19, 1.2, 2.6, 'E5').set(9, 19, 'A4').set(10, 20, 'A4');
+  s.rect(16, 17, 1, 5, 'H1').rect(18, 17, 1, 4, 'H1');
+  s.rect(22, 12, 2, 5, 'H4').rect(24, 10, 1, 9, 'H4');
+  return done(id, s, 'C17');
+}
+
+function cyberEye(id: number): TemplatePicture {
+  const s = badge('H7', 10);
+  s.each((r, c) => {
+    const dx = (c - 14) / 11;
+    const w = 7 * (1 - dx * dx);
+    return Math.abs(r - 14) <= w && Math.abs(c - 14) <= 11 ? 'H4' : undefined;
+  });
+  s.each((r, c, now) => {
+    const dx = (c - 14) / 9.5;
+    const w = 5.6 * (1 - dx * dx);
+    return now === 'H4' && Math.abs(r - 14) <= w ? 'H2' : undefined;
+  });
+  s.disc(14, 14, 5, 'C17').ring(14, 14, 2.4, 3.4, 'C5').disc(14, 14, 2, 'F4').set(14, 14, 'H7');
+  s.set(12, 12, 'H1').set(12, 13, 'H1');
+  for (const [r, c] of [
+    [9, 6],
+    [19, 6],
+    [9, 22],
+    [19, 22],
+  ])
+    s.set(r, c, 'A4');
+  s.line(7, 14, 3, 14, 'H4').line(21, 14, 25, 14, 'H4');
+  return done(id, s, 'C5');
+}
+
+function streams(id: number): TemplatePicture {
+  const s = badge('D10', 10);
+  const bands: [number, number, number, string][] = [
+    [7, 8, 10, 'C17'],
+    [10, 5, 14, 'E5'],
+    [13, 7, 9, 'D5'],
+    [15, 4, 16, 'C17'],
+    [18, 6, 12, 'A4'],
+    [20, 9, 10, 'E5'],
+    [23, 8, 8, 'C17'],
+    [12, 14, 7, 'A4'],
+  ];
+  for (const [r0, c0, len, code] of bands) {
+    for (let i = 0; i < len; i++) s.set(r0 - Math.floor(i / 2), c0 + i, code);
+    s.set(r0 - Math.floor((len - 1) / 2), c0 + len - 1, 'H1');
+  }
+  return done(id, s, 'D20');
+}
+
+function chip(id: number): TemplatePicture {
+  const s = badge('C12');
+  s.rect(8, 8, 13, 13, 'H5');
+  for (let i = 9; i <= 19; i += 2) {
+    s.rect(5, i, 3, 1, 'H3').rect(21, i, 3, 1, 'H3').rect(i, 5, 1, 3, 'H3').rect(i, 21, 1, 3, 'H3');
+  }
+  s.rect(10, 10, 9, 9, 'C8').rect(11, 11, 7, 7, 'C17').rect(13, 13, 3, 3, 'C2');
+  s.set(9, 9, 'A4');
+  for (const [r, c] of [
+    [12, 12],
+    [12, 16],
+    [16, 12],
+    [16, 16],
+  ])
+    s.set(r, c, 'C8');
+  return done(id, s, 'C17');
+}
+
+function neonDots(id: number): TemplatePicture {
+  const s = badge('H7', 10);
+  const ring = ['H1', 'C2', 'C17', 'D5', 'E10', 'E5'];
+  s.each((r, c) => {
+    if ((r + c) % 2 || r % 2) return undefined;
+    const d = Math.hypot(r - 14, c - 14);
+    if (d > 10) return undefined;
+    return ring[Math.min(ring.length - 1, Math.floor(d / 1.8))];
+  });
+  return done(id, s, 'D21');
+}
+
+const robot = `
+.......F.......
+.......H.......
+......HHH......
+..SSSSSSSSSSS..
+.SHHHHHHHHHHHS.
+.SHHHHHHHHHHHS.
+YSHCCCCCCCCCHSY
+YSHCWCCCCCWCHSY
+YSHCCCCCCCCCHSY
+.SHHHHHHHHHHHS.
+.SHHHHHHHHHHHS.
+.SHHKKKKKKKHHS.
+.SHHKHKHKHKHHS.
+.SHHKKKKKKKHHS.
+.SHHHHHHHHHHHS.
+..SSSSSSSSSSS..
+.....SSSSS.....
+...EEEEEEEEE...
+`;
+
+function robotHead(id: number): TemplatePicture {
+  const s = badge('D10');
+  s.art({ F: 'F4', H: 'H3', S: 'H4', Y: 'A4', C: 'C17', W: 'H1', K: 'H5', E: 'E5' }, robot);
+  return done(id, s, 'C17');
+}
+
+const ship = `
+..........CCCCC..........
+........CCCWWCCC.........
+.......CCCCCCCCCC........
+...HHHHHHHHHHHHHHHHHHH...
+.HHHHHHHHHHHHHHHHHHHHHHH.
+HHYHHHYHHHYHHHYHHHYHHHYHH
+.SSSSSSSSSSSSSSSSSSSSSSS.
+...SSSSSSSSSSSSSSSSSSS...
+......EEEE.....EEEE......
+.......EE.......EE.......
+`;
+
+function hoverShip(id: number): TemplatePicture {
+  const s = badge('D10');
+  s.art({ C: 'C17', W: 'H1', H: 'C28', S: 'H4', Y: 'A4', E: 'E5' }, ship, { top: 10 });
+  for (const [r, c] of [
+    [6, 7],
+    [5, 20],
+    [22, 10],
+    [23, 19],
+  ])
+    s.set(r, c, 'H1');
+  return done(id, s, 'D20');
+}
+
+function signal(id: number): TemplatePicture {
+  const s = badge('C18');
+  s.line(12, 14, 24, 9, 'H3')
+    .line(12, 14, 24, 19, 'H3')
+    .line(18, 11, 18, 17, 'H3')
+    .line(21, 10, 17, 17, 'H4');
+  s.line(21, 18, 17, 11, 'H4');
+  s.disc(11, 14, 1.2, 'F4');
+  for (const [rad, code] of [
+    [4, 'B5'],
+    [6.5, 'A4'],
+    [9, 'E5'],
+  ] as const)
+    s.each((r, c) => {
+      const d = Math.hypot(r - 11, c - 14);
+      const a = Math.abs(Math.atan2(r - 11, c - 14));
+      const side = a < 0.7 || a > Math.PI - 0.7;
+      return Math.abs(d - rad) < 0.6 && side ? code : undefined;
+    });
+  return done(id, s, 'B5');
+}
+
+function satellite(id: number): TemplatePicture {
+  const s = badge('D4', 10);
+  const panel = (r0: number, c0: number) => {
+    s.rect(r0, c0, 5, 7, 'C8');
+    for (let c = c0; c < c0 + 7; c += 2) s.rect(r0, c, 5, 1, 'C17');
+    s.rect(r0 + 2, c0, 1, 7, 'C17');
+  };
+  panel(12, 2);
+  panel(12, 20);
+  s.rect(14, 9, 1, 11, 'H3');
+  s.rect(11, 11, 7, 7, 'A26').rect(11, 16, 7, 1, 'G6').rect(13, 12, 2, 2, 'A4');
+  s.ring(8, 14, 0, 2.5, 'H1').line(8, 14, 10, 14, 'H3').set(6, 14, 'F4');
+  s.line(18, 14, 22, 14, 'H3').set(23, 14, 'F4');
+  for (const [r, c] of [
+    [5, 6],
+    [22, 21],
+    [6, 22],
+  ])
+    s.set(r, c, 'H1');
+  return done(id, s, 'C17');
+}
+
+function gear(teeth: number, hub: string, metal: string, shade: string, glow: string): Sketch {
+  const s = badge('H7');
+  s.each((r, c) => {
+    const d = Math.hypot(r - 14, c - 14);
+    const a = Math.atan2(r - 14, c - 14);
+    const tooth = Math.cos(a * teeth) > 0.2;
+    if (d <= 8 || (tooth && d <= 10.2)) return r + c > 30 ? shade : metal;
+    return undefined;
+  });
+  s.ring(14, 14, 4.2, 5.6, glow).disc(14, 14, 2.4, hub).disc(14, 14, 1, 'C17');
+  for (let i = 0; i < 6; i++) {
+    const a = (i * Math.PI) / 3;
+    s.set(Math.round(14 + 3.3 * Math.sin(a)), Math.round(14 + 3.3 * Math.cos(a)), glow);
+  }
+  return s;
+}
+
+function crystal(id: number): TemplatePicture {
+  const s = badge('D10');
+  s.poly(
+    [
+      [3, 14],
+      [8, 19],
+      [19, 19],
+      [24, 14],
+      [19, 9],
+      [8, 9],
+    ],
+    'C17',
+  );
+  s.poly(
+    [
+      [3, 14],
+      [8, 14.5],
+      [19, 14.5],
+      [24, 14],
+      [19, 9],
+      [8, 9],
+    ],
+    'C2',
+  );
+  s.line(4, 14, 23, 14, 'C11').line(8, 9, 8, 19, 'C11').line(19, 9, 19, 19, 'C11');
+  s.set(7, 11, 'H1').set(8, 11, 'H1').set(9, 11, 'H1').set(8, 10, 'H1').set(8, 12, 'H1');
+  for (const [r, c] of [
+    [5, 7],
+    [10, 23],
+    [20, 6],
+  ])
+    s.set(r, c, 'E5')
+      .set(r - 1, c, 'E5')
+      .set(r + 1, c, 'E5')
+      .set(r, c - 1, 'E5')
+      .set(r, c + 1, 'E5');
+  s.rect(23, 10, 2, 9, 'H4').rect(23, 10, 1, 9, 'H3');
+  return done(id, s, 'D20');
+}
+
+function pillars(id: number): TemplatePicture {
+  const s = badge('C18');
+  for (const c0 of [7, 18]) {
+    s.rect(5, c0 - 1, 2, 5, 'H3')
+      .rect(22, c0 - 1, 2, 5, 'H3')
+      .rect(24, c0 - 2, 1, 7, 'H4');
+    s.rect(7, c0 - 1, 15, 5, 'E10')
+      .rect(7, c0, 15, 3, 'E5')
+      .rect(7, c0 + 1, 15, 1, 'E3');
+    for (let r = 8; r < 22; r += 3) s.set(r, c0, 'H1').set(r + 1, c0 + 2, 'H1');
+  }
+  s.line(9, 11, 11, 13, 'A4').line(11, 13, 10, 15, 'A4').line(10, 15, 12, 16, 'A4');
+  s.line(16, 11, 15, 12, 'A4').line(15, 12, 18, 14, 'A4').line(18, 14, 16, 16, 'A4');
+  return done(id, s, 'E5');
+}
+
+const terminal = `
+.HHHHHHHHHHHHHHHHH.
+HHSSSSSSSSSSSSSSSHH
+HSKKKKKKKKKKKKKKKSH
+HSKGGG.GGGGG.GGKKSH
+HSKKKKKKKKKKKKKKKSH
+HSKGG.GGGGGG.GGGKSH
+HSKKKKKKKKKKKKKKKSH
+HSKGGGGGG.GGG.KKKSH
+HSKKKKKKKKKKKKKKKSH
+HSKLG.KKKKKKKKKKKSH
+HSKKKKKKKKKKKKKKKSH
+HHSSSSSSSSSSSSSSSHH
+.HHHHHHHHHHHHHHRHH.
+......HHHHHHH......
+...DDDDDDDDDDDDD...
+..DHDHDHDHDHDHDHD..
+.DDDDDDDDDDDDDDDDD.
+`;
+
+function pipes(id: number): TemplatePicture {
+  const s = badge('H6');
+  s.rect(7, 4, 3, 21, 'H4').rect(19, 4, 3, 21, 'H4').rect(7, 8, 15, 3, 'H4').rect(7, 18, 15, 3, 'H4');
+  s.rect(8, 4, 1, 21, 'H3').rect(20, 4, 1, 21, 'H3').rect(7, 9, 15, 1, 'H3').rect(7, 19, 15, 1, 'H3');
+  for (const [r, c] of [
+    [6, 8],
+    [6, 18],
+    [18, 6],
+    [18, 22],
+  ])
+    s.rect(r, c, 5, 5, 'H5').rect(r + 1, c + 1, 3, 3, 'H4');
+  for (const c of [12, 15]) s.rect(8, c, 1, 1, 'C17').rect(20, c, 1, 1, 'C17');
+  for (const r of [13, 15]) s.set(r, 9, 'C17').set(r, 19, 'C17');
+  s.ring(14, 14, 1.5, 3, 'F4').set(14, 14, 'F4').line(11, 14, 17, 14, 'F4').line(14, 11, 14, 17, 'F4');
+  s.each((r, c, now) => (now === 'F4' && (r + c) % 2 && Math.hypot(r - 14, c - 14) < 2 ? 'F8' : undefined));
+  return done(id, s, 'C17');
+}
+
+function microprocessor(id: number): TemplatePicture {
+  const s = badge('B15', 10);
+  for (const [r0, c0, r1, c1] of [
+    [14, 3, 14, 9],
+    [10, 4, 10, 9],
+    [18, 4, 18, 9],
+    [5, 10, 9, 10],
+    [4, 14, 9, 14],
+    [5, 18, 9, 18],
+    [14, 20, 14, 25],
+    [10, 20, 10, 24],
+    [18, 20, 18, 24],
+    [20, 10, 24, 10],
+    [20, 14, 25, 14],
+    [20, 18, 24, 18],
+    [10, 4, 7, 6],
+    [18, 24, 21, 22],
+  ])
+    s.line(r0, c0, r1, c1, 'B5');
+  for (const [r, c] of [
+    [14, 3],
+    [10, 4],
+    [18, 4],
+    [4, 14],
+    [5, 10],
+    [5, 18],
+    [14, 25],
+    [25, 14],
+    [24, 10],
+    [24, 18],
+  ])
+    s.set(r, c, 'A4');
+  s.rect(9, 9, 11, 11, 'H3').rect(10, 10, 9, 9, 'H6').rect(13, 13, 3, 3, 'C17');
+  s.rect(11, 11, 1, 4, 'H1');
+  return done(id, s, 'B5');
+}
+
+function bulb(id: number): TemplatePicture {
+  const s = badge('D10');
+  s.disc(11, 14, 6.2, 'C2').disc(11, 14, 5.2, 'C13');
+  s.rect(16, 11, 3, 7, 'C2').rect(16, 12, 3, 5, 'C13');
+  s.line(15, 12, 9, 12, 'A4').line(15, 16, 9, 16, 'A4').line(9, 12, 11, 14, 'A4').line(11, 14, 9, 16, 'A4');
+  for (const r of [19, 21]) s.rect(r, 11, 1, 7, 'H3');
+  for (const r of [20, 22]) s.rect(r, 11, 1, 7, 'H4');
+  s.rect(23, 13, 1, 3, 'H5');
+  for (const [r0, c0, r1, c1] of [
+    [3, 14, 2, 14],
+    [5, 6, 4, 5],
+    [5, 22, 4, 23],
+    [11, 5, 11, 4],
+    [11, 23, 11, 24],
+  ])
+    s.line(r0, c0, r1, c1, 'A15');
+  s.set(8, 10, 'H1').set(9, 10, 'H1');
+  return done(id, s, 'A15');
+}
+
+function battery(id: number): TemplatePicture {
+  const s = badge('C12');
+  s.rect(4, 12, 2, 5, 'H3').rect(6, 9, 19, 11, 'H4').rect(7, 10, 17, 9, 'H6');
+  for (let i = 0; i < 4; i++) s.rect(20 - i * 4, 11, 3, 7, i < 3 ? 'B5' : 'H5');
+  s.poly(
+    [
+      [8, 16],
+      [14, 12],
+      [14, 15],
+      [20, 12],
+      [14, 17],
+      [14, 14],
+    ],
+    'A4',
+  );
+  s.rect(6, 9, 19, 1, 'H3');
+  return done(id, s, 'B5');
+}
+
+function drone(id: number): TemplatePicture {
+  const s = badge('D10', 10);
+  s.line(8, 8, 20, 20, 'H5').line(8, 20, 20, 8, 'H5').line(9, 8, 20, 19, 'H5').line(8, 19, 19, 8, 'H5');
+  for (const [r, c] of [
+    [7, 7],
+    [7, 21],
+    [21, 7],
+    [21, 21],
+  ]) {
+    s.ring(r, c, 2.2, 3.4, 'H3')
+      .disc(r, c, 1, 'H4')
+      .set(r, c, r < 14 ? 'C17' : 'F4');
+    s.line(r - 2, c - 2, r + 2, c + 2, 'H11');
+  }
+  s.rect(11, 11, 7, 7, 'H4').rect(12, 12, 5, 5, 'H5').disc(14, 14, 1.3, 'C17').set(14, 14, 'H1');
+  return done(id, s, 'C17');
+}
+
+function coil(id: number): TemplatePicture {
+  const s = badge('H7');
+  s.rect(5, 11, 19, 7, 'H5');
+  for (let r = 7; r <= 21; r += 2) s.rect(r, 10, 1, 9, 'G10').set(r, 10, 'G19').set(r, 18, 'G19');
+  for (let r = 8; r <= 20; r += 2) s.rect(r, 10, 1, 9, 'G19');
+  s.rect(4, 11, 2, 7, 'H3').rect(23, 11, 2, 7, 'H3').rect(3, 13, 1, 3, 'C17').rect(25, 13, 1, 3, 'C17');
+  s.set(2, 14, 'C2').set(26, 14, 'C2');
+  for (const [r, c] of [
+    [9, 7],
+    [13, 6],
+    [17, 22],
+    [11, 22],
+  ])
+    s.set(r, c, 'C17').set(r + 1, c + (c < 14 ? -1 : 1), 'C17');
+  return done(id, s, 'C17');
+}
+
+const kiosk = `
+.EEEEEEEEEEEEE.
+.EHHEHEHHEHHHE.
+.EEEEEEEEEEEEE.
+..SSSSSSSSSSS..
+..SMMMMMMMMMS..
+..SMCCCCCCCMS..
+..SMCWWCCCCMS..
+..SMCCCCWWCMS..
+..SMCWWWCCCMS..
+..SMCCCCCCCMS..
+..SMMMMMMMMMS..
+..SSSSSSSSSSS..
+..SHMHMHMSSSS..
+..SMHMHMHSAAS..
+..SHMHMHMSSSS..
+..SSSSSSSSSSS..
+..SSSSSSSSSSS..
+..SSSSCCCSSSS..
+..SSSSSSSSSSS..
+.HHHHHHHHHHHHH.
+`;
+
+function cable(id: number): TemplatePicture {
+  const s = badge('D10');
+  for (let k = 0; k <= 600; k++) {
+    const t = (k / 600) * 6 * Math.PI;
+    const c = Math.round(7 + (t * 14) / (6 * Math.PI));
+    const r = Math.round(14 + 4 * Math.sin(t));
+    const front = Math.cos(t) > 0;
+    if (front || s.get(r, c) !== 'C17') s.set(r, c, front ? 'C17' : 'C19');
+    if (front) s.set(r, c + 1, 'C17');
+  }
+  for (const [c0, pin] of [
+    [2, 1],
+    [22, 27],
+  ]) {
+    s.rect(12, c0, 5, 5, 'H4').rect(12, c0, 1, 5, 'H3');
+    s.set(13, pin, 'A4').set(15, pin, 'A4');
+  }
+  return done(id, s, 'D20');
+}
+
+function tower(id: number): TemplatePicture {
+  const s = badge('C12');
+  s.rect(4, 8, 21, 13, 'H5').rect(5, 9, 19, 11, 'H6');
+  for (const [r, a, b] of [
+    [11, 'C17', 'H4'],
+    [18, 'E5', 'H4'],
+  ] as const)
+    s.ring(r, 14, 1.2, 2.8, a).disc(r, 14, 1.2, b).set(r, 14, 'H5');
+  for (let r = 6; r <= 22; r++) s.set(r, 10, r < 12 ? 'E5' : r < 17 ? 'D20' : 'C17');
+  s.set(6, 18, 'B5').rect(6, 13, 1, 3, 'H4').rect(23, 9, 1, 11, 'H4');
+  s.rect(25, 9, 1, 2, 'H5').rect(25, 18, 1, 2, 'H5');
+  return done(id, s, 'C17');
+}
+
+function workstation(id: number): TemplatePicture {
+  const s = badge('D10', 10);
+  s.rect(6, 4, 9, 10, 'H5').rect(7, 5, 7, 8, 'C17');
+  for (const [r, w] of [
+    [8, 5],
+    [10, 3],
+    [12, 6],
+  ])
+    s.rect(r, 6, 1, w, 'H1');
+  s.rect(6, 15, 9, 10, 'H5').rect(7, 16, 7, 8, 'E10');
+  for (const [c, h] of [
+    [17, 2],
+    [19, 4],
+    [21, 3],
+    [22, 5],
+  ])
+    s.rect(13 - h + 1, c, h, 1, 'B5');
+  s.rect(15, 8, 2, 2, 'H4').rect(15, 19, 2, 2, 'H4');
+  s.rect(17, 3, 2, 23, 'H4').rect(17, 3, 1, 23, 'H3');
+  s.rect(19, 5, 5, 2, 'H5').rect(19, 22, 5, 2, 'H5');
+  s.rect(16, 10, 1, 8, 'H3').rect(15, 22, 2, 2, 'A10');
+  return done(id, s, 'E5');
+}
+
+const laptop = `
+...HHHHHHHHHHHHHHHHH..
+...HCCCCCCCCCCCCCCCH..
+...HCKKKKKKKKKKKKKCH..
+...HCKGGGG.GGGKKKKCH..
+...HCKKKKKKKKKKKKKCH..
+...HCKEEE.EEEEEKKKCH..
+...HCKKKKKKKKKKKKKCH..
+...HCKGG.GGGGKKKKKCH..
+...HCKKKKKKKKKKKKKCH..
+...HCCCCCCCCCCCCCCCH..
+...HHHHHHHHHHHHHHHHH..
+..SSSSSSSSSSSSSSSSSSS.
+.SSKSKSKSKSKSKSKSKSSS.
+SSKSKSKSKSKSKSKSKSSSS.
+SSSSSSSSSSSSSSSSSSSSSS
+SSSSSSSMMMMMMSSSSSSSSS
+.SSSSSSSSSSSSSSSSSSSS.
+`;
+
+const car = `
+.........PPPPPPPP.........
+......PPPWWWWPWWWPP.......
+....PPPPWWWWWPWWWWPPP.....
+.PPPPPPPPPPPPPPPPPPPPPPPP.
+PPPPPPPPPPPPPPPPPPPPPPPPPP
+YPSSSSSSSSSSSSSSSSSSSSSSPR
+PPPPKKKPPPPPPPPPPPPKKKPPPP
+.PPKKKKKPPPPPPPPPPKKKKKPP.
+...KKCKK..........KKCKK...
+....KKK............KKK....
+.CCCCCCCCCCCCCCCCCCCCCCCC.
+`;
+
+function cyclone(id: number): TemplatePicture {
+  const s = badge('H7');
+  s.ring(14, 14, 8, 9.6, 'H4');
+  s.each((r, c) => {
+    const d = Math.hypot(r - 14, c - 14);
+    if (d > 8 || d < 1.5) return undefined;
+    const phase = Math.atan2(r - 14, c - 14) + d * 0.35;
+    const v = Math.cos(3 * phase);
+    return v > 0.45 ? (d < 4 ? 'C2' : 'C17') : v > 0.05 ? 'D20' : undefined;
+  });
+  s.disc(14, 14, 1.5, 'H3').set(14, 14, 'H4');
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    s.set(Math.round(14 + 8.8 * Math.sin(a)), Math.round(14 + 8.8 * Math.cos(a)), 'H3');
+  }
+  return done(id, s, 'D5');
+}
+
+/** Cells along an axis from (r0, c0) to (r1, c1): t runs 0–1 along it, p is the distance across. */
+function alongAxis(
+  s: Sketch,
+  from: readonly [number, number],
+  to: readonly [number, number],
+  fn: (t: number, p: number) => string | undefined,
+): Sketch {
+  const [r0, c0] = from;
+  const len = Math.hypot(to[0] - r0, to[1] - c0);
+  const ur = (to[0] - r0) / len;
+  const uc = (to[1] - c0) / len;
+  return s.each((r, c) => {
+    const t = ((r - r0) * ur + (c - c0) * uc) / len;
+    const p = Math.abs((r - r0) * uc - (c - c0) * ur);
+    return t < 0 || t > 1 ? undefined : fn(t, p);
+  });
+}
+
+function syringe(id: number): TemplatePicture {
+  const s = badge('D10');
+  alongAxis(s, [25, 3], [3, 25], (t, p) => {
+    if (t < 0.22) return p <= 0.5 ? 'H1' : undefined;
+    if (t < 0.28) return p <= 1.2 ? 'H4' : undefined;
+    if (t < 0.66) {
+      if (p > 2.3) return undefined;
+      if (p > 1.6) return 'C2';
+      if (t < 0.52) return Math.round(t * 40) % 3 === 0 ? 'B2' : 'B5';
+      return 'C2';
+    }
+    if (t < 0.7) return p <= 3.6 ? 'H4' : undefined;
+    if (t < 0.9) return p <= 0.8 ? 'H3' : undefined;
+    if (t < 0.95) return p <= 2.8 ? 'H4' : undefined;
+    return undefined;
+  });
+  return done(id, s, 'B5');
+}
+
+function lightBlade(id: number): TemplatePicture {
+  const s = badge('H7');
+  alongAxis(s, [25, 3], [3, 25], (t, p) => {
+    if (t < 0.3) return p <= 1.3 ? (Math.round(t * 30) % 2 ? 'H3' : 'H5') : undefined;
+    if (t < 0.34) return p <= 3.2 ? 'A4' : undefined;
+    if (t < 0.98) return p <= 0.6 ? 'H1' : p <= 1.7 - t * 0.6 ? 'E5' : p <= 2.6 - t ? 'E10' : undefined;
+    return undefined;
+  });
+  return done(id, s, 'D21');
+}
+
+function solarPanel(id: number): TemplatePicture {
+  const s = badge('C12');
+  s.each((r, c) => {
+    if (r < 5 || r > 17) return undefined;
+    const f = (r - 5) / 12;
+    const half = 6 + f * 5;
+    const u = (c - 14) / half;
+    if (Math.abs(u) > 1) return undefined;
+    if (Math.abs(u) > 0.9 || r === 5 || r === 17) return 'H3';
+    return Math.round((u + 1) * 3) !== (u + 1) * 3 &&
+      (Math.abs((((u + 1) * 3) % 1) - 0.5) > 0.38 || (r - 5) % 4 === 0)
+      ? 'C17'
+      : 'C8';
+  });
+  s.rect(18, 13, 5, 3, 'H4').rect(23, 9, 2, 11, 'H4');
+  s.disc(4, 23, 1.5, 'A4');
+  return done(id, s, 'C17');
+}
+
+const hoverCar = `
+........CCCCCCCCC.........
+......CCDDDDDCDDDDCC......
+....CCCDDDDDDCDDDDDCCC....
+.CCCCCCCCCCCCCCCCCCCCCCCC.
+CCWCCCCCCCCCCCCCCCCCCCCCRC
+CCCCCCCSSSSSSSSSSSSCCCCCCC
+.CCCCCCCCCCCCCCCCCCCCCCCC.
+...HHHH............HHHH...
+...EEEE............EEEE...
+....EE..............EE....
+.....E..............E.....
+`;
+
+const maglev = `
+........HHHHHHHHHHHHHHHHHHHH
+.....HHHHKKKHHKKKHHKKKHHKKKH
+...HHHHHKKKKHHKKKHHKKKHHKKKH
+.HHHHHHHHHHHHHHHHHHHHHHHHHHH
+HHHHHHHHHHHHHHHHHHHHHHHHHHHH
+EEEEEEEEEEEEEEEEEEEEEEEEEEEE
+SSSSSSSSSSSSSSSSSSSSSSSSSSSS
+.CCCCCCCCCCCCCCCCCCCCCCCCCCC
+MMMMMMMMMMMMMMMMMMMMMMMMMMMM
+..P.......P.......P.......P.
+..P.......P.......P.......P.
+`;
+
+function solarStation(id: number): TemplatePicture {
+  const s = badge('D4');
+  s.disc(7, 8, 2.5, 'A4').set(7, 8, 'A10');
+  for (const [r0, c0, r1, c1] of [
+    [3, 8, 2, 8],
+    [7, 4, 7, 3],
+    [4, 5, 3, 4],
+    [10, 5, 11, 4],
+    [4, 11, 3, 12],
+    [7, 12, 7, 13],
+  ])
+    s.line(r0, c0, r1, c1, 'A15');
+  for (const [r, c] of [
+    [11, 9],
+    [11, 17],
+  ]) {
+    s.poly(
+      [
+        [r, c + 2],
+        [r, c + 8],
+        [r + 6, c + 5],
+        [r + 6, c - 1],
+      ],
+      'C8',
+    );
+    s.line(r, c + 2, r + 6, c - 1, 'H3')
+      .line(r, c + 8, r + 6, c + 5, 'H3')
+      .line(r, c + 2, r, c + 8, 'H3');
+    s.line(r + 6, c - 1, r + 6, c + 5, 'H3')
+      .line(r + 3, c + 1, r + 3, c + 6, 'C17')
+      .line(r, c + 5, r + 6, c + 2, 'C17');
+  }
+  s.rect(18, 8, 1, 15, 'H4').rect(19, 9, 4, 1, 'H4').rect(19, 21, 4, 1, 'H4').rect(19, 15, 4, 1, 'H4');
+  s.rect(23, 6, 1, 17, 'H5');
+  return done(id, s, 'A15');
+}
+
+function radar(id: number): TemplatePicture {
+  const s = badge('H7');
+  s.rect(13, 13, 10, 3, 'H4').rect(23, 10, 2, 9, 'H5');
+  s.poly(
+    [
+      [5, 5],
+      [8, 23],
+      [12, 23],
+      [10, 5],
+    ],
+    'H3',
+  );
+  s.each((r, c, now) => (now === 'H3' && r % 2 === 0 && c % 3 === 0 ? 'H5' : undefined));
+  s.rect(10, 14, 3, 1, 'H4').set(4, 5, 'F4');
+  for (const [rad, code] of [
+    [3, 'B5'],
+    [5, 'B5'],
+    [7, 'B2'],
+  ] as const)
+    s.each((r, c) => {
+      const d = Math.hypot(r - 20, c - 20);
+      return Math.abs(d - rad) < 0.5 && r > 14 && c > 20 ? code : undefined;
+    });
+  return done(id, s, 'B5');
+}
+
+function dish(id: number): TemplatePicture {
+  const s = badge('C12');
+  const a = -Math.PI / 4;
+  s.each((r, c) => {
+    const y = r - 11;
+    const x = c - 12;
+    const u = x * Math.cos(a) - y * Math.sin(a);
+    const v = x * Math.sin(a) + y * Math.cos(a);
+    const e = (u / 8) ** 2 + (v / 3.2) ** 2;
+    if (e > 1) return undefined;
+    return v < -0.6 ? 'H1' : 'H3';
+  });
+  s.line(12, 12, 7, 17, 'H4').set(6, 18, 'C17').set(5, 19, 'C17').set(6, 19, 'C17');
+  s.line(13, 14, 20, 15, 'H5').line(13, 15, 20, 16, 'H5').rect(20, 11, 2, 9, 'H5').rect(22, 9, 2, 13, 'H4');
+  for (const [r, c] of [
+    [3, 22],
+    [4, 24],
+    [2, 24],
+  ])
+    s.set(r, c, 'A4');
+  return done(id, s, 'C17');
+}
+
+const rocket = `
+......E
+.....EE
+.....EE
+....EEE
+....HHH
+...HHHH
+...HHCC
+...HCCH
+...HHCC
+...HHHH
+...HHHH
+...SHHH
+...SHHH
+...SHHH
+..DSHHH
+.DDSHHH
+DDDSHHH
+DDDMMMM
+DD..MMM
+....AAA
+....ATT
+.....AT
+.....AA
+......A
+`;
+
+function shield(id: number): TemplatePicture {
+  const s = badge('H7', 10);
+  s.each((r, c) => {
+    if (r < 4 || r > 25) return undefined;
+    const w = r < 14 ? 9 : 9 * Math.sqrt(Math.max(0, 1 - ((r - 14) / 11.6) ** 2));
+    const d = Math.abs(c - 14);
+    if (d > w) return undefined;
+    if (d > w - 1 || r === 4) return 'C17';
+    if (d > w - 2 || r === 5) return 'D20';
+    return 'C12';
+  });
+  s.poly(
+    [
+      [7, 16],
+      [15, 10],
+      [15, 14],
+      [23, 12],
+      [14, 19],
+      [14, 15],
+    ],
+    'A4',
+  );
+  s.set(9, 15, 'H1').set(10, 14, 'H1');
+  s.rect(7, 8, 1, 3, 'E5').rect(7, 18, 1, 3, 'E5');
+  return done(id, s, 'C17');
+}
+
+function portal(id: number): TemplatePicture {
+  const s = badge('H7');
+  s.ring(14, 14, 7.4, 9.6, 'D20').ring(14, 14, 6.4, 7.4, 'E5');
+  s.each((r, c) => {
+    const d = Math.hypot(r - 14, c - 14);
+    if (d > 6.4) return undefined;
+    const v = Math.cos(2 * (Math.atan2(r - 14, c - 14) - d * 0.6));
+    return v > 0.4 ? 'C17' : v > -0.3 ? 'D5' : 'D10';
+  });
+  s.disc(14, 14, 1, 'H1');
+  for (let i = 0; i < 6; i++) {
+    const a = (i * Math.PI) / 3;
+    s.set(Math.round(14 + 8.5 * Math.sin(a)), Math.round(14 + 8.5 * Math.cos(a)), 'A4');
+  }
+  return done(id, s, 'D21');
+}
+
+function screen(id: number): TemplatePicture {
+  const s = badge('D10', 10);
+  s.rect(6, 4, 13, 21, 'H5').rect(7, 5, 11, 19, 'H7');
+  for (let c = 7; c < 24; c += 4) s.rect(7, c, 11, 1, 'C12');
+  for (let r = 9; r < 18; r += 4) s.rect(r, 5, 1, 19, 'C12');
+  for (let c = 5; c <= 23; c++) {
+    const r = Math.round(11 - 3 * Math.sin((c - 5) * 0.6));
+    s.set(r, c, 'C17').set(r + 1, c, 'C17');
+  }
+  for (const [c, h] of [
+    [7, 2],
+    [9, 3],
+    [11, 2],
+    [13, 4],
+  ])
+    s.rect(17 - h + 1, c, h, 1, 'E5');
+  s.rect(19, 12, 3, 5, 'H4').rect(22, 9, 1, 11, 'H3');
+  return done(id, s, 'C17');
+}
+
+const goggles = `
+..........
+....HHHHHH
+..HHHHHHHH
+.HHKKKKKKK
+RHKCCCCKKK
+RHKCWWCCKK
+RHKCWCCCKK
+RHKCCCCCKK
+RHKKCCCKKK
+RHKKKKKKKH
+.HHHHHHHH.
+..HHHHHHH.
+`;
+
+export default [
+  neonTube(63),
+  holoPanel(64),
+  cyberEye(65),
+  streams(66),
+  chip(67),
+  neonDots(68),
+  robotHead(69),
+  hoverShip(70),
+  signal(71),
+  satellite(72),
+  done(73, gear(8, 'H5', 'H3', 'H4', 'A10'), 'A4'),
+  crystal(74),
+  pillars(75),
+  done(
+    76,
+    badge('D10').art(L({ H: 'H3', S: 'H4', K: 'H7', G: 'B5', L: 'B2', R: 'F4', D: 'H5' }), terminal),
+    'B5',
+  ),
+  pipes(77),
+  microprocessor(78),
+  bulb(79),
+  battery(80),
+  drone(81),
+  coil(82),
+  done(
+    83,
+    badge('C18').art(L({ E: 'E5', H: 'H1', S: 'H4', M: 'H5', C: 'C17', W: 'H1', A: 'A4' }), kiosk),
+    'E10',
+  ),
+  cable(84),
+  tower(85),
+  workstation(86),
+  done(
+    87,
+    badge('D10').art(L({ H: 'H5', C: 'C17', K: 'H7', G: 'B5', E: 'E5', S: 'H3', M: 'H4' }), laptop),
+    'C17',
+  ),
+  done(
+    88,
+    badge('C18').art(L({ P: 'E10', W: 'C2', Y: 'A4', R: 'F4', K: 'H7', C: 'C17', S: 'D5' }), car),
+    'E5',
+  ),
+  cyclone(89),
+  syringe(90),
+  lightBlade(91),
+  solarPanel(92),
+  done(
+    93,
+    badge('D10').art(L({ C: 'C17', D: 'D20', W: 'H1', R: 'F4', S: 'C5', H: 'H4', E: 'E5' }), hoverCar),
+    'D5',
+  ),
+  done(
+    94,
+    badge('C18').art(L({ H: 'H1', K: 'H7', E: 'E5', S: 'C28', C: 'C17', M: 'H4', P: 'H5' }), maglev),
+    'D20',
+  ),
+  solarStation(95),
+  radar(96),
+  dish(97),
+  done(
+    98,
+    badge('D10').art(
+      L({ E: 'E5', H: 'H1', C: 'C17', S: 'C28', D: 'D20', M: 'H4', A: 'A4', T: 'A10' }),
+      rocket,
+      {
+        mirror: true,
+      },
+    ),
+    'D5',
+  ),
+  shield(99),
+  portal(100),
+  screen(101),
+  done(
+    102,
+    badge('C18').art(L({ H: 'H5', K: 'H6', C: 'C17', W: 'C2', R: 'D20' }), goggles, { mirror: true }),
+    'E5',
+  ),
+];

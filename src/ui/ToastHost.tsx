@@ -29,34 +29,36 @@ export function ToastHost() {
     return () => clearTimeout(hide);
   }, [toast]);
 
-  if (!toast) return null;
+  // The live region stays mounted so screen readers announce each new message.
   return (
-    <div
-      role="status"
-      aria-live="polite"
-      onTransitionEnd={() => !visible && setToast(null)}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: TOP[toast.position],
-        transform: 'translate(-50%, -50%)',
-        zIndex: 2000,
-        pointerEvents: 'none',
-        maxWidth: '82%',
-        width: 'max-content',
-        padding: '9px 18px',
-        borderRadius: 20,
-        background: toast.background,
-        color: toast.color,
-        fontSize: toast.fontSize === undefined ? 14 : u.w(toast.fontSize),
-        lineHeight: 1.45,
-        textAlign: 'center',
-        wordBreak: 'break-word',
-        opacity: visible ? 1 : 0,
-        transition: `opacity ${FADE_MS}ms ease-out`,
-      }}
-    >
-      {toast.message}
+    <div role="status" aria-live="polite">
+      {toast && (
+        <div
+          onTransitionEnd={() => !visible && setToast(null)}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: TOP[toast.position],
+            transform: 'translate(-50%, -50%)',
+            zIndex: 2000,
+            pointerEvents: 'none',
+            maxWidth: '82%',
+            width: 'max-content',
+            padding: '9px 18px',
+            borderRadius: 20,
+            background: toast.background,
+            color: toast.color,
+            fontSize: toast.fontSize === undefined ? 14 : u.w(toast.fontSize),
+            lineHeight: 1.45,
+            textAlign: 'center',
+            wordBreak: 'break-word',
+            opacity: visible ? 1 : 0,
+            transition: `opacity ${FADE_MS}ms ease-out`,
+          }}
+        >
+          {toast.message}
+        </div>
+      )}
     </div>
   );
 }

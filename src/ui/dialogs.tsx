@@ -95,7 +95,7 @@ function ResultDialog({
         <Box
           sx={{
             mt: 1,
-            fontSize: 15,
+            fontSize: 16,
             fontWeight: 500,
             lineHeight: 1.5,
             color: colors.secondaryText,

@@ -8,6 +8,7 @@ test('the bar shows four tabs and the centre button; switching keeps each page a
   const tab = (name: string) => page.getByRole('button', { name, exact: true });
   for (const name of [...TABS, '创作']) await tab(name).waitFor();
   expect(await tab('发现').getAttribute('aria-current')).toBe('page');
+  await page.waitForTimeout(300); // let the bar's transitions settle
   await screenshot(page, 'shell-discover');
 
   // Give the Discover slot something to scroll and remember, then walk the other tabs.
@@ -25,6 +26,7 @@ test('the bar shows four tabs and the centre button; switching keeps each page a
     expect(await tab(name).getAttribute('aria-current')).toBe('page');
     expect(await tab('发现').getAttribute('aria-current')).toBeNull();
   }
+  await page.waitForTimeout(300);
   await screenshot(page, 'shell-mine');
   await tab('发现').tap();
   const kept = await page.evaluate(() => ({
@@ -43,6 +45,7 @@ test('创作 opens the editor over the shell; back closes it without touching th
   const editorPage = page.locator('[data-route-page]');
   await editorPage.first().waitFor();
   expect(await editorPage.count()).toBe(1);
+  await page.waitForTimeout(400); // the page slides in
   await screenshot(page, 'shell-editor-open');
 
   await page.goBack();

@@ -14,31 +14,15 @@ export const colors = {
 
 /** Material 3 light scheme generated from the seed colour, as Material's own tools do. */
 const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(colors.primary)), false, 0);
-
-export const materialScheme = {
-  primary: hexFromArgb(scheme.primary),
-  onPrimary: hexFromArgb(scheme.onPrimary),
-  primaryContainer: hexFromArgb(scheme.primaryContainer),
-  onPrimaryContainer: hexFromArgb(scheme.onPrimaryContainer),
-  secondary: hexFromArgb(scheme.secondary),
-  secondaryContainer: hexFromArgb(scheme.secondaryContainer),
-  tertiary: hexFromArgb(scheme.tertiary),
-  error: hexFromArgb(scheme.error),
-  surface: hexFromArgb(scheme.surface),
-  surfaceContainer: hexFromArgb(scheme.surfaceContainer),
-  onSurface: hexFromArgb(scheme.onSurface),
-  onSurfaceVariant: hexFromArgb(scheme.onSurfaceVariant),
-  outline: hexFromArgb(scheme.outline),
-  outlineVariant: hexFromArgb(scheme.outlineVariant),
-} as const;
+const role = (argb: number) => hexFromArgb(argb);
 
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
     // The brand blue is used as is; the generated roles fill in the rest.
     primary: { main: colors.primary, contrastText: '#FFFFFF' },
-    secondary: { main: materialScheme.secondary, contrastText: materialScheme.onPrimary },
-    error: { main: materialScheme.error },
+    secondary: { main: role(scheme.secondary), contrastText: role(scheme.onSecondary) },
+    error: { main: role(scheme.error), contrastText: role(scheme.onError) },
     background: { default: colors.pageBackground, paper: '#FFFFFF' },
     text: { primary: colors.text, secondary: colors.secondaryText },
     divider: colors.hairline,

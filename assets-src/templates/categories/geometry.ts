@@ -26,8 +26,8 @@ const pic = (id: number, layers: Layer[]) => toPicture(String(id), compose(layer
 
 // A round seal: rim, face, a thin inner ring and a five-pointed star.
 const redSeal = pic(103, [
-  [disc(14, 14, 11), 'F8'],
-  [disc(14, 14, 10), 'F5'],
+  [disc(14, 14, 10.6), 'F8'],
+  [disc(14, 14, 9.6), 'F5'],
   [ring(14, 14, 8.4, 7.4), 'A1'],
   [star(14.6, 14, 5.6, 2.4, 5), 'A5'],
 ]);
@@ -148,7 +148,7 @@ const pinkStar = pic(
 
 // A flag waving on a pole with a gold finial.
 const wave = (c: number) => Math.round(1.6 * Math.sin(((c - 8) / 19) * 2 * Math.PI));
-const flagCloth: Shape = (r, c) => c >= 8 && c <= 27 && r >= 4 + wave(c) && r <= 18 + wave(c);
+const flagCloth: Shape = (r, c) => c >= 7 && c <= 27 && r >= 4 + wave(c) && r <= 18 + wave(c);
 const flagFold: Shape = (r, c) => flagCloth(r, c) && Math.cos(((c - 8) / 19) * 2 * Math.PI) < -0.3;
 const pole: Shape = union(rect(3, 5, 26, 6), rect(26, 3, 27, 8));
 const greenFlag = pic(111, [
@@ -232,8 +232,8 @@ const arcs = intersect(
   sector(20, 14, -48, 48),
 );
 const whiteArcs = pic(118, [
-  [disc(14, 14, 11), 'C19'],
-  [disc(14, 14, 10), 'C5'],
+  [disc(14, 14, 10.6), 'C19'],
+  [disc(14, 14, 9.6), 'C5'],
   [(r, c) => arcs(r - 1, c), 'C20'],
   [arcs, 'H1'],
 ]);
@@ -260,8 +260,8 @@ const pinkCrescent = pic(121, [
 
 // A solid disc like a dish: a dark rim, a raised well and a gleam.
 const orangeDisc = pic(122, [
-  [disc(14, 14, 11), 'G20'],
-  [disc(14, 14, 10), 'A10'],
+  [disc(14, 14, 10.6), 'G20'],
+  [disc(14, 14, 9.6), 'A10'],
   [disc(14, 14, 7.2), 'G19'],
   [disc(14, 14, 6.2), 'A6'],
   [intersect(ring(14, 14, 9.6, 8.4), sector(14, 14, 290, 340)), 'A13'],
@@ -269,10 +269,10 @@ const orangeDisc = pic(122, [
 
 // A scalloped seal in greys with a diamond at its heart.
 const scallops = union(
-  disc(14, 14, 9),
+  disc(14, 14, 8.6),
   ...Array.from({ length: 12 }, (_, i) => {
-    const a = (i * 30 * Math.PI) / 180;
-    return disc(14 - 9.4 * Math.cos(a), 14 + 9.4 * Math.sin(a), 2.2);
+    const a = ((i * 30 + 15) * Math.PI) / 180;
+    return disc(14 - 9.2 * Math.cos(a), 14 + 9.2 * Math.sin(a), 2.5);
   }),
 );
 const greySeal = pic(123, [
@@ -294,18 +294,22 @@ const heart = pic(124, [
 ]);
 
 // A lightning bolt on a round violet badge.
-const bolt = polygon([
-  [18.5, 1],
-  [6.5, 16],
-  [13, 16],
-  [9, 28],
-  [22.5, 11.5],
-  [16, 11.5],
-  [21.5, 1],
-]);
+const bolt = polygon(
+  (
+    [
+      [18.5, 1],
+      [6.5, 16],
+      [13, 16],
+      [9, 27.5],
+      [22.5, 11.5],
+      [16, 11.5],
+      [21.5, 1],
+    ] as const
+  ).map(([x, y]) => [14 + (x - 14) * 0.86, 14 + (y - 14) * 0.86] as const),
+);
 const lightning = pic(125, [
-  [disc(14, 14, 11), 'D15'],
-  [disc(14, 14, 10), 'D22'],
+  [disc(14, 14, 10.6), 'D15'],
+  [disc(14, 14, 9.6), 'D22'],
   ...shaded(bolt, { line: 'G6', base: 'A4', light: 'A3' }),
 ]);
 

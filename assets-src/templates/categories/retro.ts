@@ -95,8 +95,8 @@ const sunSpark = compose([
     'A10',
   ],
   [union(line([14, 4], [14, 24], 1), line([4, 14], [24, 14], 1), disc(14, 14, 5.2)), 'A6'],
-  [disc(14, 14, 4), 'A4'],
-  [disc(14, 14, 2), 'A2'],
+  [disc(14, 14, 4.4), 'A4'],
+  [disc(14, 14, 2.2), 'A2'],
 ]);
 
 const pinkStar = chunky(
@@ -139,7 +139,7 @@ const yellowGlow = compose([
   [disc(14, 14, 11.2), 'A2'],
   [disc(14, 14, 8.6), 'A16'],
   [disc(14, 14, 6.2), 'A4'],
-  [disc(14, 14, 4), 'A5'],
+  [disc(14, 14, 4.4), 'A5'],
   [disc(14, 14, 1.6), 'H1'],
 ]);
 
@@ -178,30 +178,24 @@ const darkCross = chunky(
   [1, 1],
 );
 
-// A tuft of grass: pointed blades in two greens on a strip of soil.
-const blade = (x: number, top: number, lean: number, half: number): Shape =>
-  polygon([
-    [x + lean, top],
-    [x + half, 24],
-    [x - half, 24],
-  ]);
-const bladeShapes = [
-  blade(5, 9, -2, 2.4),
-  blade(9.5, 4, 0, 2.6),
-  blade(14, 1, 1, 2.8),
-  blade(19, 5, 1, 2.6),
-  blade(23.5, 10, 2, 2.4),
-  blade(11.8, 12, -2, 2),
-  blade(16.4, 11, 2, 2),
-];
-const grassBlades = union(...bladeShapes);
-const greenGrass = compose([
-  [roundRect(23, 2, 27, 26, 1), 'G8'],
-  [roundRect(24, 3, 26, 25, 1), 'G7'],
-  [grassBlades, 'B9'],
-  [minus(grassBlades, edge(grassBlades)), 'B8'],
-  [intersect(minus(grassBlades, edge(grassBlades)), (r, c) => (r + c) % 5 === 0 || c % 5 === 1), 'B4'],
-]);
+// A tuft of grass: leaning blades in two greens over a strip of soil.
+const greenGrass = big(
+  `
+......k.......
+......kk......
+..k...klk..k..
+..kk..klk.kk..
+..klk.klgkklk.
+k.klgkklgkglk.
+kk.klgklgkglkk
+klkklgklgkglgk
+klgklgklgglgk.
+.klglggklgggk.
+.deeeeeeeeeed.
+..dddddddddd..
+`,
+  { k: 'B12', l: 'B4', g: 'B8', d: 'G8', e: 'G7' },
+);
 
 // A beige square plaque fixed by four rivets.
 const beigePlaque = compose([
@@ -354,15 +348,22 @@ function grow1(s: Shape): Shape {
   return union(s, halo(s, true));
 }
 
-const heartShape: Shape = (r, c) => {
-  const x = (c - 6.5) / 5.6;
-  const y = (5.2 - r) / 5.6;
-  return (x * x + y * y - 1) ** 3 - x * x * y ** 3 <= 0;
-};
-const redHeart = chunky(
-  [...shaded(heartShape, { line: 'H6', base: 'F4', light: 'F12', dark: 'F8' }), [rect(3, 2, 3, 3), 'H1']],
-  2,
-  [0, 1],
+const redHeart = big(
+  `
+..kkk...kkk..
+.kwwrk.krrrk.
+kwhrrrkrrrrdk
+kwrrrrrrrrrdk
+krrrrrrrrrrdk
+krrrrrrrrrddk
+.krrrrrrrddk.
+..krrrrrddk..
+...krrrddk...
+....krddk....
+.....kdk.....
+......k......
+`,
+  { k: 'H6', r: 'F4', d: 'F8', w: 'F12', h: 'H1' },
 );
 
 const hollowSquare = chunky(
@@ -643,16 +644,16 @@ const smileyFace = compose([
 const catHead = big(
   `
 ..k........k..
+..kk......kk..
 ..kgk....kgk..
-..kpgk..kgpk..
-..kggkkkkggk..
-..kggggggggk..
-..kgkkggkkgk..
-kkkgkeggkegkkk
-..kggggggggk..
-kkkwwwppwwwkkk
-...kwwkkwwk...
-....kkkkkk....
+..kpgkkkkgpk..
+.kggggggggggk.
+.kgkkggggkkgk.
+.kgkeggggkegk.
+kkggggppggggkk
+.kgwwwkkwwwgk.
+kkkwwwwwwwwkkk
+...kkkkkkkk...
 `,
   { k: 'H6', g: 'H3', p: 'E12', w: 'H1', e: 'B5' },
 );

@@ -5,12 +5,11 @@ import { bridgeMessenger } from './platform/bridge/bridgeMessenger';
 import { setBuildProfile } from './platform/buildProfile';
 import { debugLog } from './platform/debugLog';
 import { registerPlatform } from './platform/registerPlatform';
-import { installSystemBack, mirrorStackDepth } from './platform/systemBack';
+import { mirrorStackDepth } from './platform/systemBack';
 import { navigation } from './ui/navigation';
 
 async function start() {
-  registerPlatform();
-  installSystemBack(() => navigation.handleSystemBack());
+  registerPlatform({ onSystemBack: () => navigation.handleSystemBack() });
   navigation.setStackListener((depth) => mirrorStackDepth(depth));
 
   // Without a profile the app still starts; its readers treat it as absent.

@@ -3,19 +3,20 @@ import { webHostMessenger } from './bridge/bridgeMessenger';
 import { installWebBuildProfileHost } from './bridge/webBuildProfileHost';
 import { debugLog } from './debugLog';
 import { installLifecycleSource } from './lifecycleSource';
-
-const registrations: [string, () => void][] = [
-  [
-    'web build-profile host',
-    () => {
-      if (!Capacitor.isNativePlatform()) installWebBuildProfileHost(webHostMessenger(), import.meta.env);
-    },
-  ],
-  ['lifecycle source', installLifecycleSource],
-];
+import { installSystemBack } from './systemBack';
 
 /** Registers the platform facilities; one that fails is reported and the rest go on. */
-export function registerPlatform(): void {
+export function registerPlatform({ onSystemBack }: { onSystemBack: () => void }): void {
+  const registrations: [string, () => void][] = [
+    [
+      'web build-profile host',
+      () => {
+        if (!Capacitor.isNativePlatform()) installWebBuildProfileHost(webHostMessenger(), import.meta.env);
+      },
+    ],
+    ['lifecycle source', installLifecycleSource],
+    ['system back', () => installSystemBack(onSystemBack)],
+  ];
   for (const [name, register] of registrations) {
     try {
       register();

@@ -45,7 +45,7 @@ function ToolRow({ state }: { state: EditorState }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(8)}px` }}>
       {TOOLS.map(({ tool: t, label, icon }) => (
-        <Tooltip key={t} title={label}>
+        <Tooltip disableInteractive key={t} title={label}>
           <IconButton
             aria-label={label}
             aria-pressed={tool === t}
@@ -65,13 +65,13 @@ function ToolRow({ state }: { state: EditorState }) {
         </Tooltip>
       ))}
       <Box sx={{ flex: 1 }} />
-      <Tooltip title={highlight ? '关闭高亮' : '开启高亮'} describeChild>
+      <Tooltip disableInteractive title={highlight ? '关闭高亮' : '开启高亮'} describeChild>
         <Chip label="高亮" clickable onClick={() => state.toggleHighlight()} sx={chipSx(highlight)} />
       </Tooltip>
-      <Tooltip title={codes ? '隐藏色号' : '显示色号'} describeChild>
+      <Tooltip disableInteractive title={codes ? '隐藏色号' : '显示色号'} describeChild>
         <Chip label="色号" clickable onClick={() => state.toggleCodes()} sx={chipSx(codes)} />
       </Tooltip>
-      <Tooltip title="缩小">
+      <Tooltip disableInteractive title="缩小">
         <span>
           <IconButton
             aria-label="缩小"
@@ -84,7 +84,7 @@ function ToolRow({ state }: { state: EditorState }) {
           </IconButton>
         </span>
       </Tooltip>
-      <Tooltip title="重置到 100%" describeChild>
+      <Tooltip disableInteractive title="重置到 100%" describeChild>
         <Chip
           label={`${Math.trunc(zoom)}%`}
           clickable
@@ -92,7 +92,7 @@ function ToolRow({ state }: { state: EditorState }) {
           sx={{ ...chipSx(false), minWidth: u.w(84), color: '#0F172A' }}
         />
       </Tooltip>
-      <Tooltip title="放大">
+      <Tooltip disableInteractive title="放大">
         <span>
           <IconButton
             aria-label="放大"
@@ -122,7 +122,7 @@ const Swatch = memo(function Swatch({
   const size = u.w(selected ? 34 : 28);
   const tip = `${entry.code}  ${BeadPalette.displayHex(entry)}`;
   return (
-    <Tooltip title={tip}>
+    <Tooltip disableInteractive title={tip}>
       <ButtonBase
         aria-label={tip}
         aria-pressed={selected}

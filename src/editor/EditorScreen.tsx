@@ -40,7 +40,7 @@ function BarButton(props: {
 }) {
   const u = useUnits();
   return (
-    <Tooltip title={props.label}>
+    <Tooltip disableInteractive title={props.label}>
       <span>
         <IconButton
           aria-label={props.label}

@@ -1,4 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { formatLocalDateTime } from '../../src/model/dates';
+import { BeadPalette } from '../../src/model/palette';
 
 /** Touch input through the DevTools protocol, so the page sees real touch (and pointer) events. */
 export class Fingers {
@@ -8,7 +10,10 @@ export class Fingers {
     return new Fingers(await page.context().newCDPSession(page));
   }
 
-  private send(type: string, points: readonly { x: number; y: number; id: number }[]) {
+  private send(
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: readonly { x: number; y: number; id: number }[],
+  ) {
     return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p })) });
   }
 
@@ -95,4 +100,59 @@ export async function pixelsAtCells(page: Page, n: number, cells: readonly [numb
 export async function openBlankEditor(page: Page): Promise<void> {
   await page.getByRole('button', { name: '创作' }).click();
   await page.getByTestId('editor-canvas').waitFor();
+  await settled(page);
+}
+
+/** Waits until the canvas stops moving (the page slides in). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const area = document.querySelector('[data-testid="editor-canvas-area"]');
+    if (!area || area.getBoundingClientRect().width === 0) return false;
+    return document.getAnimations().every((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return a.playState !== 'running' || !(target instanceof Node) || !target.contains(area);
+    });
+  });
+}
+
+/** A colourful n × n test pattern: rings of palette colours around the centre, a few cells empty. */
+export function ringPattern(n: number): (number | null)[][] {
+  const colors = BeadPalette.colors;
+  return Array.from({ length: n }, (_, r) =>
+    Array.from({ length: n }, (_, c) => {
+      const ring = Math.floor(Math.hypot(r - n / 2, c - n / 2) / 3);
+      return (r + c) % 17 === 0 ? null : colors[(ring * 37 + Math.floor(c / 9)) % colors.length];
+    }),
+  );
+}
+
+/** Stores a draft of ringPattern(n), written three hours ago, and reloads the app. */
+export async function storeDraft(page: Page, n: number): Promise<void> {
+  const draft = JSON.stringify({
+    title: `图案 ${n}`,
+    gridSize: n,
+    grid: ringPattern(n),
+    gridShape: 'square',
+    currentColor: BeadPalette.defaultColor,
+    updatedAt: formatLocalDateTime({ ms: Date.now() - 3 * 3_600_000 - 60_000, micros: 0 }),
+  });
+  await page.evaluate(
+    (text) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('bead-app');
+        open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('preferences', 'readwrite');
+          tx.objectStore('preferences').put(text, 'bead_editor_draft_v1');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    draft,
+  );
+  await page.reload();
 }

@@ -447,18 +447,14 @@ const donut = chunky(
 
 // A yellow warning triangle with an exclamation mark.
 const warnTriangle = polygon([
-  [6, -0.5],
-  [12.5, 12],
-  [-0.5, 12],
+  [14, 1.5],
+  [27, 25.5],
+  [1, 25.5],
 ]);
-const triangleBadge = chunky(
-  [
-    ...shaded(warnTriangle, { line: 'H6', base: 'A5', light: 'A3', dark: 'G6' }),
-    [union(rect(4, 6, 8, 6), rect(10, 6, 10, 6)), 'H6'],
-  ],
-  2,
-  [2, 2],
-);
+const triangleBadge = compose([
+  ...shaded(warnTriangle, { line: 'H6', base: 'A5', light: 'A3', dark: 'G6' }),
+  [union(roundRect(9, 13, 18, 15, 1), rect(20, 13, 22, 15)), 'H6'],
+]);
 
 // A wireframe pyramid: a triangle with its hidden back edge drawn in a lighter tone.
 const pyramidEdges = union(
@@ -571,15 +567,13 @@ const thickCross = chunky(
   [1, 1],
 );
 
-// The equals sign again, white bars on a blue tile.
-const equalsTile = chunky(
-  [
-    ...shaded(roundRect(2, 1, 11, 12, 2), { line: 'C12', base: 'C7', light: 'C6', dark: 'C8' }),
-    [union(rect(4, 3, 5, 10), rect(8, 3, 9, 10)), 'H1'],
-  ],
-  2,
-  [1, 1],
-);
+// The equals sign again, white bars on a round blue button.
+const equalsBars = union(roundRect(9, 8, 12, 20, 1), roundRect(16, 8, 19, 20, 1));
+const equalsTile = compose([
+  ...shaded(disc(14, 14, 10.6), { line: 'C12', base: 'C7', light: 'C6', dark: 'C8' }),
+  [(r, c) => equalsBars(r - 1, c - 1), 'C16'],
+  [equalsBars, 'H1'],
+]);
 
 const dash = chunky(
   shaded(roundRect(4, 0, 9, 13, 1), { line: 'H6', base: 'A10', light: 'A6', dark: 'G19' }),
@@ -678,17 +672,17 @@ kdddbbbbbbbbkk
 const sheep = big(
   `
 ..kkk.kkk.....
-.kwwwkwwwkkk..
+.kwwwkwwwkk...
 kwwwwwwwwwwk..
-kwwwwwwwwwkkkk
-kwwwwwwwwkfffk
-kwwwwwwwwkfwfk
-.kwwwwwwwkfffk
-..kkkkkkkkkkk.
-...kf.kf.kf...
-...kk.kk.kk...
+kwwwwwwwwwffff
+kwwwwwwwwffeff
+kwwwwwwwwwffff
+.kwwwwwwwwkff.
+..kkkkkkkkkk..
+...ff.ff.ff...
+...ff.ff.ff...
 `,
-  { k: 'H6', w: 'H1', f: 'H5' },
+  { k: 'H4', w: 'H1', f: 'H7', e: 'H1' },
 );
 
 const bird = big(
@@ -711,9 +705,9 @@ kbbbbbbbbbbk..
 const redApple = big(
   `
 .....kk......
-....kgk.ll...
-....kk.lggl..
-.kkkkkkkllk..
+....kgkkkk...
+....kgklllk..
+.kkkkgkkkk...
 krrrrrkrrrrk.
 krwrrrrrrrdk.
 krwrrrrrrrdk.

@@ -55,6 +55,11 @@ export class Board {
     return this;
   }
 
+  /** A filled rectangle, corners inclusive, edged in `outline` when given. */
+  rect(r0: number, c0: number, r1: number, c1: number, fill: string, outline?: string): this {
+    return this.shape((r, c) => r >= r0 && r <= r1 && c >= c0 && c <= c1, fill, outline);
+  }
+
   /** A straight run of cells from one end to the other. */
   line(r0: number, c0: number, r1: number, c1: number, code: string): this {
     const steps = Math.max(Math.abs(r1 - r0), Math.abs(c1 - c0));

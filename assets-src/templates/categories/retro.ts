@@ -5,6 +5,7 @@ import {
   disc,
   edge,
   fitBeads,
+  grow,
   halo,
   intersect,
   type Legend,
@@ -241,15 +242,15 @@ const hangingPlaque = compose([
 
 const redMug = big(
   `
-...h..h..h....
 ....h..h..h...
+...hh.hh.hh...
 .kkkkkkkkkk...
 .kcccccccck...
 .kkkkkkkkkkkk.
-.klrrrrrrdkrrk
-.klrrwwrrdk.rk
-.klrwwwwrdk.rk
-.klrrwwrrdkkk.
+.klrwrwrrdkrrk
+.klwwwwwrdk.rk
+.klrwwwrrdk.rk
+.klrrwrrrdkkk.
 ..kddddddk....
 ...kkkkkk.....
 `,
@@ -273,23 +274,19 @@ kdwwwwwwwk
   { k: 'C12', d: 'C16', b: 'C7', w: 'H1' },
 );
 
-// A book whose cover carries a rainbow.
-const rainbowBook = big(
-  `
-kkkkkkkkkk
-kdwwwwwwwk
-kdwrrrrwwk
-kdroooorwk
-kdoyyyyowk
-kdyggggywk
-kdgbbbbgwk
-kdbvwwvbwk
-kdkkkkkkkk
-kdpppppppk
-.kkkkkkkkk
-`,
-  { k: 'H6', d: 'D14', w: 'H1', r: 'F4', o: 'A10', y: 'A5', g: 'B5', b: 'C6', v: 'D20', p: 'H11' },
-);
+// A book whose white cover carries a rainbow arch.
+const rainbowBands = ['F4', 'A10', 'A5', 'B5', 'C6', 'D20'];
+const rainbowBook = compose([
+  [roundRect(4, 5, 25, 23, 1), 'H6'],
+  [rect(5, 6, 24, 7), 'D14'],
+  [rect(5, 8, 20, 22), 'H1'],
+  ...rainbowBands.map(
+    (code, i) => [intersect(ring(17.5, 15, 6.9 - i, 5.9 - i), rect(0, 0, 18, 28)), code] as Layer,
+  ),
+  [rect(21, 8, 21, 22), 'H6'],
+  [rect(22, 8, 24, 22), 'H11'],
+  [rect(23, 9, 23, 22), 'H1'],
+]);
 
 const skeletonKey = big(
   `
@@ -341,12 +338,9 @@ const keyBadge = compose([
       rect(17, 16, 18, 18),
       rect(20, 16, 21, 17),
     );
-    return [[grow1(key), 'G6'] as Layer, [key, 'A5'] as Layer];
+    return [[grow(key, true), 'G6'] as Layer, [key, 'A5'] as Layer];
   })(),
 ]);
-function grow1(s: Shape): Shape {
-  return union(s, halo(s, true));
-}
 
 const redHeart = big(
   `
@@ -466,7 +460,7 @@ const pyramidEdges = union(
   line([25, 24], [17, 18], 2.2),
 );
 const wireTriangle = compose([
-  [grow1(pyramidEdges), 'D15'],
+  [grow(pyramidEdges, true), 'D15'],
   [pyramidEdges, 'D2'],
   [line([14, 2], [17, 18], 1), 'D11'],
 ]);

@@ -648,19 +648,18 @@ kkkwwwwwwwwkkk
 
 const dogProfile = big(
   `
-...kkkkk......
-..kbbbbbk.....
-.kbbbbbbbk....
-kddbbbkbbbkk..
-kdddbbbbbbbbkk
+..kkkkkk......
+.kddbbbbkk....
+kdddbbkwbbkk..
+kdddbbkkbbbbkk
 kdddbbbbbbbbnk
 kdddbbbbbbbbkk
 .kddbbbbkkkkk.
-.kddbbbbbk....
-..kkccyccck...
+.kddbbbbbkppk.
+..kkccyccckkk.
 ....kkkkkk....
 `,
-  { k: 'G8', b: 'G9', d: 'G7', n: 'H7', c: 'F5', y: 'A5' },
+  { k: 'G8', b: 'G9', d: 'G7', n: 'H7', c: 'F5', y: 'A5', w: 'H1', p: 'E12' },
 );
 
 const sheep = big(

@@ -28,10 +28,10 @@ export function RouteLayer() {
               pointerEvents: e.open ? 'auto' : 'none',
             }}
           >
-            {e.render({ open: e.open, close: e.finish })}
+            {e.render(e.handle)}
           </Box>
         ) : (
-          <div key={e.id}>{e.render({ open: e.open, close: e.finish })}</div>
+          <div key={e.id}>{e.render(e.handle)}</div>
         ),
       )}
     </>

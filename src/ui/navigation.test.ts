@@ -60,3 +60,11 @@ test('closing twice resolves once, with the first result', async () => {
   await expect(p).resolves.toBe(5);
   expect(navigation.depth()).toBe(0);
 });
+
+test('a handle kept across a wait still tells whether its entry is open', () => {
+  navigation.push(() => null);
+  const handle = topEntry()?.handle;
+  expect(handle?.open).toBe(true);
+  navigation.back();
+  expect(handle?.open).toBe(false);
+});

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-/** What a page or overlay is handed: whether it is still shown, and how to close it with a result. */
+/**
+ * What a page or overlay is handed: whether it is still shown, and how to close it with a result.
+ * `open` is live, so async code may check it after any wait.
+ */
 export interface RouteHandle<T> {
   readonly open: boolean;
   close(result?: T): void;
@@ -19,6 +22,8 @@ export interface RouteEntry {
   readonly open: boolean;
   readonly backDismisses: boolean;
   readonly render: (handle: RouteHandle<unknown>) => ReactNode;
+  /** The one handle this entry's render is given. */
+  readonly handle: RouteHandle<unknown>;
   /** Closes this entry with a result (undefined means dismissed). */
   readonly finish: (result: unknown) => void;
 }
@@ -55,6 +60,12 @@ function open<T>(
       open: true,
       backDismisses,
       render: render as (handle: RouteHandle<unknown>) => ReactNode,
+      handle: {
+        get open() {
+          return entry.open;
+        },
+        close: (result) => entry.finish(result),
+      },
       finish(result) {
         if (!entry.open) return;
         entry.open = false;

@@ -595,14 +595,13 @@ kwrrrdk
   { k: 'H6', r: 'F4', d: 'F8', w: 'F12' },
 );
 
-const thinExclamation = chunky(
-  [
-    ...shaded(disc(C, C, 5.7), { line: 'C12', base: 'C6', light: 'C4', dark: 'C7' }),
-    [union(rect(2, 6, 8, 6), rect(10, 6, 10, 6)), 'H1'],
-  ],
-  2,
-  [1, 1],
-);
+// A thin exclamation mark in white on a round blue badge.
+const thinMark = union(roundRect(5, 13, 17, 15, 1), rect(20, 13, 22, 15));
+const thinExclamation = compose([
+  ...shaded(disc(14, 14, 11.4), { line: 'C12', base: 'C6', light: 'C4', dark: 'C7' }),
+  [(r, c) => thinMark(r - 1, c - 1), 'C16'],
+  [thinMark, 'H1'],
+]);
 
 // A flower-shaped symbol: five round petals around a golden heart.
 const petal = (deg: number): Shape => {

@@ -11,7 +11,7 @@ export type Legend = Readonly<Record<string, string>>;
 export type Point = readonly [number, number];
 
 const N = PICTURE_SIZE;
-export const MID = (N - 1) / 2;
+const MID = (N - 1) / 2;
 
 // ---- shapes ----
 
@@ -19,11 +19,6 @@ export const disc =
   (cr: number, cc: number, radius: number): Shape =>
   (r, c) =>
     (r - cr) ** 2 + (c - cc) ** 2 <= radius * radius;
-
-export const ellipse =
-  (cr: number, cc: number, ry: number, rx: number): Shape =>
-  (r, c) =>
-    ((r - cr) / ry) ** 2 + ((c - cc) / rx) ** 2 <= 1;
 
 /** Cells from (r0, c0) to (r1, c1), both inclusive. */
 export const rect =
@@ -130,11 +125,6 @@ export const shift =
   (r, c) =>
     s(r - dr, c - dc);
 
-export const mirrorX =
-  (s: Shape): Shape =>
-  (r, c) =>
-    s(r, N - 1 - c);
-
 const NEIGHBOURS4 = [
   [-1, 0],
   [1, 0],
@@ -194,11 +184,6 @@ export function beadCount(board: Board): number {
 /** Replaces colours of a board through a legend of code → code (colour variants of one drawing). */
 export function recolor(board: Board, swap: Legend): Board {
   return board.map((row) => row.map((v) => (v === null ? null : (swap[v] ?? v))));
-}
-
-/** Mirror image of the whole board, left to right. */
-export function flipBoard(board: Board): Board {
-  return board.map((row) => [...row].reverse());
 }
 
 export function toPicture(id: string, board: Board): TemplatePicture {

@@ -56,6 +56,7 @@ owwwwwwkkw
     mirror: true,
     back: 'A1',
     beads: 326,
+    shape: 'ground',
     art: `
 o..........
 oo.........
@@ -109,6 +110,7 @@ owwwwfrffff
     mirror: true,
     back: 'C13',
     beads: 322,
+    shape: 'ground',
     art: `
 .....oooooo
 ...oowwwwww
@@ -133,6 +135,7 @@ occccowwwwk
     mirror: true,
     back: 'B24',
     beads: 334,
+    shape: 'ground',
     art: `
 ...yy......
 ...yyoooooo
@@ -156,6 +159,7 @@ oeeebbwwwww
     mirror: true,
     back: 'A1',
     beads: 320,
+    shape: 'ground',
     art: `
 .oo........
 .oeoo......
@@ -208,6 +212,7 @@ owrrwwwwwwk
     mirror: true,
     back: 'C13',
     beads: 328,
+    shape: 'ground',
     art: `
 o..........
 oo.........
@@ -317,6 +322,7 @@ ssssssssssssfffrfffffff..
     mirror: true,
     back: 'B30',
     beads: 330,
+    shape: 'ground',
     art: `
 o..........
 oo.........
@@ -370,6 +376,7 @@ obbffffffff
     mirror: true,
     back: 'A24',
     beads: 322,
+    shape: 'ground',
     art: `
 o..........
 oo.........
@@ -394,6 +401,7 @@ owwwwwwwwkk
     mirror: true,
     back: 'C3',
     beads: 334,
+    shape: 'ground',
     art: BEAR_HEAD,
   }),
   scene('264', {
@@ -457,6 +465,7 @@ oeeeeoggggg
     mirror: true,
     back: 'A24',
     beads: 332,
+    shape: 'ground',
     art: `
 ..ooo......
 .oeeooooooo
@@ -507,6 +516,7 @@ mmmmfffffkf
     mirror: true,
     back: 'B30',
     beads: 328,
+    shape: 'ground',
     art: BEAR_HEAD,
   }),
   scene('269', {
@@ -568,6 +578,7 @@ obbbbbbbbbb
     mirror: true,
     back: 'B30',
     beads: 332,
+    shape: 'ground',
     art: `
 .o.........
 .oo........
@@ -667,10 +678,10 @@ ooooooooooo
 .orrroorro.
 ..orrrrro..
 ...orrro...
-....oro.ooo
-....oro.owk
-....oro.ooo
-.....o...o.
+...oro.ooo.
+...oro.owk.
+...oro.ooo.
+....o...o..
 ...oooooooo
 ..orrrrrrrr
 o.orrrrrrrr

@@ -179,8 +179,16 @@ export class Sketch {
   /**
    * Grows or trims the pad colour at the outer edge until exactly `beads` cells are filled:
    * growth takes the empty neighbour nearest the centre, trimming the farthest pad cell on the edge.
+   * Growth stays at least `outside` from the centre, so the hole of a ring or frame stays open.
    */
-  fit(beads: number, pad: string, shape: Shape = 'disc', cy = MID, cx = MID): this {
+  fit(
+    beads: number,
+    pad: string,
+    shape: Shape = 'disc',
+    cy = MID,
+    cx = MID,
+    outside = Number.NEGATIVE_INFINITY,
+  ): this {
     const edge = (r: number, c: number) =>
       [this.get(r - 1, c), this.get(r + 1, c), this.get(r, c - 1), this.get(r, c + 1)].some(
         (v) => v === null,
@@ -198,7 +206,7 @@ export class Sketch {
           const now = this.cells[r][c];
           const d = distance(shape, r - cy, c - cx) + Math.abs(c - cx) / 1e6;
           if (n < beads) {
-            if (now !== null || !edge(r, c)) continue;
+            if (now !== null || !edge(r, c) || d < outside) continue;
             const touches = [
               this.get(r - 1, c),
               this.get(r + 1, c),

@@ -176,33 +176,35 @@ RRR..G..RRR
 
 function partyHat(id: string): TemplatePicture {
   const s = sketch();
-  for (let r = 5; r <= 22; r++) {
-    const w = Math.round(((r - 4) * 8) / 18);
+  for (let r = 6; r <= 22; r++) {
+    const w = Math.round(((r - 5) * 8) / 17);
     for (let c = 14 - w; c <= 14 + w; c++) {
-      const stripe = (r + Math.abs(c - 14) * 0.6) % 6 < 2;
-      s.set(r, c, stripe ? 'A5' : 'E5');
+      const angle = Math.atan2(c - 14, r - 4);
+      s.set(r, c, Math.floor(angle * 6 + 100) % 2 ? 'A5' : 'E5');
     }
   }
   for (const [r, c] of [
-    [12, 14],
-    [17, 11],
-    [17, 17],
-    [20, 14],
+    [13, 14],
+    [18, 10],
+    [18, 18],
+    [21, 14],
   ])
     s.set(r, c, 'H1');
-  s.rect(23, 4, 2, 21, 'C4');
-  s.disc(3, 14, 2, 'C4').set(2, 13, 'H1');
+  for (let c = 5; c <= 23; c++) s.set(23, c, 'C4').set(24, c, c % 2 ? 'C4' : null);
+  s.disc(4, 14, 2.2, 'A5').set(3, 13, 'H1').set(2, 14, 'A5');
   for (const [r, c, k] of [
     [6, 5, 'B5'],
     [7, 6, 'B5'],
-    [9, 22, 'A5'],
-    [10, 23, 'A5'],
-    [4, 20, 'E5'],
+    [9, 22, 'C4'],
+    [10, 23, 'C4'],
+    [3, 21, 'E5'],
+    [4, 22, 'E5'],
     [13, 4, 'C4'],
     [14, 3, 'C4'],
     [15, 24, 'B5'],
     [16, 25, 'B5'],
-    [3, 8, 'A5'],
+    [3, 7, 'A5'],
+    [2, 8, 'A5'],
   ] as const)
     s.set(r, c, k);
   return s.fit(B, 'H17').picture(id);
@@ -464,39 +466,35 @@ function zongzi(id: string): TemplatePicture {
 
 function tangyuan(id: string): TemplatePicture {
   const s = sketch();
+  for (const [r, c, dot] of [
+    [11, 8, false],
+    [9, 14, true],
+    [11, 20, false],
+  ] as const) {
+    s.disc(r, c, 3.4, 'H11').disc(r - 0.3, c - 0.3, 2.5, 'H1');
+    if (dot) s.set(r - 1, c, 'F5');
+  }
   for (let r = 14; r <= 23; r++)
     for (let c = 3; c <= 25; c++) if (((r - 14) / 9.5) ** 2 + ((c - 14) / 11.5) ** 2 <= 1) s.set(r, c, 'C6');
   s.rect(14, 2, 1, 25, 'C8');
   for (let c = 4; c <= 24; c++) s.set(17 + (c % 4 < 2 ? 0 : 1), c, 'H1');
   s.rect(23, 11, 2, 7, 'C8');
-  for (const [r, c, cut] of [
-    [11, 8, false],
-    [10, 14, true],
-    [11, 20, false],
-  ] as const) {
-    s.disc(r, c, 3, 'H11').disc(r - 0.4, c - 0.4, 2.2, 'H1');
-    if (cut)
-      s.set(r, c, 'H6')
-        .set(r, c + 1, 'H6')
-        .set(r - 1, c, 'H6');
-  }
-  s.rect(13, 4, 1, 21, 'H11');
-  s.each((r, c, now) => (r === 13 && now === 'H11' && (c < 4 || c > 24) ? null : undefined));
   for (const c of [9, 15, 21])
-    s.set(5, c, 'H11')
-      .set(4, c + 1, 'H11')
-      .set(3, c, 'H11')
-      .set(2, c + 1, 'H11');
+    s.set(5 - (c === 15 ? 2 : 0), c, 'H11')
+      .set(4 - (c === 15 ? 2 : 0), c + 1, 'H11')
+      .set(3 - (c === 15 ? 2 : 0), c, 'H11');
   return s.fit(B, 'E17').picture(id);
 }
 
 function candles(id: string): TemplatePicture {
   const s = sketch().disc(14, 14, 10, 'D10');
-  for (const [c0, w, top] of [
+  const tops = [
     [6, 4, 15],
     [12, 5, 10],
     [19, 4, 13],
-  ] as const) {
+  ] as const;
+  for (const [c0, w, top] of tops) s.disc(top - 3, c0 + Math.floor(w / 2), 2.6, 'A3');
+  for (const [c0, w, top] of tops) {
     s.rect(top, c0, 23 - top, w, 'H12').rect(top, c0 + w - 1, 23 - top, 1, 'M4');
     const fc = c0 + Math.floor(w / 2);
     s.set(top - 1, fc, 'A10')
@@ -504,16 +502,8 @@ function candles(id: string): TemplatePicture {
       .set(top - 2, fc - 1, 'A4')
       .set(top - 3, fc, 'A4');
     s.set(top - 2, fc + 1, 'A4').set(top - 4, fc, 'A4');
-    for (const [dr, dc] of [
-      [-3, -2],
-      [-3, 2],
-      [-5, 0],
-      [-1, -2],
-      [-1, 2],
-    ])
-      s.set(top + dr, fc + dc, 'G6');
   }
-  s.rect(23, 5, 2, 19, 'G6');
+  s.rect(23, 5, 2, 19, 'M4');
   return s.fit(B, 'D10').picture(id);
 }
 

@@ -56,47 +56,69 @@ function makeCanvas(w: number, h: number): Bitmap {
 
 const LABEL_FONT_FAMILY = 'system-ui, -apple-system, "Noto Sans CJK SC", sans-serif';
 
+interface Sprite {
+  readonly bitmap: Bitmap;
+  readonly w: number;
+  readonly h: number;
+}
+
 /**
- * Code labels drawn once per (code, colour, device font size) into small bitmaps and then copied.
- * A copy lands on whole device pixels, so labels stay as sharp as text drawn in place.
+ * Small bitmaps drawn once and then copied onto whole device pixels: code labels and round beads.
+ * Copies look the same wherever they land, so a cell redrawn alone matches a full paint exactly,
+ * and copying is much cheaper than laying out text or filling arcs again.
  */
-class LabelCache {
-  private readonly glyphs = new Map<string, { bitmap: Bitmap; w: number; h: number } | null>();
-  private fontPx = -1;
+class SpriteCache {
+  private readonly sprites = new Map<string, Sprite | null>();
+  private sizes = '';
 
-  /** Drops every glyph when the device font size changes (zoom, cell size or pixel ratio). */
-  use(fontPx: number): void {
-    if (fontPx === this.fontPx) return;
-    this.fontPx = fontPx;
-    this.glyphs.clear();
+  /** Drops every sprite when the device sizes change (zoom, cell size or pixel ratio). */
+  use(sizes: string): void {
+    if (sizes === this.sizes) return;
+    this.sizes = sizes;
+    this.sprites.clear();
   }
 
-  get(code: string, color: number) {
-    const key = `${code}|${color}`;
-    let g = this.glyphs.get(key);
-    if (g === undefined) {
-      g = this.render(code, color);
-      this.glyphs.set(key, g);
+  get(key: string, render: () => Sprite | null): Sprite | null {
+    let sprite = this.sprites.get(key);
+    if (sprite === undefined) {
+      sprite = render();
+      this.sprites.set(key, sprite);
     }
-    return g;
+    return sprite;
   }
+}
 
-  private render(code: string, color: number) {
-    const font = `700 ${this.fontPx}px ${LABEL_FONT_FAMILY}`;
-    const probe = makeCanvas(1, 1).getContext('2d') as Ctx;
-    probe.font = font;
-    const w = Math.ceil(probe.measureText(code).width) + 2;
-    const h = Math.ceil(this.fontPx * 1.4) + 2;
-    if (w <= 0 || h <= 0 || !Number.isFinite(w)) return null;
-    const bitmap = makeCanvas(w, h);
-    const ctx = bitmap.getContext('2d') as Ctx;
-    ctx.font = font;
-    ctx.fillStyle = cssColor(color);
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(code, w / 2, h / 2);
-    return { bitmap, w, h };
-  }
+function renderLabel(code: string, color: number, fontPx: number): Sprite | null {
+  const font = `700 ${fontPx}px ${LABEL_FONT_FAMILY}`;
+  const probe = makeCanvas(1, 1).getContext('2d') as Ctx;
+  probe.font = font;
+  const w = Math.ceil(probe.measureText(code).width) + 2;
+  const h = Math.ceil(fontPx * 1.4) + 2;
+  if (!Number.isFinite(w) || w <= 0 || h <= 0) return null;
+  const bitmap = makeCanvas(w, h);
+  const ctx = bitmap.getContext('2d') as Ctx;
+  ctx.font = font;
+  ctx.fillStyle = cssColor(color);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(code, w / 2, h / 2);
+  return { bitmap, w, h };
+}
+
+function renderDisc(fill: string, radiusPx: number): Sprite {
+  const size = Math.ceil(radiusPx * 2) + 2;
+  const bitmap = makeCanvas(size, size);
+  const ctx = bitmap.getContext('2d') as Ctx;
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.arc(size / 2, size / 2, radiusPx, 0, Math.PI * 2);
+  ctx.fill();
+  return { bitmap, w: size, h: size };
+}
+
+/** Copies a sprite centred on a point given in device pixels, onto whole pixels. */
+function stamp(ctx: Ctx, sprite: Sprite, cx: number, cy: number, w = sprite.w): void {
+  ctx.drawImage(sprite.bitmap, Math.round(cx - w / 2), Math.round(cy - sprite.h / 2), w, sprite.h);
 }
 
 /**
@@ -105,7 +127,7 @@ class LabelCache {
  * drew, so a stroke redraws only the cells that changed.
  */
 export class GridPainter {
-  private readonly labels = new LabelCache();
+  private readonly sprites = new SpriteCache();
   private last: PaintInputs | null = null;
   private lastSide = 0;
   private lastScale = 0;
@@ -135,7 +157,7 @@ export class GridPainter {
     if (sameFrame) {
       redrawn = this.paintChanged(ctx, input, side, scale);
     } else {
-      paintFull(ctx, input, side, scale, this.labels);
+      paintFull(ctx, input, side, scale, this.sprites);
     }
     this.remember(input, side, scale);
     return redrawn;
@@ -167,23 +189,23 @@ export class GridPainter {
         changed.push(i);
         // A flood fill touches a region: one full repaint beats many patches.
         if (changed.length > 256) {
-          paintFull(ctx, input, side, scale, this.labels);
+          paintFull(ctx, input, side, scale, this.sprites);
           return -1;
         }
       }
     }
-    for (const i of changed) patchCell(ctx, input, side, scale, this.labels, i);
+    for (const i of changed) patchCell(ctx, input, side, scale, this.sprites, i);
     return changed.length;
   }
 }
 
 /** Draws the whole grid. */
-function paintFull(ctx: Ctx, input: PaintInputs, side: number, scale: number, labels: LabelCache): void {
+function paintFull(ctx: Ctx, input: PaintInputs, side: number, scale: number, sprites: SpriteCache): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, Math.ceil(side * scale), Math.ceil(side * scale));
   const n = input.gridSize;
-  drawCells(ctx, input, side, scale, labels, 0, n - 1, 0, n - 1);
+  drawCells(ctx, input, side, scale, sprites, 0, n - 1, 0, n - 1);
 }
 
 /**
@@ -195,7 +217,7 @@ function patchCell(
   input: PaintInputs,
   side: number,
   scale: number,
-  labels: LabelCache,
+  sprites: SpriteCache,
   index: number,
 ): void {
   const n = input.gridSize;
@@ -217,7 +239,7 @@ function patchCell(
   const r1 = Math.min(n - 1, row + 1);
   const c0 = Math.max(0, col - 1);
   const c1 = Math.min(n - 1, col + 1);
-  drawCells(ctx, input, side, scale, labels, r0, r1, c0, c1);
+  drawCells(ctx, input, side, scale, sprites, r0, r1, c0, c1);
   ctx.restore();
 }
 
@@ -230,7 +252,7 @@ function drawCells(
   input: PaintInputs,
   side: number,
   scale: number,
-  labels: LabelCache,
+  sprites: SpriteCache,
   r0: number,
   r1: number,
   c0: number,
@@ -278,50 +300,50 @@ function drawCells(
     }
   }
 
-  const radius = beadRadius(d);
+  const fontPx = Math.max(0.5, Math.round(labelFontSize(d) * scale * 4) / 4);
+  const radiusPx = beadRadius(d) * scale;
+  const dotPx = emptyDotRadius(d) * scale;
+  sprites.use(`${fontPx}|${radiusPx}|${dotPx}`);
+  const centre = (i: number) => [((i % n) * d + d / 2) * scale, (Math.floor(i / n) * d + d / 2) * scale];
+
   const inset = squareInset(d);
   for (const [fill, cells] of byFill) {
-    ctx.beginPath();
-    for (const i of cells) {
-      const x = (i % n) * d;
-      const y = Math.floor(i / n) * d;
-      if (circle) {
-        ctx.moveTo(x + d / 2 + radius, y + d / 2);
-        ctx.arc(x + d / 2, y + d / 2, radius, 0, Math.PI * 2);
-      } else {
-        ctx.rect(x + inset, y + inset, d - 2 * inset, d - 2 * inset);
+    if (circle) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      const disc = sprites.get(`B${fill}`, () => renderDisc(cssColor(fill), radiusPx));
+      for (const i of cells) {
+        const [cx, cy] = centre(i);
+        if (disc) stamp(ctx, disc, cx, cy);
       }
+      continue;
     }
+    ctx.setTransform(scale, 0, 0, scale, 0, 0);
     ctx.fillStyle = cssColor(fill);
-    ctx.fill();
+    for (const i of cells) {
+      ctx.fillRect((i % n) * d + inset, Math.floor(i / n) * d + inset, d - 2 * inset, d - 2 * inset);
+    }
   }
 
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
   if (input.showGridLines && empty.length > 0) {
-    const dot = emptyDotRadius(d);
-    ctx.beginPath();
+    const dot = sprites.get('D', () => renderDisc(EMPTY_DOT_COLOR, dotPx));
     for (const i of empty) {
-      const cx = (i % n) * d + d / 2;
-      const cy = Math.floor(i / n) * d + d / 2;
-      ctx.moveTo(cx + dot, cy);
-      ctx.arc(cx, cy, dot, 0, Math.PI * 2);
+      const [cx, cy] = centre(i);
+      if (dot) stamp(ctx, dot, cx, cy);
     }
-    ctx.fillStyle = EMPTY_DOT_COLOR;
-    ctx.fill();
   }
 
   const maxWidth = (d - 2) * scale;
   if (input.showCodes && maxWidth > 0) {
-    labels.use(Math.max(0.5, Math.round(labelFontSize(d) * scale * 4) / 4));
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
     for (const cells of byFill.values()) {
       for (const i of cells) {
         const color = colors[i];
-        const glyph = labels.get(BeadPalette.codeOf(color), BeadPalette.labelColorFor(color));
+        const code = BeadPalette.codeOf(color);
+        const label = BeadPalette.labelColorFor(color);
+        const glyph = sprites.get(`L${code}|${label}`, () => renderLabel(code, label, fontPx));
         if (!glyph) continue;
-        const w = Math.min(glyph.w, maxWidth);
-        const cx = ((i % n) * d + d / 2) * scale;
-        const cy = (Math.floor(i / n) * d + d / 2) * scale;
-        ctx.drawImage(glyph.bitmap, Math.round(cx - w / 2), Math.round(cy - glyph.h / 2), w, glyph.h);
+        const [cx, cy] = centre(i);
+        stamp(ctx, glyph, cx, cy, Math.min(glyph.w, maxWidth));
       }
     }
   }
@@ -355,6 +377,6 @@ export function paintGridInto(
     },
     sizePx,
     ratio,
-    new LabelCache(),
+    new SpriteCache(),
   );
 }

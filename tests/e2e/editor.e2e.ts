@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import {
+  canvasDifference,
   canvasGeometry,
   cellCentre,
   Fingers,
+  keepCanvasPixels,
   openBlankEditor,
   pixelsAtCells,
   storeDraft,
@@ -289,19 +291,53 @@ describe('drafts', () => {
     await context.close();
   }, 40_000);
 
-  test('a 104 × 104 pattern with codes', async () => {
-    const { page, context } = await openPhone();
-    await storeDraft(page, 104);
-    await openBlankEditor(page);
-    await page.getByText('检测到上次未完成的创作草稿（3 小时前保存），是否恢复？').waitFor();
-    await page.getByRole('button', { name: '恢复' }).click();
-    await expect.poll(() => page.getByTestId('canvas-size-line').textContent()).toBe('当前 104×104 · 方形');
-    await page.getByRole('button', { name: '色号' }).click();
-    await screenshot(page, 'editor-104-codes');
-    await button(page, '放大').click();
-    for (let i = 0; i < 9; i++) await button(page, '放大').click();
-    await expect.poll(() => page.getByTestId('editor-canvas').getAttribute('data-zoom')).toBe('2');
-    await screenshot(page, 'editor-104-codes-200');
-    await context.close();
-  });
+  test.each([
+    [29, 'square'],
+    [104, 'square'],
+    [29, 'circle'],
+  ] as const)(
+    'a %i-cell %s pattern with codes: strokes redraw only their cells, as a full paint would',
+    async (n, shape) => {
+      const { page, context } = await openPhone();
+      await storeDraft(page, n, shape);
+      await openBlankEditor(page);
+      await page.getByText('检测到上次未完成的创作草稿（3 小时前保存），是否恢复？').waitFor();
+      await page.getByRole('button', { name: '恢复' }).click();
+      await expect
+        .poll(() => page.getByTestId('canvas-size-line').textContent())
+        .toBe(`当前 ${n}×${n} · ${shape === 'circle' ? '圆形' : '方形'}`);
+      await page.getByRole('button', { name: '色号' }).click();
+      await screenshot(page, `editor-${n}-${shape}-codes`);
+
+      const g = await canvasGeometry(page);
+      const f = await Fingers.on(page);
+      await pickColor(page, 'H7');
+      const mid = Math.floor(n / 2);
+      await f.drag(cellCentre(g, n, mid, 1), cellCentre(g, n, mid, n - 2), 30);
+      await button(page, '橡皮擦').click();
+      await f.drag(cellCentre(g, n, 1, mid), cellCentre(g, n, n - 2, mid), 30);
+      await keepCanvasPixels(page);
+      // Highlight on and off: two full repaints of the same state. Only the faint empty-cell dots
+      // may differ, by a level of antialiasing.
+      await page.getByRole('button', { name: '高亮' }).click();
+      await page.getByRole('button', { name: '高亮' }).click();
+      const diff = await canvasDifference(page);
+      expect(diff.largest).toBeLessThanOrEqual(2);
+      // Without codes the centre of a bead shows its colour; erased cells show only the faint dot.
+      await page.getByRole('button', { name: '色号' }).click();
+      const [painted, ...erased] = await pixelsAtCells(page, n, [
+        [mid, 2],
+        [2, mid],
+        [mid, mid],
+      ]);
+      expect(painted).toBe(H7);
+      for (const e of erased) expect(e).toMatch(/^#f[5-9a-f]f[5-9a-f]f[5-9a-f]$/);
+      await page.getByRole('button', { name: '色号' }).click();
+
+      for (let i = 0; i < 10; i++) await button(page, '放大').click();
+      await expect.poll(() => page.getByTestId('editor-canvas').getAttribute('data-zoom')).toBe('2');
+      await screenshot(page, `editor-${n}-${shape}-codes-200`);
+      await context.close();
+    },
+  );
 });

@@ -97,6 +97,47 @@ export async function pixelsAtCells(page: Page, n: number, cells: readonly [numb
   );
 }
 
+/** Keeps a copy of every canvas pixel in the page, after the next frame. */
+export async function keepCanvasPixels(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.evaluate(() => {
+    const canvas = document.querySelector('[data-testid="editor-canvas"]') as HTMLCanvasElement;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    (window as unknown as { kept: ImageData }).kept = ctx.getImageData(0, 0, canvas.width, canvas.height);
+  });
+}
+
+/** Pixels that differ from the kept copy, and the largest channel difference among them. */
+export async function canvasDifference(
+  page: Page,
+): Promise<{ pixels: number; largest: number; at: [number, number] }> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(() => {
+    const canvas = document.querySelector('[data-testid="editor-canvas"]') as HTMLCanvasElement;
+    const now = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(
+      0,
+      0,
+      canvas.width,
+      canvas.height,
+    );
+    const kept = (window as unknown as { kept: ImageData }).kept;
+    if (kept.width !== now.width) return { pixels: -1, largest: 255, at: [0, 0] as [number, number] };
+    let pixels = 0;
+    let largest = 0;
+    let at: [number, number] = [0, 0];
+    for (let i = 0; i < now.data.length; i += 4) {
+      let d = 0;
+      for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(now.data[i + k] - kept.data[i + k]));
+      if (d > 0) pixels++;
+      if (d > largest) {
+        largest = d;
+        at = [(i / 4) % now.width, Math.floor(i / 4 / now.width)];
+      }
+    }
+    return { pixels, largest, at };
+  });
+}
+
 export async function openBlankEditor(page: Page): Promise<void> {
   await page.getByRole('button', { name: '创作' }).click();
   await page.getByTestId('editor-canvas').waitFor();
@@ -127,12 +168,16 @@ export function ringPattern(n: number): (number | null)[][] {
 }
 
 /** Stores a draft of ringPattern(n), written three hours ago, and reloads the app. */
-export async function storeDraft(page: Page, n: number): Promise<void> {
+export async function storeDraft(
+  page: Page,
+  n: number,
+  shape: 'square' | 'circle' = 'square',
+): Promise<void> {
   const draft = JSON.stringify({
     title: `图案 ${n}`,
     gridSize: n,
     grid: ringPattern(n),
-    gridShape: 'square',
+    gridShape: shape,
     currentColor: BeadPalette.defaultColor,
     updatedAt: formatLocalDateTime({ ms: Date.now() - 3 * 3_600_000 - 60_000, micros: 0 }),
   });

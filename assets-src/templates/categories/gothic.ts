@@ -197,21 +197,27 @@ function deadTree(id: string): TemplatePicture {
   return s.fit(296, 'D10').picture(id);
 }
 
+// A beast's paw print pressed into parchment, claws tipped with blood.
 function paw(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 9, 'F7');
-  s.each((r, c) => (((r - 18.5) / 3.6) ** 2 + ((c - 14) / 4.8) ** 2 <= 1 ? 'H6' : undefined));
-  s.set(15, 14, 'F7').set(15, 13, 'F7').set(15, 15, 'F7');
+  const s = sketch().disc(14, 14, 9.5, 'M4');
+  s.each((r, c) => {
+    const pad = ((r - 18) / 4) ** 2 + ((c - 14) / 5.2) ** 2 <= 1;
+    const lobes =
+      r > 19 && Math.abs(c - 14) > 1 && ((r - 20) / 2.6) ** 2 + ((Math.abs(c - 14) - 3) / 3) ** 2 <= 1;
+    return pad || lobes ? 'H6' : undefined;
+  });
+  s.set(22, 14, 'M4').set(21, 14, 'M4');
   for (const [r, c, dr, dc] of [
     [11, 7, -1, -1],
     [8, 11, -1, 0],
     [8, 17, -1, 0],
     [11, 21, -1, 1],
   ]) {
-    s.disc(r, c, 2.2, 'H6');
-    s.set(r + dr * 3, c + dc * 2, 'H13').set(r + dr * 4, c + dc * 3, 'H13');
-    if (dc === 0) s.set(r - 3, c, 'H13').set(r - 4, c, 'H13');
+    s.each((y, x) => (((y - r) / 2.4) ** 2 + ((x - c) / 1.8) ** 2 <= 1 ? 'H6' : undefined));
+    s.set(r - 3, c + dc, 'F8').set(r - 4, c + dc * 2, 'F8');
+    if (dr && dc === 0) s.set(r - 3, c, 'F8').set(r - 4, c, 'F8');
   }
-  return s.fit(310, 'F11').picture(id);
+  return s.fit(310, 'F7').picture(id);
 }
 
 function chainCross(id: string): TemplatePicture {
@@ -830,7 +836,7 @@ export default [
   blackCat('194'),
   bloodCandle('195'),
   crackedCross('196'),
-  onPlate('197', 326, { code: 'H6', r: 10 }, L({ W: 'E24', S: 'D18', K: 'D10' }), ghost2),
+  onPlate('197', 326, { code: 'D10', r: 10.5 }, L({ W: 'E24', S: 'D18', K: 'H7' }), ghost2),
   onPlate('198', 318, { code: 'D7' }, L({ H: 'H6', S: 'H5', K: 'H7', F: 'F5' }), robe),
   onPlate(
     '199',

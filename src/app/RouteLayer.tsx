@@ -16,6 +16,9 @@ export function RouteLayer() {
           <Box
             key={e.id}
             data-route-page={e.id}
+            // A closing page only plays its exit; it is gone for input and assistive tech at once.
+            inert={!e.open}
+            aria-hidden={!e.open || undefined}
             sx={{
               position: 'absolute',
               inset: 0,

@@ -63,6 +63,28 @@ describe('reading the stored list', () => {
   });
 });
 
+describe('the read cache', () => {
+  it('sees a write made elsewhere through the stamp, and re-reads after a half-failed write', async () => {
+    await DesignStore.upsertDesign(design('a'));
+    expect(ids(await DesignStore.loadDesigns())).toEqual(['a']);
+    // Another tab's store writes a new stamp, then the list.
+    store.values.set('saved_designs_stamp', 'other-tab');
+    store.values.set('saved_designs', [designToJson(design('b')), ...stored()]);
+    expect(ids(await DesignStore.loadDesigns())).toEqual(['b', 'a']);
+
+    // The stamp lands but the list write fails: the list stays, and nothing stale is served.
+    const set = store.set;
+    store.set = async (key, value) => {
+      if (key === 'saved_designs') throw new Error('disk full');
+      return set(key, value);
+    };
+    await expect(DesignStore.deleteDesign('a')).rejects.toThrow('disk full');
+    store.set = set;
+    store.values.set('saved_designs', [designToJson(design('c'))]);
+    expect(ids(await DesignStore.loadDesigns())).toEqual(['c']);
+  });
+});
+
 describe('upsert, delete and ordering', () => {
   it('puts new designs in front and replaces a re-saved one in place', async () => {
     await DesignStore.upsertDesign(design('a'));

@@ -1,3 +1,4 @@
+import { v4 as uuidv4 } from 'uuid';
 import { type LocalDateTime, localNow } from '../model/dates';
 import { type DesignModel, designFromJson, designToJson } from '../model/design';
 import { copyGrid } from '../model/grid';
@@ -6,6 +7,7 @@ import { withStorageLock } from '../platform/storageLock';
 import { localDataRevision } from './localDataRevision';
 
 const KEY = 'saved_designs';
+const STAMP_KEY = 'saved_designs_stamp';
 const RECENT_LIMIT = 12;
 
 /** One readable stored entry with the text it was read from, written back unchanged when untouched. */
@@ -14,23 +16,52 @@ interface Entry {
   readonly design: DesignModel;
 }
 
-// Parsed designs of the last read, by stored text: re-reading 200 large designs stays cheap.
-let parsed = new Map<string, DesignModel>();
+/**
+ * The list as last read or written, valid while the stamp stored beside it is unchanged. Every
+ * write stores a new stamp first, so reading the small stamp tells whether anyone (this tab or
+ * another) wrote since, and the 200-design list is re-read only then.
+ */
+let cached: { readonly stamp: string; readonly entries: readonly Entry[] } | null = null;
 
-async function readEntries(): Promise<Entry[]> {
-  const raw = await preferences().getRaw(KEY);
+// Decoding 200 large designs takes a few hundred milliseconds: give the page a turn now and then.
+const DECODE_SLICE_MS = 30;
+
+async function decode(raw: unknown, previous: readonly Entry[]): Promise<Entry[]> {
   if (!Array.isArray(raw)) return [];
-  const next = new Map<string, DesignModel>();
+  const known = new Map(previous.map((e) => [e.text, e.design]));
   const entries: Entry[] = [];
+  let sliceStart = performance.now();
   for (const item of raw) {
     const text = typeof item === 'string' ? item : String(item);
-    const design = parsed.get(text) ?? next.get(text) ?? designFromJson(text);
-    if (!design) continue;
-    next.set(text, design);
-    entries.push({ text, design });
+    const design = known.get(text) ?? designFromJson(text);
+    if (design) entries.push({ text, design });
+    if (performance.now() - sliceStart > DECODE_SLICE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sliceStart = performance.now();
+    }
   }
-  parsed = next;
   return entries;
+}
+
+async function readEntries(): Promise<readonly Entry[]> {
+  const store = preferences();
+  const stamp = await store.getString(STAMP_KEY);
+  if (cached && stamp !== undefined && cached.stamp === stamp) return cached.entries;
+  const entries = await decode(await store.getRaw(KEY), cached?.entries ?? []);
+  cached = stamp === undefined ? null : { stamp, entries };
+  return entries;
+}
+
+async function writeEntries(entries: readonly Entry[]): Promise<void> {
+  const store = preferences();
+  const stamp = uuidv4();
+  cached = null;
+  await store.set(STAMP_KEY, stamp);
+  await store.set(
+    KEY,
+    entries.map((e) => e.text),
+  );
+  cached = { stamp, entries };
 }
 
 /** Callers own what they get: the editor paints into its grid. */
@@ -43,15 +74,11 @@ function entryOf(design: DesignModel): Entry {
 }
 
 /** Reads, changes and writes the list under the lock; null from change means "nothing to write". */
-function update(change: (entries: Entry[]) => Entry[] | null): Promise<void> {
+function update(change: (entries: readonly Entry[]) => Entry[] | null): Promise<void> {
   return withStorageLock(KEY, async () => {
     const next = change(await readEntries());
     if (!next) return;
-    await preferences().set(
-      KEY,
-      next.map((e) => e.text),
-    );
-    parsed = new Map(next.map((e) => [e.text, e.design]));
+    await writeEntries(next);
     localDataRevision.advance();
   });
 }

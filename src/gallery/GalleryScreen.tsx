@@ -19,11 +19,36 @@ interface Lists {
   readonly recent: DesignModel[];
 }
 
-function CardGrid({ u, children }: { u: Units; children: ReactNode }) {
+const BATCH = 24;
+
+/**
+ * Two columns of cards, laid out a batch at a time as the user scrolls towards the end: opening
+ * the tab with hundreds of designs costs no more than a few screenfuls.
+ */
+function CardGrid({ u, lead, cards }: { u: Units; lead?: ReactNode; cards: ReactNode[] }) {
+  const [count, setCount] = useState(BATCH);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const more = count < cards.length;
+  useEffect(() => {
+    const el = sentinel.current;
+    if (!el || !more) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setCount((c) => c + BATCH);
+      },
+      { rootMargin: '800px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [more]);
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0,1fr) minmax(0,1fr)', gap: `${u.w(16)}px` }}>
-      {children}
-    </Box>
+    <>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0,1fr) minmax(0,1fr)', gap: `${u.w(16)}px` }}>
+        {lead}
+        {cards.slice(0, count)}
+      </Box>
+      {more && <div ref={sentinel} style={{ height: 1 }} />}
+    </>
   );
 }
 
@@ -179,17 +204,18 @@ export function GalleryScreen() {
       >
         {page(
           '本地创作',
-          <CardGrid u={u}>
-            <NewDesignTile u={u} onClick={newDesign} />
-            {cards(lists.local, false)}
-          </CardGrid>,
+          <CardGrid
+            u={u}
+            lead={<NewDesignTile u={u} onClick={newDesign} />}
+            cards={cards(lists.local, false)}
+          />,
         )}
         {page(
           '最近打开',
           lists.recent.length === 0 ? (
             <Empty text="暂无最近打开的图纸" />
           ) : (
-            <CardGrid u={u}>{cards(lists.recent, true)}</CardGrid>
+            <CardGrid u={u} cards={cards(lists.recent, true)} />
           ),
         )}
         {page('已收藏', <FavoritesTab templates={templates} search={search} onSearch={setSearch} u={u} />)}

@@ -31,6 +31,7 @@ function blit(target: HTMLCanvasElement, source: HTMLCanvasElement): void {
   target.width = source.width;
   target.height = source.height;
   target.getContext('2d')?.drawImage(source, 0, 0);
+  target.dataset.painted = 'true'; // lets tests and benchmarks see when a thumbnail is on screen
 }
 
 /** Draws a cached thumbnail at once; false when it has not been painted yet. */

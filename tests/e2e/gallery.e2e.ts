@@ -1,5 +1,4 @@
 import { expect, test } from 'vitest';
-import { formatLocalDateTime } from '../../src/model/dates';
 import { type DesignModel, designToJson } from '../../src/model/design';
 import { BeadGrid } from '../../src/model/grid';
 import { readPreference, seedPreferences } from './galleryStorage';
@@ -55,10 +54,13 @@ test('lists designs with thumbnails, reopens one into the recent tab, and delete
   // The cat's thumbnail is painted: its centre holds a black bead.
   await expect
     .poll(() =>
-      local.getByRole('button', { name: '小猫' }).locator('canvas').evaluate((c: HTMLCanvasElement) => {
-        const px = c.getContext('2d')?.getImageData(c.width / 2, c.height * (1.5 / 7), 1, 1).data;
-        return px ? [...px] : [];
-      }),
+      local
+        .getByRole('button', { name: '小猫' })
+        .locator('canvas')
+        .evaluate((c: HTMLCanvasElement) => {
+          const px = c.getContext('2d')?.getImageData(c.width / 2, c.height * (1.5 / 7), 1, 1).data;
+          return px ? [...px] : [];
+        }),
     )
     .toEqual([0, 0, 0, 255]);
   await screenshot(page, 'gallery-local');

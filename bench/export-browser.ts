@@ -1,0 +1,128 @@
+// Export image rendering + PNG encoding in headless Chromium, with every option on, at 29, 72 and
+// 104 cells: the app's worker path (one full-size canvas), the worker strip path (what a refused
+// full-size allocation falls back to), and as reference the same drawing on the page's own thread.
+// Prints median time, PNG size, the longest main-thread task and how far the renderer's resident
+// memory peaked above where it stood before the export.
+// Usage: npx tsx bench/export-browser.ts
+import { readFileSync, writeFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { BeadPalette } from '../src/model/palette';
+import { moduleScript } from '../tests/e2e/convertBundle';
+
+const RUNS = 5;
+const SIZES = [29, 72, 104];
+const workerScript = await moduleScript('src/editor/export/exportWorker.ts', 'BeadExportWorker');
+const coreScript = await moduleScript('src/editor/export/renderPng.ts', 'BeadExport');
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage();
+await page.setContent('<!doctype html><title>export bench</title>');
+await page.addScriptTag({ content: coreScript });
+await page.evaluate((src) => {
+  const w = window as unknown as { workerUrl: string; longest: number };
+  w.workerUrl = URL.createObjectURL(new Blob([src], { type: 'text/javascript' }));
+  w.longest = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+  }).observe({ type: 'longtask', buffered: false });
+}, workerScript);
+
+const cdp = await browser.newBrowserCDPSession();
+const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+  processInfo: { type: string; id: number }[];
+};
+const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
+const statusOf = (pid: number, field: string) =>
+  Number(new RegExp(`${field}:\\s+(\\d+)`).exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
+const peakMb = () => renderers.reduce((s, pid) => s + statusOf(pid, 'VmHWM'), 0) / 1024;
+const rssMb = () => renderers.reduce((s, pid) => s + statusOf(pid, 'VmRSS'), 0) / 1024;
+const resetPeak = () => {
+  for (const pid of renderers) writeFileSync(`/proc/${pid}/clear_refs`, '5');
+};
+
+type Mode = 'worker' | 'worker-strips' | 'main-thread';
+
+function jobFor(n: number) {
+  let seed = n;
+  const colors: number[] = [];
+  for (let i = 0; i < n * n; i++) {
+    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+    colors.push(BeadPalette.colors[(seed >>> 8) % 24]);
+  }
+  return {
+    size: n,
+    colors,
+    shape: 'square',
+    showAxisLabels: true,
+    showColorCodes: true,
+    showGridLines: true,
+  };
+}
+
+async function runOnce(n: number, mode: Mode) {
+  return page.evaluate(
+    async ({ job, mode }) => {
+      const w = window as unknown as { workerUrl: string; longest: number };
+      const full = {
+        ...job,
+        colors: Uint32Array.from(job.colors),
+        filled: new Uint8Array(job.size * job.size).fill(1),
+      };
+      await new Promise((r) => setTimeout(r, 50));
+      w.longest = 0;
+      const t = performance.now();
+      let bytes: Uint8Array;
+      if (mode === 'main-thread') {
+        // biome-ignore lint/suspicious/noExplicitAny: the bundle's global
+        bytes = await (window as any).BeadExport.renderPng(full);
+      } else {
+        const worker = new Worker(w.workerUrl);
+        bytes = await new Promise((resolve, reject) => {
+          worker.onmessage = (e) =>
+            'bytes' in e.data ? resolve(e.data.bytes) : reject(new Error(e.data.error));
+          worker.postMessage({ job: full, settings: { forceStrips: mode === 'worker-strips' } });
+        });
+        worker.terminate();
+      }
+      const ms = performance.now() - t;
+      await new Promise((r) => setTimeout(r, 100)); // let the observer report
+      return { ms, size: bytes.length, longest: w.longest };
+    },
+    { job: jobFor(n), mode },
+  );
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const fmt = (x: number) => x.toFixed(0).padStart(6);
+
+console.log(`export render + PNG encode, all options on, medians of ${RUNS} runs`);
+console.log(
+  'cells  px     mode            time ms  PNG KB  longest main task ms  peak memory rise MB  time ratio vs main-thread',
+);
+for (const n of SIZES) {
+  const results: Record<string, { ms: number; size: number; longest: number; peak: number }> = {};
+  for (const mode of ['main-thread', 'worker', 'worker-strips'] as Mode[]) {
+    await runOnce(n, mode); // warm-up
+    const runs = [];
+    let peak = 0;
+    for (let i = 0; i < RUNS; i++) {
+      resetPeak();
+      const before = rssMb();
+      runs.push(await runOnce(n, mode));
+      peak = Math.max(peak, peakMb() - before);
+    }
+    results[mode] = {
+      ms: median(runs.map((r) => r.ms)),
+      size: median(runs.map((r) => r.size)),
+      longest: median(runs.map((r) => r.longest)),
+      peak,
+    };
+  }
+  const side = 2 * (68 + n * (n < 72 ? 46 : n <= 95 ? 38 : 34));
+  for (const [mode, r] of Object.entries(results)) {
+    console.log(
+      `${String(n).padStart(5)}  ${String(side).padStart(5)}  ${mode.padEnd(14)} ${fmt(r.ms)}  ${fmt(r.size / 1024)}  ${r.longest ? fmt(r.longest) : '  < 50'}                ${fmt(r.peak)}            ${(r.ms / results['main-thread'].ms).toFixed(2)}`,
+    );
+  }
+}
+await browser.close();

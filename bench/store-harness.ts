@@ -1,0 +1,4 @@
+// Entry bundled into the store benchmark page: the store and the record helpers it is compared with.
+export { DesignStore } from '../src/gallery/DesignStore';
+export { designFromJson, designToJson } from '../src/model/design';
+export { preferences } from '../src/platform/PreferenceStore';

@@ -240,22 +240,18 @@ function hoverShip(id: number): TemplatePicture {
 
 function signal(id: number): TemplatePicture {
   const s = badge('C18');
-  s.line(12, 14, 24, 9, 'H3')
-    .line(12, 14, 24, 19, 'H3')
-    .line(18, 11, 18, 17, 'H3')
-    .line(21, 10, 17, 17, 'H4');
-  s.line(21, 18, 17, 11, 'H4');
-  s.disc(11, 14, 1.2, 'F4');
+  s.rect(12, 14, 11, 1, 'H3').line(22, 14, 24, 11, 'H3').line(22, 14, 24, 17, 'H3').rect(24, 10, 1, 9, 'H4');
+  s.disc(10.5, 14, 1.6, 'F4').set(10, 14, 'H1');
   for (const [rad, code] of [
-    [4, 'B5'],
-    [6.5, 'A4'],
-    [9, 'E5'],
+    [3.6, 'B5'],
+    [6, 'A4'],
+    [8.4, 'E5'],
   ] as const)
     s.each((r, c) => {
-      const d = Math.hypot(r - 11, c - 14);
-      const a = Math.abs(Math.atan2(r - 11, c - 14));
-      const side = a < 0.7 || a > Math.PI - 0.7;
-      return Math.abs(d - rad) < 0.6 && side ? code : undefined;
+      const d = Math.hypot(r - 10.5, c - 14);
+      const a = Math.abs(Math.atan2(r - 10.5, c - 14));
+      const side = a < 0.75 || a > Math.PI - 0.75;
+      return Math.abs(d - rad) < 0.75 && side ? code : undefined;
     });
   return done(id, s, 'B5');
 }
@@ -527,21 +523,23 @@ const kiosk = `
 .HHHHHHHHHHHHH.
 `;
 
+// A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
+// A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
 function cable(id: number): TemplatePicture {
   const s = badge('D10');
-  for (let k = 0; k <= 600; k++) {
-    const t = (k / 600) * 6 * Math.PI;
-    const c = Math.round(7 + (t * 14) / (6 * Math.PI));
-    const r = Math.round(14 + 4 * Math.sin(t));
-    const front = Math.cos(t) > 0;
-    if (front || s.get(r, c) !== 'C17') s.set(r, c, front ? 'C17' : 'C19');
-    if (front) s.set(r, c + 1, 'C17');
-  }
+  const loops = [7.5, 10.5, 13.5, 16.5, 19.5];
+  const ring = (r: number, c: number, cc: number) => {
+    const e = ((r - 14) / 5) ** 2 + ((c - cc) / 2.6) ** 2;
+    return e <= 1 && e >= 0.5;
+  };
+  for (const cc of loops) s.each((r, c) => (ring(r, c, cc) && c < cc ? 'C19' : undefined));
+  for (const cc of loops) s.each((r, c) => (ring(r, c, cc) && c >= cc ? 'C17' : undefined));
+  s.rect(14, 3, 1, 3, 'C17').rect(14, 23, 1, 3, 'C17');
   for (const [c0, pin] of [
-    [2, 1],
-    [22, 27],
+    [1, 0],
+    [25, 28],
   ]) {
-    s.rect(12, c0, 5, 5, 'H4').rect(12, c0, 1, 5, 'H3');
+    s.rect(12, c0, 5, 3, 'H4').rect(12, c0, 1, 3, 'H3');
     s.set(13, pin, 'A4').set(15, pin, 'A4');
   }
   return done(id, s, 'D20');
@@ -790,7 +788,9 @@ function radar(id: number): TemplatePicture {
   ] as const)
     s.each((r, c) => {
       const d = Math.hypot(r - 20, c - 20);
-      return Math.abs(d - rad) < 0.5 && r > 14 && c > 20 ? code : undefined;
+      return Math.abs(d - rad) < 0.5 && r > 14 && c > 20 && Math.hypot(r - 14, c - 14) <= 10
+        ? code
+        : undefined;
     });
   return done(id, s, 'B5');
 }

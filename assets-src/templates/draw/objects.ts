@@ -60,6 +60,29 @@ export class Board {
     return this.shape((r, c) => r >= r0 && r <= r1 && c >= c0 && c <= c1, fill, outline);
   }
 
+  /** A filled ellipse around a centre with vertical and horizontal radii. */
+  oval(
+    cr: number,
+    cc: number,
+    ry: number,
+    rx: number,
+    fill: string | ((r: number, c: number) => string),
+    outline?: string,
+  ): this {
+    return this.shape((r, c) => ((r - cr) / ry) ** 2 + ((c - cc) / rx) ** 2 <= 1, fill, outline);
+  }
+
+  /** A polyline through the points; `mirror` repeats it reflected about the middle column. */
+  path(points: readonly (readonly [number, number])[], code: string, mirror = false): this {
+    for (let i = 1; i < points.length; i++) {
+      const [r0, c0] = points[i - 1];
+      const [r1, c1] = points[i];
+      this.line(r0, c0, r1, c1, code);
+      if (mirror) this.line(r0, 2 * MID - c0, r1, 2 * MID - c1, code);
+    }
+    return this;
+  }
+
   /** A straight run of cells from one end to the other. */
   line(r0: number, c0: number, r1: number, c1: number, code: string): this {
     const steps = Math.max(Math.abs(r1 - r0), Math.abs(c1 - c0));

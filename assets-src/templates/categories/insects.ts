@@ -1,0 +1,990 @@
+import { Board } from '../draw/objects';
+
+type Picture = ReturnType<Board['toPicture']>;
+type Point = readonly [number, number];
+
+const dist = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc);
+
+interface Ant {
+  readonly body: string;
+  readonly shade: string;
+  readonly legs: string;
+  readonly eye: string;
+  readonly shine: string;
+  readonly plate: string;
+  readonly beads: number;
+}
+
+/** An ant from above: head, thorax, a narrow waist and a big abdomen; six bent legs, elbowed feelers. */
+function ant(id: string, a: Ant): Picture {
+  const b = new Board(id);
+  const legs: Point[][] = [
+    [
+      [11, 13],
+      [9, 9],
+      [5, 6],
+    ],
+    [
+      [12, 13],
+      [12, 8],
+      [14, 4],
+    ],
+    [
+      [13, 13],
+      [16, 9],
+      [21, 6],
+    ],
+  ];
+  for (const leg of legs) b.path(leg, a.legs, true);
+  b.path(
+    [
+      [5, 13],
+      [2, 11],
+      [1, 8],
+    ],
+    a.legs,
+    true,
+  );
+  b.oval(6, 14, 2.3, 2.8, a.body, a.shade);
+  b.oval(11.5, 14, 2.6, 1.8, a.body, a.shade);
+  b.oval(15, 14, 0.8, 1, a.shade);
+  b.oval(20.5, 14, 5.6, 4.6, (r, c) => (dist(r, c, 18.5, 12.5) <= 1.3 ? a.shine : a.body), a.shade);
+  b.set(5, 12, a.eye).set(5, 16, a.eye);
+  return b.fill(a.plate, a.beads, 'plate').toPicture();
+}
+
+interface Beetle {
+  readonly shell: (r: number, c: number) => string;
+  readonly edge: string;
+  readonly head: string;
+  /** Outline of the shield behind the head, the wing-case edge unless given. */
+  readonly shieldEdge?: string;
+  readonly legs: string;
+  readonly plate: string;
+  readonly beads: number;
+  /** Radii of the wing cases; a ladybird is nearly round. */
+  readonly shellSize?: readonly [number, number];
+  readonly extra?: (b: Board) => void;
+}
+
+/** A beetle from above: head and feelers, a shield, two wing cases meeting down the middle, six legs. */
+function beetle(id: string, o: Beetle): Picture {
+  const b = new Board(id);
+  const [ry, rx] = o.shellSize ?? [8, 7];
+  for (const leg of [
+    [
+      [10, 11],
+      [8, 7],
+      [6, 5],
+    ],
+    [
+      [14, 9],
+      [14, 5],
+      [16, 3],
+    ],
+    [
+      [18, 9],
+      [21, 6],
+      [25, 5],
+    ],
+  ] as Point[][])
+    b.path(leg, o.legs, true);
+  b.path(
+    [
+      [5, 13],
+      [3, 11],
+      [1, 10],
+    ],
+    o.legs,
+    true,
+  );
+  b.oval(6, 14, 2, 3, o.head);
+  b.oval(9.5, 14, 2.6, 5, o.head, o.shieldEdge ?? o.edge);
+  b.oval(12 + ry, 14, ry, rx, o.shell, o.edge);
+  b.line(12, 14, 11 + 2 * ry, 14, o.edge);
+  o.extra?.(b);
+  return b.fill(o.plate, o.beads, 'plate').toPicture();
+}
+
+interface Mantis {
+  readonly body: string;
+  readonly edge: string;
+  readonly wing: string;
+  readonly eye: string;
+  /** Forelegs held up folded as if praying, or reaching out to strike. */
+  readonly pose: 'praying' | 'striking';
+  readonly plate: string;
+  readonly beads: number;
+}
+
+/** A praying mantis from above: triangular head with big eyes, long neck, raptorial forelegs, folded wings. */
+function mantis(id: string, m: Mantis): Picture {
+  const b = new Board(id);
+  b.path(
+    [
+      [15, 13],
+      [18, 8],
+      [23, 5],
+    ],
+    m.edge,
+    true,
+  ).path(
+    [
+      [17, 13],
+      [22, 10],
+      [27, 9],
+    ],
+    m.edge,
+    true,
+  );
+  b.oval(20, 14, 6.5, 3.2, (_r, c) => (c === 14 ? m.edge : m.wing), m.edge);
+  b.rect(8, 13, 14, 15, m.body, m.edge);
+  const arm: Point[] =
+    m.pose === 'praying'
+      ? [
+          [10, 13],
+          [6, 9],
+          [10, 8],
+          [12, 10],
+        ]
+      : [
+          [10, 13],
+          [8, 8],
+          [4, 5],
+          [2, 7],
+        ];
+  b.path(arm, m.edge, true);
+  b.path(
+    arm.map(([r, c]) => [r, c + 1] as const),
+    m.body,
+    true,
+  );
+  b.shape((r, c) => r >= 3 && r <= 7 && Math.abs(c - 14) <= (7 - r) * 1.1 + 0.6, m.body, m.edge);
+  b.oval(3.5, 10.5, 1.3, 1.3, m.eye).oval(3.5, 17.5, 1.3, 1.3, m.eye);
+  b.set(3, 10, 'H7').set(3, 18, 'H7');
+  b.path(
+    [
+      [3, 12],
+      [0, 9],
+    ],
+    m.edge,
+    true,
+  );
+  return b.fill(m.plate, m.beads, 'plate').toPicture();
+}
+
+export default [
+  ant('340', { body: 'F5', shade: 'F7', legs: 'F11', eye: 'H7', shine: 'F1', plate: 'B16', beads: 322 }),
+  (() => {
+    // Honeybee from above: black head, striped furry body, clear veined wings, a sting.
+    const b = new Board('341');
+    b.oval(10, 8.5, 4.3, 5.6, 'H1', 'C3');
+    b.oval(10, 19.5, 4.3, 5.6, 'H1', 'C3');
+    b.oval(15.5, 9.5, 3, 3.8, 'H1', 'C3');
+    b.oval(15.5, 18.5, 3, 3.8, 'H1', 'C3');
+    b.path(
+      [
+        [5, 13],
+        [2, 11],
+        [1, 9],
+      ],
+      'H7',
+      true,
+    );
+    b.oval(6, 14, 2, 2.6, 'H7');
+    b.oval(17, 14, 7.6, 4.8, (r) => (r >= 11 && Math.floor((r - 11) / 3) % 2 === 1 ? 'H7' : 'A5'), 'H5');
+    b.line(25, 14, 26, 14, 'H7');
+    return b.fill('B30', 330, 'plate').toPicture();
+  })(),
+  (() => {
+    // Monarch butterfly: orange wings veined and edged in black, white spots on the border.
+    const b = new Board('342');
+    const wing = (cr: number, cc: number, ry: number, rx: number) => (r: number, c: number) =>
+      ((r - cr) / ry) ** 2 + ((c - cc) / rx) ** 2 <= 1;
+    const wings = [
+      wing(9, 8.5, 5.6, 5.8),
+      wing(9, 19.5, 5.6, 5.8),
+      wing(17.5, 10, 4.2, 4),
+      wing(17.5, 18, 4.2, 4),
+    ];
+    const inWing = (r: number, c: number) => wings.some((w) => w(r, c));
+    const near = (r: number, c: number, k: number) => {
+      for (let dr = -k; dr <= k; dr++)
+        for (let dc = -k; dc <= k; dc++) if (!inWing(r + dr, c + dc)) return true;
+      return false;
+    };
+    b.shape(inWing, (r, c) =>
+      near(r, c, 1) ? 'H7' : near(r, c, 2) && (r + c) % 3 === 0 ? 'H2' : r < 12 ? 'A10' : 'A6',
+    );
+    for (const vein of [
+      [
+        [10, 13],
+        [6, 7],
+      ],
+      [
+        [12, 13],
+        [11, 5],
+      ],
+      [
+        [15, 13],
+        [18, 8],
+      ],
+    ] as Point[][])
+      b.path(vein, 'H7', true);
+    b.oval(14, 14, 9, 1.2, 'H6');
+    b.path(
+      [
+        [5, 14],
+        [2, 12],
+        [1, 10],
+      ],
+      'H6',
+      true,
+    );
+    return b.fill('B16', 332, 'plate').toPicture();
+  })(),
+  beetle('343', {
+    shellSize: [7.2, 7.6],
+    shell: (r, c) =>
+      [
+        [14, 10],
+        [14, 18],
+        [19, 9],
+        [19, 19],
+        [23, 12],
+        [23, 16],
+        [15, 14],
+      ].some(([sr, sc]) => dist(r, c, sr, sc) <= 1.5)
+        ? 'H7'
+        : 'F5',
+    edge: 'F8',
+    head: 'H7',
+    shieldEdge: 'H7',
+    legs: 'H7',
+    plate: 'B16',
+    beads: 326,
+    extra: (b) =>
+      b
+        .set(9, 11, 'H2')
+        .set(9, 12, 'H2')
+        .set(9, 17, 'H2')
+        .set(9, 16, 'H2')
+        .set(13, 12, 'F1')
+        .set(13, 16, 'F1'),
+  }),
+
+  (() => {
+    // Dragonfly from above: big green eyes, four long clear wings, a slim blue ringed tail.
+    const b = new Board('344');
+    for (const [r, tilt] of [
+      [8, -0.12],
+      [12, 0.12],
+    ] as const)
+      for (const side of [-1, 1]) {
+        const cc = 14 + side * 7.2;
+        b.shape(
+          (rr, c) => {
+            const y = rr - r - tilt * side * (c - 14);
+            return (y / 1.9) ** 2 + ((c - cc) / 6.6) ** 2 <= 1;
+          },
+          (_rr, c) => (Math.abs(c - 14) >= 12 ? 'C16' : 'H1'),
+          'C24',
+        );
+      }
+    b.rect(11, 13, 27, 15, (r) => (r % 3 === 0 ? 'C16' : 'C5'));
+    b.oval(9, 14, 2.6, 2.2, 'C5', 'C16');
+    b.oval(5, 12.5, 1.8, 1.8, 'B5').oval(5, 15.5, 1.8, 1.8, 'B5');
+    return b.fill('B16', 324, 'plate').toPicture();
+  })(),
+  (() => {
+    // Housefly from above: red compound eyes, a striped grey body, veined wings swept back.
+    const b = new Board('345');
+    for (const side of [-1, 1])
+      b.shape(
+        (r, c) => {
+          const x = (c - 14) * side;
+          const y = r - 12 - x * 0.9;
+          return x >= 1 && ((y - 3) / 5.5) ** 2 + ((x - 5) / 4.2) ** 2 <= 1;
+        },
+        (r, c) => ((r + c * (c > 14 ? -1 : 1)) % 4 === 0 ? 'H3' : 'H1'),
+        'H3',
+      );
+    for (const leg of [
+      [
+        [11, 12],
+        [9, 8],
+        [6, 6],
+      ],
+      [
+        [13, 11],
+        [14, 6],
+        [17, 4],
+      ],
+      [
+        [15, 12],
+        [19, 8],
+        [23, 7],
+      ],
+    ] as Point[][])
+      b.path(leg, 'H6', true);
+    b.oval(18, 14, 5, 3.6, (r) => (r % 2 === 0 ? 'H4' : 'H5'), 'H6');
+    b.oval(11.5, 14, 2.8, 3.2, (_r, c) => (c === 13 || c === 15 ? 'H4' : 'H5'), 'H6');
+    b.oval(7, 14, 2, 2.6, 'H5');
+    b.oval(6.5, 11.5, 1.8, 1.6, 'F5').oval(6.5, 16.5, 1.8, 1.6, 'F5');
+    return b.fill('A11', 328, 'plate').toPicture();
+  })(),
+  mantis('346', {
+    body: 'B3',
+    edge: 'B8',
+    wing: 'B16',
+    eye: 'A5',
+    pose: 'praying',
+    plate: 'E11',
+    beads: 320,
+  }),
+  mantis('347', {
+    body: 'B5',
+    edge: 'B12',
+    wing: 'B3',
+    eye: 'A5',
+    pose: 'striking',
+    plate: 'A11',
+    beads: 326,
+  }),
+  (() => {
+    // Honeycomb: hexagonal wax cells, most brimming with honey, a drip below and a bee on top.
+    const b = new Board('348');
+    const cell = '.kkk.\nkyyyk\nkyhyk\nkyyyk\n.kkk.';
+    const empty = '.kkk.\nkwwwk\nkwwwk\nkwwwk\n.kkk.';
+    for (let col = 0; col < 7; col++)
+      for (let row = 0; row < 6; row++) {
+        const top = 2 + row * 4 + (col % 2) * 2;
+        const left = 0 + col * 4;
+        if (Math.hypot(top + 2 - 14, left + 2 - 14) > 8.5) continue;
+        b.stamp({ k: 'G6', y: 'A5', h: 'A3', w: 'A13' }, (col + row) % 5 === 2 ? empty : cell, { top, left });
+      }
+    b.line(25, 13, 27, 13, 'A5').line(25, 14, 26, 14, 'A5');
+    b.oval(8, 19, 1.6, 2.2, (_r, c) => (c % 2 === 0 ? 'H7' : 'A5'))
+      .oval(6.5, 18, 1, 1.4, 'H1')
+      .oval(6.5, 20.5, 1, 1.4, 'H1');
+    return b.fill('G16', 330, 'plate').toPicture();
+  })(),
+  ant('349', { body: 'H6', shade: 'H7', legs: 'H5', eye: 'H2', shine: 'H4', plate: 'A11', beads: 324 }),
+  (() => {
+    // Mantis in profile: triangular head and big eye, folded grasping forelegs, long winged body.
+    const b = new Board('350');
+    b.path(
+      [
+        [17, 13],
+        [22, 11],
+        [25, 9],
+      ],
+      'B8',
+    ).path(
+      [
+        [17, 15],
+        [22, 17],
+        [25, 16],
+      ],
+      'B8',
+    );
+    b.path(
+      [
+        [18, 19],
+        [22, 22],
+        [25, 23],
+      ],
+      'B8',
+    ).path(
+      [
+        [18, 20],
+        [23, 25],
+        [25, 27],
+      ],
+      'B8',
+    );
+    b.shape(
+      (r, c) => c >= 11 && c <= 27 && Math.abs(r - (15.5 - (c - 11) * 0.08)) <= 2.2 - Math.abs(c - 20) * 0.08,
+      (r, c) => (r <= 14.6 - (c - 11) * 0.08 ? 'B3' : 'B5'),
+      'B8',
+    );
+    b.rect(11, 6, 13, 12, 'B5', 'B8');
+    b.line(12, 6, 17, 4, 'B8').line(11, 6, 16, 3, 'B5');
+    b.path(
+      [
+        [12, 8],
+        [18, 7],
+        [14, 4],
+      ],
+      'B8',
+    ).path(
+      [
+        [13, 8],
+        [18, 8],
+      ],
+      'B5',
+    );
+    b.shape((r, c) => r >= 7 && r <= 11 && c >= 1 && c <= 6 && c - 1 >= Math.abs(r - 9) * 1.3, 'B5', 'B8');
+    b.oval(8.5, 3.5, 1.2, 1.2, 'A5').set(8, 3, 'H7');
+    b.path(
+      [
+        [7, 3],
+        [2, 1],
+      ],
+      'B8',
+    ).path(
+      [
+        [7, 4],
+        [1, 5],
+      ],
+      'B8',
+    );
+    return b.fill('E11', 322, 'plate').toPicture();
+  })(),
+  beetle('351', {
+    shell: (r, c) =>
+      Math.hypot((r - 20) / 8, (c - 14) / 7) > 0.8 ? 'F5' : dist(r, c, 16, 11) <= 1.3 ? 'H4' : 'H6',
+    edge: 'H7',
+    head: 'H7',
+    legs: 'F8',
+    plate: 'B16',
+    beads: 328,
+  }),
+  beetle('352', {
+    shell: (r, c) => (Math.abs(c - 10) <= 0.6 || Math.abs(c - 18) <= 0.6 ? 'B5' : 'B8'),
+    edge: 'B12',
+    head: 'B22',
+    legs: 'G7',
+    plate: 'A11',
+    beads: 330,
+  }),
+  (() => {
+    // Ladybird taking off: red spotted wing cases lifted apart, clear wings spread beneath.
+    const b = new Board('353');
+    for (const side of [-1, 1]) {
+      b.shape(
+        (r, c) => {
+          const x = (c - 14) * side;
+          const y = r - 15 + x * 0.55;
+          return x >= 0 && (y / 4.5) ** 2 + ((x - 8) / 6) ** 2 <= 1;
+        },
+        (r, c) => ((r + c) % 5 === 0 ? 'H3' : 'H1'),
+        'H3',
+      );
+    }
+    b.path(
+      [
+        [14, 12],
+        [17, 9],
+        [20, 8],
+      ],
+      'H7',
+      true,
+    ).path(
+      [
+        [16, 13],
+        [20, 11],
+        [24, 11],
+      ],
+      'H7',
+      true,
+    );
+    b.oval(15, 14, 6, 3.6, 'H7');
+    b.path(
+      [
+        [7, 13],
+        [4, 11],
+        [3, 9],
+      ],
+      'H7',
+      true,
+    );
+    b.oval(8.5, 14, 2.4, 3.4, 'H7').set(8, 12, 'H2').set(8, 16, 'H2');
+    for (const side of [-1, 1])
+      b.shape(
+        (r, c) => {
+          const x = (c - 14) * side;
+          const y = r - 12 + x * 0.9;
+          return x >= 0 && (y / 6.5) ** 2 + ((x - 2.5) / 3.8) ** 2 <= 1;
+        },
+        (r, c) =>
+          dist(r, c, 12, 14 + side * 4) <= 1.2 || dist(r, c, 16.5, 14 + side * 3) <= 1.2 ? 'H7' : 'F5',
+        'F8',
+      );
+    return b.fill('B30', 326, 'plate').toPicture();
+  })(),
+  (() => {
+    // Yellow chrysalis hanging from a twig on a silk pad, ringed with faint segments.
+    const b = new Board('354');
+    b.line(3, 2, 5, 26, 'G7').line(4, 2, 6, 26, 'G7').line(2, 8, 4, 5, 'G7');
+    b.rect(6, 14, 7, 15, 'H2');
+    b.shape(
+      (r, c) =>
+        r >= 8 && r <= 25 && Math.abs(c - 14.5) <= 4.4 * Math.sin((Math.PI * (r - 7)) / 19) ** 0.7 + 0.4,
+      (r, c) => (c < 13 && r < 20 ? 'A3' : r % 3 === 0 && r < 22 ? 'G6' : 'A5'),
+      'G6',
+    );
+    b.line(26, 14, 27, 14, 'G6');
+    b.shape((r, c) => Math.hypot(r - 2.5, c - 21) <= 2.4 && c <= 22, 'B5');
+    return b.fill('C13', 320, 'plate').toPicture();
+  })(),
+  beetle('355', {
+    shell: (r, c) =>
+      Math.abs(r - 14 - (c - 10) * 0.5) <= 0.6 && c < 14 ? 'C16' : dist(r, c, 15, 18) <= 1 ? 'H4' : 'H6',
+    edge: 'H7',
+    head: 'H7',
+    legs: 'H7',
+    plate: 'E11',
+    beads: 322,
+    extra: (b) => b.set(6, 12, 'H2').set(6, 16, 'H2'),
+  }),
+
+  (() => {
+    // Caterpillar crawling along a twig: round teal segments with yellow spots and bristles.
+    const b = new Board('356');
+    b.line(20, 0, 19, 28, 'G7').line(21, 0, 20, 28, 'G7');
+    const segs = Array.from({ length: 7 }, (_, i) => [14.5 + 1.6 * Math.sin(i * 0.95), 4 + i * 3.1] as const);
+    for (const [r, c] of segs) {
+      b.set(Math.round(r) + 3, Math.round(c), 'H7');
+      b.oval(r, c, 2.5, 2, (rr) => (rr < r - 1 ? 'C11' : 'B19'));
+      b.set(Math.round(r - 3), Math.round(c), 'H7').set(Math.round(r - 3.5), Math.round(c) + 1, 'H7');
+      b.set(Math.round(r), Math.round(c), 'A5');
+    }
+    b.oval(13.5, 25, 3, 2.6, 'B19').set(12, 26, 'H7').set(15, 26, 'H7').set(14, 27, 'C11');
+    return b.fill('B30', 326, 'plate').toPicture();
+  })(),
+  (() => {
+    // Golden cicada from above: broad head with wide-set eyes, long clear veined wings folded back.
+    const b = new Board('357');
+    for (const side of [-1, 1]) {
+      const wing = (r: number, c: number) => {
+        const x = (c - 14) * side;
+        const y = r - 16;
+        const u = y * Math.cos(0.25) + x * Math.sin(0.25);
+        const v = -y * Math.sin(0.25) + x * Math.cos(0.25);
+        return (u / 10.5) ** 2 + ((v - 3.2) / 3.6) ** 2 <= 1;
+      };
+      b.shape(wing, (r, c) => ((r + (c - 14) * side) % 5 === 0 ? 'G5' : 'H1'), 'G5');
+    }
+    b.oval(13, 14, 5, 3.2, (r) => (r % 2 === 0 ? 'G7' : 'G6'), 'G7');
+    b.oval(8, 14, 2.6, 5, (r, c) => (Math.abs(c - 14) <= 1 ? 'A5' : 'G6'), 'G7');
+    b.oval(5, 14, 1.8, 3.2, 'G6', 'G7');
+    b.oval(5, 10, 1.3, 1.3, 'G7').oval(5, 18, 1.3, 1.3, 'G7');
+    return b.fill('B16', 322, 'plate').toPicture();
+  })(),
+  beetle('358', {
+    shell: (r, c) => (dist(r, c, 15, 11) <= 1.6 || dist(r, c, 15, 17) <= 1.6 ? 'G13' : 'G8'),
+    edge: 'G17',
+    head: 'G8',
+    legs: 'G17',
+    plate: 'A11',
+    beads: 320,
+    extra: (b) =>
+      b
+        .path(
+          [
+            [7, 14],
+            [2, 14],
+            [0, 16],
+          ],
+          'G7',
+        )
+        .path(
+          [
+            [7, 13],
+            [2, 13],
+            [0, 15],
+          ],
+          'G7',
+        )
+        .set(6, 12, 'H2')
+        .set(6, 16, 'H2'),
+  }),
+  (() => {
+    // Jade-green chrysalis hanging under a leaf, a gold-dotted black band round its shoulders.
+    const b = new Board('359');
+    b.shape(
+      (r, c) => r >= 1 && r <= 6 && Math.abs(c - 14) <= 9 * Math.sin((Math.PI * (r - 0.5)) / 6.5) && c >= 3,
+      (r, c) => (r === 3 || c % 5 === 0 ? 'B8' : 'B5'),
+    );
+    b.line(7, 14, 8, 14, 'H7');
+    b.shape(
+      (r, c) => r >= 9 && r <= 25 && Math.abs(c - 14) <= 5.5 * Math.sin((Math.PI * (r - 8)) / 18) ** 0.5,
+      (r, c) => (c < 12 ? 'B10' : 'B6'),
+      'B8',
+    );
+    b.line(14, 9, 14, 19, 'H7');
+    for (const c of [10, 12, 14, 16, 18]) b.set(13, c, 'A5');
+    for (const [r, c] of [
+      [20, 11],
+      [21, 17],
+      [10, 13],
+      [10, 15],
+    ] as const)
+      b.set(r, c, 'A5');
+    return b.fill('C13', 324, 'plate').toPicture();
+  })(),
+  beetle('360', {
+    shell: (r, c) =>
+      (r >= 15 && r <= 16) || (r >= 21 && r <= 22) || dist(r, c, 26, 14) <= 1.5
+        ? 'H7'
+        : dist(r, c, 13.5, 11) <= 1
+          ? 'F1'
+          : 'F5',
+    edge: 'F8',
+    head: 'H7',
+    legs: 'H7',
+    plate: 'A11',
+    beads: 330,
+    extra: (b) => b.set(6, 12, 'H2').set(6, 16, 'H2'),
+  }),
+  (() => {
+    // Grub curled into a C: plump green rings, a brown head with little jaws, tiny legs.
+    const b = new Board('361');
+    const a0 = -0.9;
+    const a1 = 4.0;
+    const at = (r: number, c: number) => {
+      let a = Math.atan2(r - 14, c - 14);
+      if (a < a0) a += 2 * Math.PI;
+      return a;
+    };
+    b.shape(
+      (r, c) => {
+        const a = at(r, c);
+        const t = (a - a0) / (a1 - a0);
+        const d = dist(r, c, 14, 14);
+        return t >= 0 && t <= 1 && d <= 10.5 - t * 1.5 && d >= 4.2;
+      },
+      (r, c) => {
+        const band = Math.floor(((at(r, c) - a0) * 9.5) / Math.PI) % 2;
+        return dist(r, c, 14, 14) > 8.6 - ((at(r, c) - a0) / (a1 - a0)) * 1.5
+          ? 'B3'
+          : band === 0
+            ? 'B5'
+            : 'B4';
+      },
+      'B8',
+    );
+    b.oval(7, 21, 2.8, 2.8, 'G10', 'G7');
+    b.set(9, 23, 'G7').set(10, 24, 'G7').set(8, 24, 'G7');
+    for (const [r, c] of [
+      [11, 18],
+      [13, 18],
+      [15, 18],
+    ] as const)
+      b.set(r, c, 'G7');
+    return b.fill('G16', 328, 'plate').toPicture();
+  })(),
+  (() => {
+    // Cicada's cast-off skin clinging to a twig: a brown husk split open along the back.
+    const b = new Board('362');
+    b.line(0, 5, 28, 7, 'G7').line(0, 6, 28, 8, 'G7');
+    b.path(
+      [
+        [10, 11],
+        [8, 7],
+      ],
+      'G8',
+    )
+      .path(
+        [
+          [14, 11],
+          [14, 8],
+        ],
+        'G8',
+      )
+      .path(
+        [
+          [18, 11],
+          [21, 8],
+        ],
+        'G8',
+      );
+    b.path(
+      [
+        [10, 17],
+        [8, 21],
+      ],
+      'G8',
+    )
+      .path(
+        [
+          [14, 17],
+          [14, 21],
+        ],
+        'G8',
+      )
+      .path(
+        [
+          [18, 17],
+          [21, 20],
+        ],
+        'G8',
+      );
+    b.oval(16, 14, 8.5, 4.6, (r, c) => (r % 3 === 0 && r > 12 ? 'G8' : c < 13 ? 'G10' : 'G13'), 'G8');
+    b.oval(6, 14, 2.6, 3.8, 'G13', 'G8');
+    b.line(7, 14, 15, 14, 'A11').line(8, 13, 13, 13, 'A11');
+    b.set(5, 11, 'G8').set(5, 17, 'G8');
+    return b.fill('C13', 326, 'plate').toPicture();
+  })(),
+  (() => {
+    // Grey silkworm on a mulberry leaf: ringed body, eye markings behind the head, a tail horn.
+    const b = new Board('363');
+    b.shape(
+      (r, c) => r >= 16 && r <= 24 && Math.abs(r - 20) <= 4.5 * Math.sin((Math.PI * (c + 0.5)) / 29) ** 0.6,
+      (r, c) => (r === 20 || (c - 14) % 5 === 0 ? 'B8' : 'B5'),
+      'B8',
+    );
+    b.shape(
+      (r, c) =>
+        c >= 4 &&
+        c <= 25 &&
+        r <= 17 - (c > 21 ? (c - 21) * 0.4 : 0) &&
+        r >= 11 + (c % 3 === 0 ? 1 : 0) + (c > 21 ? (c - 21) * 0.4 : 0),
+      (r, c) => (r <= 12 ? 'H2' : c % 3 === 0 ? 'H4' : 'H3'),
+      'H4',
+    );
+    b.oval(14, 4, 2.6, 2.2, 'H5');
+    b.set(13, 8, 'H5').set(13, 9, 'H5');
+    b.line(10, 24, 12, 24, 'H5');
+    for (const c of [7, 10, 18, 21, 23]) b.set(17, c, 'H5');
+    return b.fill('B30', 332, 'plate').toPicture();
+  })(),
+  beetle('364', {
+    shell: (r, c) =>
+      (r * 3 + c * 5) % 7 === 0 ? 'H3' : Math.abs(c - 10) <= 0.5 || Math.abs(c - 18) <= 0.5 ? 'H11' : 'H4',
+    edge: 'H5',
+    head: 'H5',
+    legs: 'H5',
+    plate: 'B16',
+    beads: 324,
+    extra: (b) => b.set(6, 12, 'H2').set(6, 16, 'H2'),
+  }),
+  beetle('365', {
+    shellSize: [7.5, 6.5],
+    shell: (r, c) => (dist(r, c, 16, 11) <= 1.2 ? 'H4' : dist(r, c, 18, 17) <= 1.6 ? 'H5' : 'H6'),
+    edge: 'H7',
+    head: 'H7',
+    legs: 'H7',
+    plate: 'A11',
+    beads: 326,
+    extra: (b) =>
+      b
+        .path(
+          [
+            [5, 12],
+            [2, 10],
+            [0, 11],
+          ],
+          'G8',
+          true,
+        )
+        .path(
+          [
+            [4, 12],
+            [2, 9],
+          ],
+          'G8',
+          true,
+        )
+        .set(1, 12, 'G8')
+        .set(1, 16, 'G8'),
+  }),
+  (() => {
+    // Swallowtail-style orange butterfly: pointed fore-wings, tailed hind-wings with blue eyespots.
+    const b = new Board('366');
+    for (const side of [-1, 1]) {
+      const fore = (r: number, c: number) => {
+        const x = (c - 14) * side;
+        return x >= 1 && r >= 2 && r <= 13 && r >= 13 - x * 0.95 && r <= 13 - x * 0.15;
+      };
+      const hind = (r: number, c: number) => {
+        const x = (c - 14) * side;
+        return (
+          x >= 1 &&
+          ((r >= 13 && ((r - 15) / 5) ** 2 + ((x - 4.5) / 4.5) ** 2 <= 1) ||
+            (x >= 4 && x <= 5 && r >= 19 && r <= 24))
+        );
+      };
+      const wing = (r: number, c: number) => fore(r, c) || hind(r, c);
+      b.shape(
+        wing,
+        (r, c) => (hind(r, c) && dist(r, c, 17.5, 14 + side * 6) <= 1.2 ? 'C4' : r < 8 ? 'A4' : 'A10'),
+        'H7',
+      );
+      b.line(12, 14 + side, 5, 14 + side * 9, 'H7');
+    }
+    b.oval(13, 14, 8, 1, 'H6');
+    b.path(
+      [
+        [5, 14],
+        [1, 11],
+      ],
+      'H6',
+      true,
+    );
+    return b.fill('B16', 324, 'plate').toPicture();
+  })(),
+  (() => {
+    // Termite from above: a ginger head with jaws, straight beaded feelers, a pale soft body.
+    const b = new Board('367');
+    for (const leg of [
+      [
+        [10, 12],
+        [8, 8],
+        [6, 6],
+      ],
+      [
+        [11, 12],
+        [12, 7],
+        [14, 4],
+      ],
+      [
+        [12, 12],
+        [15, 8],
+        [19, 6],
+      ],
+    ] as Point[][])
+      b.path(leg, 'G10', true);
+    b.path(
+      [
+        [4, 12],
+        [1, 8],
+      ],
+      'G10',
+      true,
+    );
+    b.set(2, 9, 'G7').set(2, 19, 'G7');
+    b.oval(18.5, 14, 7.5, 4.6, (r) => (r % 2 === 0 ? 'G12' : 'A11'), 'G12');
+    b.oval(11, 14, 2, 3, 'A11', 'G12');
+    b.oval(6, 14, 2.8, 3, 'G10', 'G7');
+    b.set(3, 13, 'G8').set(3, 15, 'G8').set(2, 12, 'G8').set(2, 16, 'G8');
+    return b.fill('G16', 320, 'plate').toPicture();
+  })(),
+  (() => {
+    // Little snail: a brown spiral shell on a cream body, eyes on tall stalks.
+    const b = new Board('368');
+    b.shape(
+      (r, c) =>
+        r >= 18 &&
+        r <= 21 &&
+        c >= 4 &&
+        c <= 25 &&
+        (r >= 19 || c >= 20) &&
+        !(r === 21 && (c === 4 || c === 25)),
+      (r) => (r === 21 ? 'G12' : 'A11'),
+      'G12',
+    );
+    b.line(18, 22, 13, 21, 'A11').line(18, 24, 14, 25, 'A11');
+    b.set(12, 21, 'H7').set(13, 25, 'H7');
+    b.oval(
+      12.5,
+      12,
+      6.5,
+      7,
+      (r, c) => {
+        const d = dist(r, c, 12.5, 12);
+        const a = Math.atan2(r - 12.5, c - 12);
+        return (d + (a / (2 * Math.PI)) * 2.6) % 2.6 < 0.9 ? 'G7' : r < 10 ? 'G5' : 'G10';
+      },
+      'G7',
+    );
+    return b.fill('B16', 322, 'plate').toPicture();
+  })(),
+  (() => {
+    // Banded snail: a big shell striped in yellow, brown and cream, a grey body sliding out.
+    const b = new Board('369');
+    b.shape(
+      (r, c) => r >= 19 && r <= 23 && c >= 2 && c <= 26 && (r >= 21 || c >= 21),
+      (r) => (r === 23 ? 'M3' : 'M2'),
+      'M3',
+    );
+    b.line(19, 23, 14, 22, 'M2').line(19, 25, 15, 26, 'M2');
+    b.set(13, 22, 'H7').set(14, 26, 'H7');
+    b.oval(
+      12,
+      12,
+      8,
+      8.5,
+      (r, c) => {
+        const d = dist(r, c, 12, 12);
+        const a = Math.atan2(r - 12, c - 12);
+        const k = (d + (a / (2 * Math.PI)) * 3.4) % 3.4;
+        return k < 1 ? 'G7' : k < 2.2 ? 'A5' : 'H2';
+      },
+      'G7',
+    );
+    return b.fill('B30', 330, 'plate').toPicture();
+  })(),
+  (() => {
+    // Brown paper wasp from above: yellow face, slim waist, a banded tail, narrow smoky wings.
+    const b = new Board('370');
+    for (const side of [-1, 1]) {
+      b.shape(
+        (r, c) => {
+          const x = (c - 14) * side;
+          const y = r - 9 - x * 0.35;
+          return x >= 1 && (y / 2.2) ** 2 + ((x - 6) / 6) ** 2 <= 1;
+        },
+        'H1',
+        'C3',
+      );
+      b.shape(
+        (r, c) => {
+          const x = (c - 14) * side;
+          const y = r - 13 - x * 0.4;
+          return x >= 1 && (y / 1.6) ** 2 + ((x - 4.5) / 4.5) ** 2 <= 1;
+        },
+        'H1',
+        'C3',
+      );
+    }
+    for (const leg of [
+      [
+        [10, 13],
+        [12, 9],
+        [14, 6],
+      ],
+      [
+        [11, 13],
+        [15, 10],
+        [19, 8],
+      ],
+      [
+        [12, 13],
+        [17, 11],
+        [24, 10],
+      ],
+    ] as Point[][])
+      b.path(leg, 'G8', true);
+    b.path(
+      [
+        [4, 13],
+        [1, 10],
+      ],
+      'G8',
+      true,
+    );
+    b.oval(10, 14, 2.4, 2.2, 'G8');
+    b.oval(13.5, 14, 0.6, 0.8, 'G8');
+    b.oval(20, 14, 6, 3.4, (r) => (r % 3 === 0 ? 'A5' : 'G10'), 'G8');
+    b.oval(5.5, 14, 2, 2.6, (r) => (r >= 6 ? 'A5' : 'G8'));
+    return b.fill('B16', 320, 'plate').toPicture();
+  })(),
+  (() => {
+    // Inchworm looping along a twig: a sandy arched body, a darker head, clinging end legs.
+    const b = new Board('371');
+    b.line(23, 0, 22, 28, 'G7').line(24, 0, 23, 28, 'G7');
+    b.shape(
+      (r, c) => {
+        const d = dist(r, c, 21, 14);
+        return r <= 21 && d >= 7 && d <= 10.2;
+      },
+      (r, c) => (Math.round(Math.atan2(r - 21, c - 14) * 6) % 2 === 0 ? 'G11' : 'M5'),
+      'G4',
+    );
+    b.rect(19, 2, 22, 5, 'G11', 'G4').rect(19, 23, 22, 26, 'G11', 'G4');
+    b.oval(19.5, 25.5, 2, 1.8, 'G13').set(19, 26, 'H7');
+    return b.fill('C13', 328, 'plate').toPicture();
+  })(),
+];

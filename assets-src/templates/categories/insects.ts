@@ -451,7 +451,7 @@ export default [
     beads: 328,
   }),
   beetle('352', {
-    shell: (r, c) => (Math.abs(c - 10) <= 0.6 || Math.abs(c - 18) <= 0.6 ? 'B5' : 'B8'),
+    shell: (_r, c) => (Math.abs(c - 10) <= 0.6 || Math.abs(c - 18) <= 0.6 ? 'B5' : 'B8'),
     edge: 'B12',
     head: 'B22',
     legs: 'G7',
@@ -567,7 +567,7 @@ export default [
       b.shape(wing, (r, c) => ((r + (c - 14) * side) % 5 === 0 ? 'G5' : 'H1'), 'G5');
     }
     b.oval(13, 14, 5, 3.2, (r) => (r % 2 === 0 ? 'G7' : 'G6'), 'G7');
-    b.oval(8, 14, 2.6, 5, (r, c) => (Math.abs(c - 14) <= 1 ? 'A5' : 'G6'), 'G7');
+    b.oval(8, 14, 2.6, 5, (_r, c) => (Math.abs(c - 14) <= 1 ? 'A5' : 'G6'), 'G7');
     b.oval(5, 14, 1.8, 3.2, 'G6', 'G7');
     b.oval(5, 10, 1.3, 1.3, 'G7').oval(5, 18, 1.3, 1.3, 'G7');
     return b.fill('B16', 322, 'plate').toPicture();
@@ -610,7 +610,7 @@ export default [
     b.line(7, 14, 8, 14, 'H7');
     b.shape(
       (r, c) => r >= 9 && r <= 25 && Math.abs(c - 14) <= 5.5 * Math.sin((Math.PI * (r - 8)) / 18) ** 0.5,
-      (r, c) => (c < 12 ? 'B10' : 'B6'),
+      (_r, c) => (c < 12 ? 'B10' : 'B6'),
       'B8',
     );
     b.line(14, 9, 14, 19, 'H7');

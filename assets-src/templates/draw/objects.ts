@@ -56,7 +56,14 @@ export class Board {
   }
 
   /** A filled rectangle, corners inclusive, edged in `outline` when given. */
-  rect(r0: number, c0: number, r1: number, c1: number, fill: string, outline?: string): this {
+  rect(
+    r0: number,
+    c0: number,
+    r1: number,
+    c1: number,
+    fill: string | ((r: number, c: number) => string),
+    outline?: string,
+  ): this {
     return this.shape((r, c) => r >= r0 && r <= r1 && c >= c0 && c <= c1, fill, outline);
   }
 
@@ -199,9 +206,4 @@ export function scene(id: string, s: Scene): TemplatePicture {
   const board = new Board(id).stamp(s.legend, s.art, { top: s.top, left: s.left, mirror: s.mirror });
   s.draw?.(board);
   return board.fill(s.back, s.beads, s.filler).toPicture();
-}
-
-/** The same drawing with some legend characters recoloured. */
-export function recolour(legend: Legend, changes: Legend): Legend {
-  return { ...legend, ...changes };
 }

@@ -39,6 +39,17 @@ test('strip rendering gives the same picture as one full-size canvas', async () 
   const side = 2 * (68 + n * 46);
   expect([a.width, a.height, b.width, b.height]).toEqual([side, side, side, side]);
   expect(b.channels).toBe(3);
+  // A point 10 units into a cell (cells start at logical 44 and are 46 wide), inside its bead.
+  const rgbAt = (row: number, col: number) => {
+    const p = 2 * (44 + row * 46 + 10) * side + 2 * (44 + col * 46 + 10);
+    return [...b.data.slice(p * 3, p * 3 + 3)];
+  };
+  // Cell (0, 1) holds a bead but lies outside the circle: nothing is drawn there.
+  expect(filled[1]).toBe(1);
+  expect(rgbAt(0, 1)).toEqual([255, 255, 255]);
+  // Cell (15, 16), by the centre, shows its colour.
+  const c = colors[15 * n + 16];
+  expect(rgbAt(15, 16)).toEqual([(c >>> 16) & 255, (c >>> 8) & 255, c & 255]);
   let differing = 0;
   for (let p = 0; p < side * side; p++) {
     for (let c = 0; c < 3; c++) {

@@ -118,3 +118,49 @@ test('favourites tab searches template names', async () => {
   await favs.getByText('未找到匹配的收藏图纸').waitFor();
   await context.close();
 });
+
+test('saving from the editor: new designs go first, a reopened one is saved in place', async () => {
+  const { page, context } = await openPhone();
+  const localTab = (n: number) => page.getByRole('tab', { name: `本地创作 (${n})` });
+  const local = page.getByRole('tabpanel', { name: '本地创作' });
+  const saveAndLeave = async () => {
+    await page.getByRole('button', { name: '保存图纸' }).click();
+    await page.getByText('图纸已保存（未扣库存，导出成功后再扣减）').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '返回' }).click();
+  };
+  const paintCentre = async () => {
+    const box = await page.locator('canvas').first().boundingBox();
+    if (!box) throw new Error('no canvas');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
+  await page.getByRole('button', { name: '图库' }).click();
+  await localTab(0).waitFor();
+  await page.getByRole('button', { name: '新建设计' }).click();
+  await paintCentre();
+  await saveAndLeave();
+  await localTab(1).waitFor();
+  expect(await local.getByRole('button').nth(1).innerText()).toContain('29x29 · 1 颗');
+
+  // Reopen it: it is the most recent, and saving again keeps one entry.
+  await local.getByRole('button', { name: '未命名图纸' }).click();
+  await page.getByRole('textbox', { name: '图纸标题' }).fill('第一张');
+  await saveAndLeave();
+  await localTab(1).waitFor();
+  await expect.poll(() => local.getByRole('button').nth(1).innerText()).toContain('第一张');
+  expect(await local.getByRole('button').nth(1).innerText()).toContain('最近打开：刚刚');
+
+  // A blank canvas asks first, then saves a second design in front.
+  await page.getByRole('button', { name: '新建设计' }).click();
+  await page.getByRole('button', { name: '保存图纸' }).click();
+  await page.getByText('当前画布还没有内容，仍然要保存吗？').waitFor();
+  await page.getByRole('button', { name: '继续保存' }).click();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await localTab(2).waitFor();
+  expect(await local.getByRole('button').nth(1).innerText()).toContain('0 颗');
+  expect(await local.getByRole('button').nth(2).innerText()).toContain('第一张');
+  await screenshot(page, 'gallery-after-saves');
+  await context.close();
+});

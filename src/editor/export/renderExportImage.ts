@@ -1,4 +1,5 @@
 import type { BeadGrid } from '../../model/grid';
+import { debugLog } from '../../platform/debugLog';
 import type { ExportJob } from './exportLayout';
 import type { ExportImageOptions } from './exportOptions';
 import type { ExportReply, ExportRequest } from './exportWorker';
@@ -45,5 +46,10 @@ export function renderExportImage(
     showColorCodes: options.showColorCodes,
     showGridLines: options.showGridLines,
   };
-  return canUseWorker() ? inWorker({ job, settings }) : renderPng(job, settings);
+  if (!canUseWorker()) return renderPng(job, settings);
+  // A worker that cannot start (a blocked script, an old engine) still leaves the page's own thread.
+  return inWorker({ job, settings }).catch((error) => {
+    debugLog(`renderExportImage worker failed, drawing on the page: ${String(error)}`);
+    return renderPng(job, settings);
+  });
 }

@@ -474,18 +474,35 @@ W...W.W.W.
     return [s, 'D6', 'disc', 10.1];
   }),
   vs(173, (s) => {
-    s.each((r, c) => {
-      const body = r >= 7 && r <= 22 && c >= 5 && c <= 20;
-      const knobTop = Math.hypot(r - 4.7, c - 12.5) <= 2.9 || (r >= 5 && r <= 7 && Math.abs(c - 12.5) <= 1.5);
-      const knobRight =
-        Math.hypot(r - 14.5, c - 22.3) <= 2.9 || (c >= 20 && c <= 22 && Math.abs(r - 14.5) <= 1.5);
-      const holeLeft = Math.hypot(r - 14.5, c - 5) <= 2.6;
-      const holeBottom = Math.hypot(r - 22.5, c - 12.5) <= 2.6;
-      return (body || knobTop || knobRight) && !holeLeft && !holeBottom ? 'D6' : undefined;
-    });
-    bevel(s, 'D6', 'D9', 'D14');
-    s.set(10, 9, 'H1').set(9, 9, 'H1').set(10, 8, 'H1').set(15, 16, 'C24').set(16, 15, 'C24');
-    s.outline('E9');
+    s.art(
+      { P: 'D6' },
+      `
+......PPP...........
+.....PPPPP..........
+.....PPPPP..........
+......PPP...........
+......PPP...........
+PPPPPPPPPPPPPPP.....
+PPPPPPPPPPPPPPP.....
+PPPPPPPPPPPPPPP.....
+PPPPPPPPPPPPPPP.....
+PPPPPPPPPPPPPPP...P.
+PP...PPPPPPPPPP..PPP
+.....PPPPPPPPPPPPPPP
+.....PPPPPPPPPPPPPPP
+.....PPPPPPPPPPPPPPP
+PP...PPPPPPPPPP..PPP
+PPPPP.....PPPPP...P.
+PPPPP.....PPPPP.....
+PPPPP.....PPPPP.....
+PPPPPP...PPPPPP.....
+PPPPPP...PPPPPP.....
+`,
+    );
+    s.each((r, c, now) => (now === 'D6' && r + c < 22 ? 'D9' : undefined));
+    s.set(10, 7, 'H1').set(9, 7, 'H1').set(10, 6, 'H1').set(5, 12, 'H1');
+    s.set(16, 13, 'C24').set(17, 13, 'C24').set(18, 12, 'C24');
+    s.outline('D14');
     return [s, 'E9'];
   }),
   vs(174, (s) => {

@@ -89,10 +89,10 @@ function hydrangea(): string {
   sk.line(23, 5, 20, 11, 'd').line(23, 23, 20, 17, 'd');
   sk.disc(12, 14, 8.4, 'p');
   const centres: [number, number][] = [];
-  for (let r = 4; r <= 20; r += 3)
-    for (let c = 5 + ((r / 3) % 2) * 1.5; c <= 23; c += 3) centres.push([r, Math.round(c)]);
+  for (let r = 5; r <= 20; r += 3)
+    for (let c = 6 + ((r - 5) % 6 ? 2 : 0); c <= 22; c += 4) centres.push([r, c]);
   for (const [r, c] of centres) {
-    if ((r - 12) ** 2 + (c - 14) ** 2 > 56) continue;
+    if ((r - 12) ** 2 + (c - 14) ** 2 > 60) continue;
     const ch = (r + c) % 3 === 0 ? 'q' : 'b';
     sk.set(r - 1, c, ch)
       .set(r + 1, c, ch)
@@ -281,38 +281,61 @@ function iris(): string {
 }
 
 function aloe(): string {
+  return `
+..............d
+.............dg
+.............dh
+.............dh
+......d......dh
+......dd.....dh
+......dgd....dh
+.......dgd...dh
+.......dhgd..dh
+........dhgd.dh
+..d.....dhgd.dh
+..ddd....dhgddh
+...dggd..dhgddh
+....ddhgd.dhgdh
+dd....dhgddhgdh
+.dgdd..dhgdhgdh
+..ddhgdddhgdhgh
+....ddhgggggggh
+.......oooooooo
+.......ottttttt
+.......oooooooo
+........otttttt
+........otttttt
+.........ottttt
+.........ottttt
+..........ooooo
+`;
+}
+
+function lilyOfTheValley(): string {
   const sk = new Sketch();
-  for (const a of [-1.1, -0.7, -0.3, 0.1, 0.45, 0.85, 1.2]) {
-    const len = 8.5 - Math.abs(a) * 2;
-    sk.ellipse(19 - len * Math.cos(a), 14 + len * Math.sin(a), len, 1.7, 'g', a);
+  sk.ellipse(19, 11, 8, 2.8, 'l', -0.25).ellipse(20, 17, 7, 2.6, 'l', 0.2).outline('d', 'l');
+  sk.line(21, 11, 13, 12, 'd').line(22, 17, 15, 18, 'd');
+  const stalk: [number, number][] = [
+    [27, 8],
+    [15, 8],
+    [8, 8],
+    [4, 10],
+    [3, 14],
+    [4, 18],
+    [6, 21],
+    [9, 24],
+    [11, 26],
+  ];
+  for (let i = 1; i < stalk.length; i++) sk.line(...stalk[i - 1], ...stalk[i], 'g');
+  for (const [r, c, hang] of [
+    [4, 11, 2],
+    [4, 17, 1],
+    [7, 22, 1],
+    [11, 25, 1],
+  ]) {
+    sk.line(r, c, r + hang, c, 'g').stamp(r + hang + 1, c - 2, '.hwh.\nhwwwh\nwwwww\nw.w.w');
   }
-  sk.outline('d', 'g');
-  for (const [r, c] of [
-    [8, 13],
-    [11, 15],
-    [13, 9],
-    [12, 19],
-    [15, 6],
-    [15, 22],
-    [6, 16],
-  ])
-    sk.set(r, c, 's');
-  return sk
-    .stamp(
-      18,
-      7,
-      `
-ooooooooooooooo
-otttttttttttttto
-ooooooooooooooo
-.otttttttttttto.
-.otttttttttttto.
-..otttttttttto..
-..otttttttttto..
-...oooooooooo...
-`,
-    )
-    .toString();
+  return sk.toString();
 }
 
 function bamboo(): string {
@@ -487,37 +510,9 @@ export default [
   }),
   scene('283', {
     legend: { w: 'H1', h: 'H11', g: 'B8', d: 'B12', l: 'B5' },
-    back: 'C24',
+    back: 'D8',
     beads: 320,
-    art: `
-...........gggg..........
-.........gg....gg........
-........g........g.......
-.......g..........g......
-......g.....g......g.....
-.....g....hwwh.....hwh...
-....g.....wwww....wwww...
-....g....wwwww....wwwww..
-...hwh...w.w.w....w.w.w..
-..wwwwh..................
-..wwwww...........d......
-..w.w.w...........dd.....
-.....g...........dld.....
-.....g..........dlld.....
-....hwh........dllgd.....
-...wwwww.......dlggd.....
-...w.w.w......dlgggd.....
-.....ddd......dlgggd.....
-....dlld.....dlggggd.....
-....dlggd....dlggggd.....
-....dlgggd...dlgggd......
-.....dlgggd..dlggd.......
-......dlggd.dlggd........
-.......dlggddlgd.........
-........ddlgglgd.........
-..........ddggd..........
-............dd...........
-`,
+    art: lilyOfTheValley(),
   }),
   scene('284', {
     legend: { g: 'B8', l: 'B14', b: 'G14', d: 'B12' },
@@ -560,7 +555,7 @@ dggdggggd..dg.dggggdggd..
 `,
   }),
   scene('286', {
-    legend: { p: 'C24', b: 'C27', q: 'D9', w: 'H1', o: 'C8', g: 'B8', d: 'B12' },
+    legend: { p: 'C7', b: 'C27', q: 'D9', w: 'H1', o: 'C16', g: 'B8', d: 'C16' },
     back: 'B30',
     beads: 334,
     art: hydrangea(),
@@ -572,9 +567,10 @@ dggdggggd..dg.dggggdggd..
     art: iris(),
   }),
   scene('288', {
-    legend: { g: 'B25', d: 'B15', s: 'B27', t: 'G13', o: 'G8' },
+    legend: { g: 'B25', h: 'B27', d: 'B15', t: 'G13', o: 'G8' },
+    mirror: true,
     back: 'A1',
-    beads: 320,
+    beads: 330,
     shape: 'ground',
     art: aloe(),
   }),

@@ -72,11 +72,25 @@ function bunch(id: string): TemplatePicture {
   return s.fit(B, 'E17').picture(id);
 }
 
+// Round bursts of rays over a night disc, each with the trail of its rocket below.
 function fireworks(id: string): TemplatePicture {
   const s = sketch().disc(14, 14, 10, 'D10');
-  s.burst(10, 11, 6, 'F4', 'A4').burst(15, 19, 4, 'C4', 'H1').burst(20, 9, 3, 'E5', 'H1');
-  for (const r of [18, 20, 22, 24]) s.set(r, 12 + (r % 4 === 0 ? 0 : -0), 'A4');
-  s.set(6, 21, 'H1').set(22, 19, 'A4').set(7, 4, 'H1');
+  const burst = (cy: number, cx: number, rays: number, len: number, ray: string, tip: string) => {
+    for (let i = 0; i < rays; i++) {
+      const a = (i * 2 * Math.PI) / rays;
+      for (let d = 2; d <= len; d++) {
+        const code = d === len ? tip : ray;
+        if (code) s.set(Math.round(cy + d * Math.sin(a)), Math.round(cx + d * Math.cos(a)), code);
+      }
+    }
+    s.set(cy, cx, tip);
+  };
+  burst(10, 11, 12, 6, 'F4', 'A4');
+  burst(12, 20, 8, 4, 'C4', 'H1');
+  burst(18, 17, 8, 3, 'E5', 'H1');
+  for (const r of [18, 20, 22]) s.set(r, 11, 'A4');
+  for (const r of [18, 20]) s.set(r + 4, 20, 'C4');
+  s.set(21, 7, 'H1').set(5, 21, 'H1').set(16, 4, 'E5');
   return s.fit(B, 'D10').picture(id);
 }
 

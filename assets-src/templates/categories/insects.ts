@@ -459,59 +459,56 @@ export default [
     beads: 330,
   }),
   (() => {
-    // Ladybird taking off: red spotted wing cases lifted apart, clear wings spread beneath.
+    // Ladybird resting on a green leaf: a round red back with two black spots a side.
     const b = new Board('353');
-    for (const side of [-1, 1]) {
-      b.shape(
-        (r, c) => {
-          const x = (c - 14) * side;
-          const y = r - 15 + x * 0.55;
-          return x >= 0 && (y / 4.5) ** 2 + ((x - 8) / 6) ** 2 <= 1;
-        },
-        (r, c) => ((r + c) % 5 === 0 ? 'H3' : 'H1'),
-        'H3',
-      );
-    }
+    const leaf = (r: number, c: number) => {
+      const u = (r - 14) * 0.8 + (c - 14) * 0.6;
+      const v = -(r - 14) * 0.6 + (c - 14) * 0.8;
+      return (u / 13) ** 2 + (v / 7.5) ** 2 <= 1;
+    };
+    b.shape(leaf, (r, c) => (Math.abs(-(r - 14) * 0.6 + (c - 14) * 0.8) < 0.5 ? 'B8' : 'B5'), 'B8');
     b.path(
       [
-        [14, 12],
-        [17, 9],
-        [20, 8],
+        [12, 12],
+        [10, 9],
       ],
       'H7',
       true,
-    ).path(
-      [
-        [16, 13],
-        [20, 11],
-        [24, 11],
-      ],
-      'H7',
-      true,
-    );
-    b.oval(15, 14, 6, 3.6, 'H7');
-    b.path(
-      [
-        [7, 13],
-        [4, 11],
-        [3, 9],
-      ],
-      'H7',
-      true,
-    );
-    b.oval(8.5, 14, 2.4, 3.4, 'H7').set(8, 12, 'H2').set(8, 16, 'H2');
-    for (const side of [-1, 1])
-      b.shape(
-        (r, c) => {
-          const x = (c - 14) * side;
-          const y = r - 12 + x * 0.9;
-          return x >= 0 && (y / 6.5) ** 2 + ((x - 2.5) / 3.8) ** 2 <= 1;
-        },
-        (r, c) =>
-          dist(r, c, 12, 14 + side * 4) <= 1.2 || dist(r, c, 16.5, 14 + side * 3) <= 1.2 ? 'H7' : 'F5',
-        'F8',
+    )
+      .path(
+        [
+          [15, 11],
+          [15, 7],
+        ],
+        'H7',
+        true,
+      )
+      .path(
+        [
+          [18, 12],
+          [21, 9],
+        ],
+        'H7',
+        true,
       );
-    return b.fill('B30', 326, 'plate').toPicture();
+    b.oval(9, 14, 2, 3, 'H7').set(8, 12, 'H2').set(8, 16, 'H2');
+    const spots: Point[] = [
+      [13.5, 11],
+      [13.5, 17],
+      [18, 10.5],
+      [18, 17.5],
+    ];
+    b.oval(
+      15.5,
+      14,
+      6.2,
+      6,
+      (r, c) =>
+        spots.some(([sr, sc]) => dist(r, c, sr, sc) <= 1.1) ? 'H7' : dist(r, c, 12, 12) <= 0.8 ? 'H2' : 'F5',
+      'H7',
+    );
+    b.line(10, 14, 21, 14, 'H7');
+    return b.fill('C13', 326, 'plate').toPicture();
   })(),
   (() => {
     // Yellow chrysalis hanging from a twig on a silk pad, ringed with faint segments.
@@ -791,29 +788,37 @@ export default [
         .set(1, 16, 'G8'),
   }),
   (() => {
-    // Swallowtail-style orange butterfly: pointed fore-wings, tailed hind-wings with blue eyespots.
+    // Swallowtail-style orange butterfly: broad fore-wings with yellow tips, tailed hind-wings, blue eyespots.
     const b = new Board('366');
     for (const side of [-1, 1]) {
+      const tilt = (r: number, c: number, cr: number, cc: number, a: number) => {
+        const x = (c - 14) * side - cc;
+        const y = r - cr;
+        return [y * Math.cos(a) - x * Math.sin(a), y * Math.sin(a) + x * Math.cos(a)] as const;
+      };
       const fore = (r: number, c: number) => {
-        const x = (c - 14) * side;
-        return x >= 1 && r >= 2 && r <= 13 && r >= 13 - x * 0.95 && r <= 13 - x * 0.15;
+        const [u, v] = tilt(r, c, 8, 6.5, -0.45);
+        return (c - 14) * side >= 1 && (u / 4.2) ** 2 + (v / 6.5) ** 2 <= 1;
       };
       const hind = (r: number, c: number) => {
+        const [u, v] = tilt(r, c, 16.5, 5, 0.3);
         const x = (c - 14) * side;
         return (
           x >= 1 &&
-          ((r >= 13 && ((r - 15) / 5) ** 2 + ((x - 4.5) / 4.5) ** 2 <= 1) ||
-            (x >= 4 && x <= 5 && r >= 19 && r <= 24))
+          ((u / 4.6) ** 2 + (v / 4.2) ** 2 <= 1 ||
+            (r >= 19 && r <= 24 && Math.abs(x - 6 - (r - 19) * 0.3) <= 0.8))
         );
       };
-      const wing = (r: number, c: number) => fore(r, c) || hind(r, c);
       b.shape(
-        wing,
-        (r, c) => (hind(r, c) && dist(r, c, 17.5, 14 + side * 6) <= 1.2 ? 'C4' : r < 8 ? 'A4' : 'A10'),
+        (r, c) => fore(r, c) || hind(r, c),
+        (r, c) => {
+          if (hind(r, c) && dist(r, c, 18, 14 + side * 6) <= 1.1) return 'C4';
+          return fore(r, c) && Math.abs(c - 14) >= 10 ? 'A4' : 'A10';
+        },
         'H7',
       );
-      b.line(12, 14 + side, 5, 14 + side * 9, 'H7');
     }
+    b.line(6, 8, 10, 13, 'H7').line(6, 20, 10, 15, 'H7');
     b.oval(13, 14, 8, 1, 'H6');
     b.path(
       [
@@ -823,7 +828,7 @@ export default [
       'H6',
       true,
     );
-    return b.fill('B16', 324, 'plate').toPicture();
+    return b.fill('B16', 332, 'plate').toPicture();
   })(),
   (() => {
     // Termite from above: a ginger head with jaws, straight beaded feelers, a pale soft body.

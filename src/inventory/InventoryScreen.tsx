@@ -227,16 +227,19 @@ export function InventoryScreen() {
         boxSizing: 'border-box',
       }}
     >
-      <Typography component="h1" sx={{ fontSize: u.w(48), fontWeight: 800, color: TEXT }}>
-        库存
-      </Typography>
-      <Typography sx={{ fontSize: u.w(26), color: MUTED, mb: `${u.h(24)}px` }}>
-        管理你的拼豆资产，创作不缺色
-      </Typography>
-      {loaded.kind === 'loading' && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+      {loaded.kind === 'loading' ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 12 }}>
           <CircularProgress aria-label="加载中" />
         </Box>
+      ) : (
+        <>
+          <Typography component="h1" sx={{ fontSize: u.w(48), fontWeight: 800, color: TEXT }}>
+            库存
+          </Typography>
+          <Typography sx={{ fontSize: u.w(26), color: MUTED, mb: `${u.h(24)}px` }}>
+            管理你的拼豆资产，创作不缺色
+          </Typography>
+        </>
       )}
       {loaded.kind === 'unreadable' && (
         <Unreadable u={u} onReset={onReset} onRetry={() => setReloads((n) => n + 1)} />

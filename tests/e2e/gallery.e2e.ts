@@ -164,3 +164,25 @@ test('saving from the editor: new designs go first, a reopened one is saved in p
   await screenshot(page, 'gallery-after-saves');
   await context.close();
 });
+
+test('with many designs only the cards near the screen get painted', async () => {
+  const { page, context } = await openPhone();
+  const many = Array.from({ length: 60 }, (_, i) => design(`m${i}`, `第${i}张`, cat));
+  await seedPreferences(page, { saved_designs: many });
+  await page.getByRole('button', { name: '图库' }).click();
+  const local = page.getByRole('tabpanel', { name: '本地创作' });
+  await expect.poll(() => local.locator('canvas[data-painted]').count()).toBeGreaterThan(2);
+  await page.waitForTimeout(500);
+  expect(await local.locator('canvas[data-painted]').count()).toBeLessThan(20);
+  // Cards are laid out a batch at a time as the list scrolls towards its end.
+  const last = local.getByRole('button', { name: '第59张' });
+  while ((await last.count()) === 0) {
+    await local.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(150);
+  }
+  await last.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => local.getByRole('button', { name: '第59张' }).locator('canvas[data-painted]').count())
+    .toBe(1);
+  await context.close();
+});

@@ -50,7 +50,7 @@ export class Sketch {
     return this;
   }
 
-  /** Stamps a text map; '.' leaves the cell below as it is, ' ' clears it. */
+  /** Stamps a text map; '.' leaves the cell below as it is. */
   art(legend: Legend, text: string, at: ArtPlacement = {}): this {
     let lines = text
       .split('\n')
@@ -68,10 +68,6 @@ export class Sketch {
     lines.forEach((line, i) => {
       [...line].forEach((ch, j) => {
         if (ch === '.') return;
-        if (ch === '_') {
-          this.set(top + i, left + j, null);
-          return;
-        }
         const code = legend[ch];
         if (!code) throw new Error(`art uses '${ch}', which the legend lacks`);
         this.set(top + i, left + j, code);
@@ -116,43 +112,6 @@ export class Sketch {
       }
       return inside ? code : undefined;
     });
-  }
-
-  /** A firework: rays in eight directions (and eight shorter between them) with bright tips. */
-  burst(cy: number, cx: number, len: number, ray: string, tip: string): this {
-    for (const [dr, dc] of [
-      [0, 1],
-      [1, 1],
-      [1, 0],
-      [1, -1],
-      [0, -1],
-      [-1, -1],
-      [-1, 0],
-      [-1, 1],
-    ]) {
-      for (let i = 2; i < len; i++) this.set(cy + dr * i, cx + dc * i, ray);
-      this.set(cy + dr * len, cx + dc * len, tip);
-    }
-    const short = Math.round(len * 0.6);
-    for (const [dr, dc] of [
-      [1, 2],
-      [2, 1],
-      [2, -1],
-      [1, -2],
-      [-1, -2],
-      [-2, -1],
-      [-2, 1],
-      [-1, 2],
-    ]) {
-      const k = Math.max(1, Math.floor(short / 2));
-      this.set(cy + dr * k, cx + dc * k, tip);
-    }
-    return this.set(cy, cx, tip);
-  }
-
-  /** Replaces one colour by another everywhere. */
-  swap(from: string, to: Cell): this {
-    return this.each((_r, _c, now) => (now === from ? to : undefined));
   }
 
   /** Empty cells next to a filled one (4-neighbours) become code: an outline. */

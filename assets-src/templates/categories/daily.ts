@@ -43,8 +43,18 @@ function sofa(id: string, o: Sofa): Picture {
   }
   o.pillows?.forEach((code, i) => {
     const [c0, c1] = seat(Math.min(i, o.seats - 1));
-    const c = i % 2 === 0 ? c0 + 1 : c1 - 5;
-    b.rect(top + 3, c, top + 7, c + 4, code, o.edge);
+    const c = i % 2 === 0 ? c0 : c1 - 5;
+    // A soft square cushion: no outline, corners rounded off, a seam down the middle.
+    b.shape(
+      (r, cc) =>
+        r >= top + 1 &&
+        r <= top + 6 &&
+        cc >= c &&
+        cc <= c + 5 &&
+        !((r === top + 1 || r === top + 6) && (cc === c || cc === c + 5)),
+      code,
+    );
+    b.set(top + 3, c + 2, o.light).set(top + 4, c + 3, o.light);
   });
   for (let i = 0; i < o.seats; i++) {
     const [c0, c1] = seat(i);

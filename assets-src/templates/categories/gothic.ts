@@ -224,11 +224,12 @@ function chainCross(id: string): TemplatePicture {
   const s = sketch().disc(14, 14, 10, 'D10');
   s.rect(3, 12, 23, 5, 'M3').rect(8, 5, 5, 19, 'M3');
   s.rect(3, 16, 23, 1, 'H4').rect(12, 5, 1, 19, 'H4');
-  for (let i = 0; i < 8; i++) {
-    const r = Math.round(21 - i * 2);
-    const c = Math.round(4 + i * 2.8);
-    if (i % 2 === 0) s.ring(r, c, 0.6, 1.5, 'H3', 'square').set(r, c, 'H5');
-    else s.line(r + 1, c - 1, r - 1, c + 1, 'H5');
+  // Links along the diagonal: face-on rings joined by side-on links.
+  for (let i = 0; i < 7; i++) {
+    const r = 23 - i * 3;
+    const c = 5 + i * 3;
+    if (i % 2 === 0) s.ring(r, c, 0.6, 1.5, 'H3', 'diamond').set(r, c, 'H5');
+    else s.line(r + 1, c - 1, r - 1, c + 1, 'H3').line(r + 2, c - 1, r - 1, c + 2, 'H5');
   }
   return s.fit(320, 'D10').picture(id);
 }

@@ -249,10 +249,10 @@ function swordfish(): string {
   );
   sk.polygon(
     [
-      [11, 8],
-      [2, 12],
-      [3, 14],
-      [10, 18],
+      [11, 9],
+      [5, 12],
+      [6, 14],
+      [11, 17],
     ],
     't',
   );
@@ -587,7 +587,8 @@ function kelp(): string {
       sk.ellipse(r, cc, 0.6, 1.6, 'g');
       sk.set(r, Math.round(cc), 's');
     }
-    for (let r = top + 4; r < 24; r += 6) sk.disc(r, c + Math.sin(r * 0.35 + phase) * 2 + 3, 1.2, 'f');
+    for (let r = top + 4; r < 24; r += 6)
+      sk.stamp(r, Math.round(c + Math.sin(r * 0.35 + phase) * 2) + 2, 'ff\nff');
   }
   sk.outline('d', 'g');
   return sk.ellipse(27, 14, 1.2, 12, 'r').toString();
@@ -627,16 +628,22 @@ function reef(): string {
 
 function seaSnake(): string {
   const sk = new Sketch();
-  const steps = 90;
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    const c = 3 + t * 18;
-    const r = 16 - Math.sin(t * TAU) * 5;
-    sk.disc(r, c, Math.min(2.3, 0.8 + t * 6), Math.floor(t * 11) % 2 ? 'k' : 'b');
-  }
-  sk.ellipse(15, 23.5, 2.5, 3.6, 'b', -0.25);
+  const path = Array.from({ length: 121 }, (_, i) => {
+    const t = i / 120;
+    return { t, r: 6 + t * 20, c: 14 - Math.sin(t * TAU) * 7 };
+  });
+  for (const p of path) sk.disc(p.r, p.c, Math.min(2.7, (1 - p.t) * 9 + 0.7), 'b');
+  sk.ellipse(3.6, 15.5, 2.8, 3.8, 'b', -0.6);
+  // Bands follow the body: each cell takes the band of the nearest point along it.
+  sk.fill((r, c) => {
+    if (sk.get(r, c) !== 'b' || r < 6) return false;
+    let best = path[0];
+    for (const p of path)
+      if ((p.r - r) ** 2 + (p.c - c) ** 2 < (best.r - r) ** 2 + (best.c - c) ** 2) best = p;
+    return Math.floor(best.t * 13) % 2 === 1;
+  }, 'k');
   sk.outline('o', 'bk');
-  return sk.set(14, 24, 'w').set(14, 25, 'o').line(15, 27, 15, 28, 'r').set(14, 28, 'r').toString();
+  return sk.set(3, 16, 'w').set(3, 17, 'o').line(1, 19, 0, 20, 'r').set(1, 20, 'r').toString();
 }
 
 function moray(): string {
@@ -927,7 +934,7 @@ export default [
     art: reef(),
   }),
   scene('326', {
-    legend: { b: 'C21', k: 'H6', o: 'C29', w: 'H1', r: 'F5' },
+    legend: { b: 'C24', k: 'H6', o: 'C29', w: 'H1', r: 'F5' },
     back: 'C14',
     rim: 'C25',
     beads: 320,

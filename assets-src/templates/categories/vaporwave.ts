@@ -12,7 +12,6 @@ function beadsOf(id: number): number {
 }
 
 const SUNSET = ['A3', 'A12', 'A19', 'E12', 'E9', 'D6'];
-const _OCEAN = ['C2', 'C24', 'D2', 'D6', 'E9'];
 const DUSK = ['E2', 'E12', 'D9', 'D6', 'C24'];
 
 /** The colour of a gradient at t in 0–1. */

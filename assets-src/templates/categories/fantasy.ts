@@ -405,7 +405,7 @@ function squirrel(): string {
       sk.get(r, c) === '.' &&
       ((r - 8) ** 2 + (c - 5) ** 2 <= 20 ||
         (r - 14) ** 2 + (c - 4) ** 2 <= 16 ||
-        (r - 21) ** 2 + (c - 6) ** 2 <= 10),
+        (r - 21) ** 2 + (c - 6) ** 2 <= 6),
     't',
   );
   sk.outline('o', 't');
@@ -423,14 +423,16 @@ mm.mmmmm...
 ...mmmmmmm.
 ....mmmmm..
 `,
-  ).outline('o', 'm');
+  )
+    .line(18, 27, 15, 28, 'm')
+    .outline('o', 'm');
   return sk
     .set(17, 17, 'c')
     .set(17, 16, 'c')
-    .set(15, 28, 'b')
-    .set(17, 27, 'b')
+    .set(17, 28, 'b')
     .set(19, 28, 'b')
-    .set(20, 26, 'b')
+    .set(21, 27, 'b')
+    .set(23, 28, 'b')
     .toString();
 }
 

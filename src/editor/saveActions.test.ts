@@ -69,6 +69,13 @@ describe('saveDesign', () => {
     expect(list[1].grid.get(1, 1)).toBe(A1);
   });
 
+  it('keeps the autosave from writing the saved picture back as a draft', async () => {
+    const state = editor();
+    state.editVersion = 7;
+    await saveDesign(state);
+    expect(state.lastDraftVersion).toBe(7);
+  });
+
   it('asks before saving a blank canvas and stores nothing when declined', async () => {
     dialogs.confirm.mockResolvedValueOnce(false);
     await saveDesign(editor(['..', '..']));

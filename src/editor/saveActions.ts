@@ -16,9 +16,13 @@ import { renderExportImage } from './export/renderExportImage';
 
 const ALBUM_OK = '图纸已成功保存到相册';
 
-/** The draft is only a safety net once the pattern is stored; failing to drop it is harmless. */
-async function removeDraft(state: EditorState): Promise<void> {
+/**
+ * The draft is only a safety net once the pattern is stored; failing to drop it is harmless. The
+ * autosave is told the current picture is safe, so it does not write the same draft back.
+ */
+async function removeDraft(state: EditorState, savedVersion: number): Promise<void> {
   await state.store.remove(DRAFT_KEY).catch((e) => debugLog(`saveActions removeDraft: ${String(e)}`));
+  if (state.editVersion === savedVersion) state.lastDraftVersion = savedVersion;
 }
 
 function designOf(state: EditorState): DesignModel {
@@ -46,10 +50,11 @@ export async function saveDesign(state: EditorState): Promise<void> {
     if (!go || state.closed || state.saving) return;
   }
   state.setSaving(true);
+  const version = state.editVersion;
   try {
     await DesignStore.upsertDesign(designOf(state));
     void requestPersistentStorageOnce();
-    await removeDraft(state);
+    await removeDraft(state, version);
     if (!state.closed)
       void showResultDialog({ title: '保存成功', message: '图纸已保存（未扣库存，导出成功后再扣减）' });
   } catch (error) {
@@ -71,6 +76,7 @@ export async function exportToAlbum(state: EditorState): Promise<void> {
   state.setExporting(true);
   // What is exported is also what is deducted, even if the canvas changes meanwhile.
   const grid = copyGrid(state.grid);
+  const version = state.editVersion;
   try {
     const bytes = await renderExportImage(grid, state.gridSize, state.shape, options);
     if (state.closed || bytes.length === 0) return;
@@ -81,7 +87,7 @@ export async function exportToAlbum(state: EditorState): Promise<void> {
       return;
     }
     const covered = options.deductInventoryOnExport ? await deductInventory(grid) : true;
-    await removeDraft(state);
+    await removeDraft(state, version);
     if (state.closed) return;
     void showResultDialog({
       title: '保存到相册成功',

@@ -1,10 +1,10 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
-import SearchIcon from '@mui/icons-material/Search';
-import { Box, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { cssColor } from '../model/palette';
 import type { TemplateModel } from '../templates/TemplateModel';
+import { SearchField } from '../ui/SearchField';
 import type { Units } from '../ui/units';
 import { matchingFavorites } from './galleryView';
 
@@ -95,26 +95,12 @@ export function FavoritesTab({
   const shown = matchingFavorites(favorites, search);
   return (
     <>
-      <TextField
-        fullWidth
-        size="small"
+      <SearchField
         value={search}
+        onChange={onSearch}
         placeholder="搜索收藏图纸..."
-        onChange={(e) => onSearch(e.target.value)}
-        slotProps={{
-          htmlInput: { 'aria-label': '搜索收藏图纸' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon sx={{ color: '#94A3B8' }} />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={{
-          mb: `${u.h(20)}px`,
-          '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: `${u.r(24)}px` },
-        }}
+        label="搜索收藏图纸"
+        sx={{ mb: `${u.h(20)}px` }}
       />
       {shown.length === 0 ? (
         <Empty text="未找到匹配的收藏图纸" />

@@ -1,15 +1,12 @@
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import SearchIcon from '@mui/icons-material/Search';
 import {
   Box,
   Button,
   CircularProgress,
   FormControlLabel,
   IconButton,
-  InputAdornment,
   Switch,
-  TextField,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -17,6 +14,7 @@ import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 're
 import { localDataRevision } from '../gallery/localDataRevision';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
 import { showConfirmDialog } from '../ui/dialogs';
+import { SearchField } from '../ui/SearchField';
 import { showSnackbar } from '../ui/snackbar';
 import { type Units, useUnits } from '../ui/units';
 import {
@@ -259,26 +257,13 @@ export function InventoryScreen() {
             <Figure label="总库存" value={summary.total} unit="颗" u={u} />
             <Figure label="缺货预警" value={summary.low} unit="色" u={u} />
           </Box>
-          <TextField
-            fullWidth
-            size="small"
+          <SearchField
             value={search}
+            onChange={setSearch}
+            upperCase
             placeholder="搜索色号或 Hex（如 A1 / #FAF5CD）"
-            onChange={(e) => setSearch(e.target.value.toUpperCase())}
-            slotProps={{
-              htmlInput: { autoCapitalize: 'characters', 'aria-label': '搜索色号或 Hex' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon sx={{ color: '#94A3B8' }} />
-                  </InputAdornment>
-                ),
-              },
-            }}
-            sx={{
-              mt: `${u.h(28)}px`,
-              '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: `${u.r(24)}px` },
-            }}
+            label="搜索色号或 Hex"
+            sx={{ mt: `${u.h(28)}px`, '& input::placeholder': { fontSize: u.w(24) } }}
           />
           <FormControlLabel
             sx={{ mt: `${u.h(8)}px`, '& .MuiFormControlLabel-label': { fontSize: u.w(26), color: TEXT } }}

@@ -70,9 +70,10 @@ export async function exportToAlbum(state: EditorState): Promise<void> {
   const stored = await readExportOptions(state.store);
   if (state.closed) return;
   const options = await showExportOptionsSheet(stored);
-  if (!options || state.closed || state.exporting) return;
+  if (!options) return;
   // The chosen switches become the next defaults; an unwritable store must not block the export.
   writeExportOptions(state.store, options).catch((e) => debugLog(`saveActions options: ${String(e)}`));
+  if (state.closed || state.exporting) return;
   state.setExporting(true);
   // What is exported is also what is deducted, even if the canvas changes meanwhile.
   const grid = copyGrid(state.grid);

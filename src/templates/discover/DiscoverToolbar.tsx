@@ -1,0 +1,142 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import { Box, Button, IconButton, InputAdornment, InputBase, Menu, MenuItem, Tooltip } from '@mui/material';
+import { useState } from 'react';
+import { colors } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
+import { ALL_FILTER } from '../classification';
+import {
+  COLOR_FILTERS,
+  canReset,
+  DIFFICULTY_FILTERS,
+  type DiscoverFilters,
+  resetFilters,
+} from '../discoverOrder';
+
+function FilterMenu(props: {
+  title: string;
+  choices: readonly string[];
+  value: string;
+  onChange(value: string): void;
+}) {
+  const u = useUnits();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const active = props.value !== ALL_FILTER;
+  return (
+    <>
+      <Button
+        onClick={(e) => setAnchor(e.currentTarget)}
+        aria-haspopup="menu"
+        endIcon={<ExpandMoreRounded sx={{ fontSize: `${u.w(32)}px !important` }} />}
+        sx={{
+          height: u.h(64),
+          px: `${u.w(22)}px`,
+          fontSize: u.w(24),
+          fontWeight: 700,
+          borderRadius: 999,
+          border: `1px solid ${active ? colors.primary : '#E2E8F0'}`,
+          bgcolor: active ? 'rgba(0, 82, 255, 0.08)' : '#FFFFFF',
+          color: `${active ? colors.primary : colors.text} !important`,
+        }}
+      >
+        {props.title}:{props.value}
+      </Button>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {props.choices.map((choice) => (
+          <MenuItem
+            key={choice}
+            selected={choice === props.value}
+            onClick={() => {
+              setAnchor(null);
+              props.onChange(choice);
+            }}
+            sx={{ minHeight: u.h(80), fontSize: u.w(28) }}
+          >
+            {choice}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** Title, name search and the difficulty and colour filters with their reset. */
+export function DiscoverToolbar({
+  filters,
+  onChange,
+}: {
+  filters: DiscoverFilters;
+  onChange(next: DiscoverFilters): void;
+}) {
+  const u = useUnits();
+  return (
+    <>
+      <Box
+        component="h1"
+        sx={{ m: 0, fontSize: u.w(52), fontWeight: 800, color: colors.text, lineHeight: 1.2 }}
+      >
+        发现
+      </Box>
+      <InputBase
+        value={filters.search}
+        onChange={(e) => onChange({ ...filters, search: e.target.value })}
+        placeholder="按图纸名搜索..."
+        inputProps={{ 'aria-label': '按图纸名搜索', enterKeyHint: 'search' }}
+        startAdornment={
+          <InputAdornment position="start">
+            <SearchRounded sx={{ color: colors.inactive, fontSize: u.w(40) }} />
+          </InputAdornment>
+        }
+        endAdornment={
+          filters.search !== '' && (
+            <InputAdornment position="end">
+              <Tooltip disableInteractive title="清空搜索">
+                <IconButton
+                  aria-label="清空搜索"
+                  onClick={() => onChange({ ...filters, search: '' })}
+                  sx={{ width: u.w(60), height: u.w(60) }}
+                >
+                  <CloseRounded sx={{ fontSize: u.w(34) }} />
+                </IconButton>
+              </Tooltip>
+            </InputAdornment>
+          )
+        }
+        sx={{
+          mt: `${u.h(24)}px`,
+          width: '100%',
+          height: u.h(88),
+          px: `${u.w(24)}px`,
+          borderRadius: 999,
+          bgcolor: '#FFFFFF',
+          border: `1px solid #E2E8F0`,
+          fontSize: u.w(27),
+          color: colors.text,
+        }}
+      />
+      <Box sx={{ mt: `${u.h(20)}px`, display: 'flex', alignItems: 'center', gap: `${u.w(14)}px` }}>
+        <FilterMenu
+          title="难度"
+          choices={DIFFICULTY_FILTERS}
+          value={filters.difficulty}
+          onChange={(difficulty) => onChange({ ...filters, difficulty })}
+        />
+        <FilterMenu
+          title="色彩"
+          choices={COLOR_FILTERS}
+          value={filters.colorBucket}
+          onChange={(colorBucket) => onChange({ ...filters, colorBucket })}
+        />
+        {canReset(filters) && (
+          <Button
+            onClick={() => onChange(resetFilters(filters))}
+            sx={{ ml: 'auto', height: u.h(64), fontSize: u.w(24), color: `${colors.primary} !important` }}
+          >
+            重置
+          </Button>
+        )}
+      </Box>
+    </>
+  );
+}

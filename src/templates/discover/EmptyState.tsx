@@ -1,0 +1,38 @@
+import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import { Box, Button } from '@mui/material';
+import { colors } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
+
+/** Shown instead of the cards when nothing matches. */
+export function EmptyState({ onClear }: { onClear(): void }) {
+  const u = useUnits();
+  return (
+    <Box sx={{ py: `${u.h(60)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{
+          width: u.w(120),
+          height: u.w(120),
+          borderRadius: '50%',
+          bgcolor: 'rgba(0, 82, 255, 0.08)',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <SearchOffRounded sx={{ fontSize: u.w(60), color: colors.primary }} />
+      </Box>
+      <Box sx={{ mt: `${u.h(24)}px`, fontSize: u.w(30), fontWeight: 800, color: colors.text }}>
+        未找到匹配图纸
+      </Box>
+      <Box sx={{ mt: `${u.h(10)}px`, fontSize: u.w(24), color: colors.secondaryText }}>
+        试试更短关键词或重置筛选条件
+      </Box>
+      <Button
+        variant="contained"
+        onClick={onClear}
+        sx={{ mt: `${u.h(28)}px`, height: u.h(72), px: `${u.w(40)}px`, fontSize: u.w(26) }}
+      >
+        清空筛选
+      </Button>
+    </Box>
+  );
+}

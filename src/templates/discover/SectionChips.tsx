@@ -1,0 +1,82 @@
+import AutoAwesomeMosaicRounded from '@mui/icons-material/AutoAwesomeMosaicRounded';
+import { Box, Chip } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { colors } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
+import { SECTIONS, sectionHeading } from '../discoverOrder';
+
+const fadeUp = keyframes`from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; }`;
+
+/** The row of section chips; the selected one is highlighted and a little larger. */
+export function SectionChips({ section, onSelect }: { section: string; onSelect(section: string): void }) {
+  const u = useUnits();
+  return (
+    <Box
+      role="group"
+      aria-label="图纸分区"
+      sx={{
+        mt: `${u.h(12)}px`,
+        mx: `${-u.w(32)}px`,
+        px: `${u.w(36)}px`,
+        py: `${u.h(20)}px`,
+        display: 'flex',
+        gap: `${u.w(14)}px`,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {SECTIONS.map((s) => {
+        const selected = s === section;
+        return (
+          <Chip
+            key={s}
+            label={s}
+            aria-pressed={selected}
+            onClick={() => onSelect(s)}
+            sx={{
+              flexShrink: 0,
+              height: u.h(62),
+              fontSize: u.w(25),
+              fontWeight: selected ? 800 : 600,
+              borderRadius: 999,
+              color: selected ? '#FFFFFF' : colors.secondaryText,
+              bgcolor: selected ? colors.primary : '#FFFFFF',
+              border: `1px solid ${selected ? colors.primary : '#E2E8F0'}`,
+              transform: selected ? 'scale(1.06)' : 'none',
+              transition: 'transform 180ms ease-out, background-color 180ms',
+              boxShadow: selected ? '0 4px 12px rgba(0, 82, 255, 0.25)' : 'none',
+              '&:hover': { bgcolor: selected ? colors.primary : '#F8FAFC' },
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The heading above the cards; it fades in and rises when the section changes. */
+export function SectionHeading({ section }: { section: string }) {
+  const u = useUnits();
+  return (
+    <Box
+      key={section}
+      component="h2"
+      sx={{
+        m: 0,
+        mt: `${u.h(8)}px`,
+        mb: `${u.h(20)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${u.w(10)}px`,
+        fontSize: u.w(32),
+        fontWeight: 800,
+        color: colors.text,
+        animation: `${fadeUp} 260ms ease-out both`,
+      }}
+    >
+      <AutoAwesomeMosaicRounded sx={{ fontSize: u.w(36), color: colors.primary }} />
+      {sectionHeading(section)}
+    </Box>
+  );
+}

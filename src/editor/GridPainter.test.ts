@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { emptyGrid } from '../model/grid';
+import { BeadGrid, emptyGrid } from '../model/grid';
 import {
   beadFill,
   beadRadius,
+  GridPainter,
   labelFontSize,
   type PaintInputs,
   shouldRepaint,
@@ -57,5 +58,85 @@ describe('bead geometry and dimming', () => {
     ['other colours drop to alpha 0.2', true, 0xff010101, 0x33010101],
   ])('%s', (_, highlight, color, fill) => {
     expect(beadFill(color, { highlight, currentColor: 0xfffaf5cd })).toBe(fill);
+  });
+});
+
+describe('painted pixels', () => {
+  const A1 = 0xfffaf5cd;
+  const H7 = 0xff010101;
+  const square = (n: number, overrides: Partial<PaintInputs> = {}, picture?: string[]): PaintInputs => ({
+    ...base,
+    gridSize: n,
+    // The picture is the top-left corner of an n × n grid.
+    grid: BeadGrid.fromPicture(
+      Array.from({ length: n }, (_, r) => (picture?.[r] ?? '').padEnd(n, '.')),
+      { A: A1, B: H7 },
+    ),
+    ...overrides,
+  });
+  // Code labels as a solid 2 × 2 block, so their placement shows without a text engine.
+  const glyphs = () => ({ mask: new Uint8Array(4).fill(255), w: 2, h: 2 });
+  const render = (input: PaintInputs, side: number) => new GridPainter(glyphs).render(input, side, 1).raster;
+  const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, '0')}`;
+
+  test('square beads at n = 10 on 300 pixels cover exactly [3, 27) of their cell', () => {
+    const r = render(square(10, { showGridLines: false }, ['A'.padEnd(10, '.')]), 300);
+    expect([2, 3, 15, 26, 27].map((x) => hex(r.rgbAt(x, 15)))).toEqual([
+      '#ffffff',
+      '#faf5cd',
+      '#faf5cd',
+      '#faf5cd',
+      '#ffffff',
+    ]);
+  });
+
+  // A dot at alpha 0.1; a line half over a pixel at 0.2; where two lines cross they cover once.
+  test.each([
+    [
+      'grid lines on: a faint dot in every empty cell, lines between',
+      true,
+      ['#f5f5f5', '#f5f5f5', '#f0f0f0'],
+    ],
+    ['grid lines off: plain white', false, ['#ffffff', '#ffffff', '#ffffff']],
+  ])('%s', (_, showGridLines, expected) => {
+    const r = render(square(5, { showGridLines }), 50);
+    expect([r.rgbAt(45, 25), r.rgbAt(20, 35), r.rgbAt(20, 20)].map(hex)).toEqual(expected);
+  });
+
+  test('a circle canvas draws nothing outside the mask and round beads inside', () => {
+    const r = render(square(5, { shape: 'circle', showGridLines: false }, ['A.A..', '.....', '..A..']), 50);
+    expect([hex(r.rgbAt(5, 5)), hex(r.rgbAt(25, 5)), hex(r.rgbAt(25, 25)), hex(r.rgbAt(21, 21))]).toEqual([
+      '#ffffff',
+      '#faf5cd',
+      '#faf5cd',
+      '#ffffff',
+    ]);
+  });
+
+  test('highlight dims other colours to alpha 0.2 and leaves labels opaque', () => {
+    const input = square(5, { showGridLines: false, highlight: true, currentColor: H7, showCodes: true }, [
+      'AB...',
+    ]);
+    const r = render(input, 100);
+    // A1 at alpha 0.2 over white; the 2 × 2 label sits on the cell centre in the label colour.
+    expect([hex(r.rgbAt(4, 4)), hex(r.rgbAt(10, 10)), hex(r.rgbAt(24, 4)), hex(r.rgbAt(30, 10))]).toEqual([
+      '#fefdf5',
+      '#111827',
+      '#010101',
+      '#ffffff',
+    ]);
+  });
+
+  test('after edits in place only the changed cells are redrawn, and the result equals a full paint', () => {
+    const input = square(12, { showCodes: true }, ['AABB', 'BA.A', '..BB']);
+    const painter = new GridPainter(glyphs);
+    painter.render(input, 120, 2);
+    input.grid.set(1, 2, H7);
+    input.grid.set(0, 0, null);
+    input.grid.set(11, 11, A1);
+    const edited = { ...input, editVersion: input.editVersion + 1 };
+    const { redrawn, raster } = painter.render(edited, 120, 2);
+    expect(redrawn).toBe(3);
+    expect(raster.pixels).toEqual(new GridPainter(glyphs).render(edited, 120, 2).raster.pixels);
   });
 });

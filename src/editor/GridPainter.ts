@@ -1,6 +1,7 @@
 import { type BeadGrid, isInsideCircle } from '../model/grid';
-import { BeadPalette, cssColor } from '../model/palette';
+import { BeadPalette } from '../model/palette';
 import type { GridShape } from './EditorState';
+import { blendDisc, blendGridLines, blendMask, blendRect, type Clip, clipOf, fill, Raster } from './raster';
 
 /** What one frame is drawn from. */
 export interface PaintInputs {
@@ -14,9 +15,11 @@ export interface PaintInputs {
   readonly showCodes: boolean;
 }
 
-export const GRID_LINE_COLOR = 'rgba(158,158,158,0.2)';
-export const EMPTY_DOT_COLOR = 'rgba(158,158,158,0.1)';
+const GREY = 0x9e9e9e;
+const GRID_LINE_ALPHA = 0.2;
+const EMPTY_DOT_ALPHA = 0.1;
 const DIM_ALPHA = 0.2;
+const WHITE = 0xffffff;
 
 export function shouldRepaint(prev: PaintInputs | null, next: PaintInputs): boolean {
   return (
@@ -43,129 +46,168 @@ export const squareInset = (d: number) => d * 0.1;
 export const labelFontSize = (d: number) => d * 0.22;
 export const emptyDotRadius = (d: number) => d * 0.15;
 
-type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-type Bitmap = HTMLCanvasElement | OffscreenCanvas;
-
-function makeCanvas(w: number, h: number): Bitmap {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
-  const c = document.createElement('canvas');
-  c.width = w;
-  c.height = h;
-  return c;
-}
-
-const LABEL_FONT_FAMILY = 'system-ui, -apple-system, "Noto Sans CJK SC", sans-serif';
-
-interface Sprite {
-  readonly bitmap: Bitmap;
+/** A code label as coverage, one byte a pixel. */
+export interface Glyph {
+  readonly mask: Uint8Array;
   readonly w: number;
   readonly h: number;
 }
 
+/** Lays out a code label: bold, this font size, at most this wide (device pixels). */
+export type GlyphSource = (code: string, fontPx: number, maxWidthPx: number) => Glyph | null;
+
+const LABEL_FONT_FAMILY = 'system-ui, -apple-system, "Noto Sans CJK SC", sans-serif';
+
 /**
- * Small bitmaps drawn once and then copied onto whole device pixels: code labels and round beads.
- * Copies look the same wherever they land, so a cell redrawn alone matches a full paint exactly,
- * and copying is much cheaper than laying out text or filling arcs again.
+ * Labels drawn once by the canvas's own text engine and kept as masks; a label is then copied onto
+ * whole pixels, as sharp as text drawn in place. Only the current sizes are kept.
  */
-class SpriteCache {
-  private readonly sprites = new Map<string, Sprite | null>();
-  private sizes = '';
-
-  /** Drops every sprite when the device sizes change (zoom, cell size or pixel ratio). */
-  use(sizes: string): void {
-    if (sizes === this.sizes) return;
-    this.sizes = sizes;
-    this.sprites.clear();
-  }
-
-  get(key: string, render: () => Sprite | null): Sprite | null {
-    let sprite = this.sprites.get(key);
-    if (sprite === undefined) {
-      sprite = render();
-      this.sprites.set(key, sprite);
+export function canvasGlyphs(): GlyphSource {
+  const cache = new Map<string, Glyph | null>();
+  let sizes = '';
+  return (code, fontPx, maxWidthPx) => {
+    const key = `${fontPx}|${maxWidthPx}`;
+    if (key !== sizes) {
+      sizes = key;
+      cache.clear();
     }
-    return sprite;
-  }
+    let glyph = cache.get(code);
+    if (glyph === undefined) {
+      glyph = renderGlyph(code, fontPx, maxWidthPx);
+      cache.set(code, glyph);
+    }
+    return glyph;
+  };
 }
 
-function renderLabel(code: string, color: number, fontPx: number): Sprite | null {
+function renderGlyph(code: string, fontPx: number, maxWidthPx: number): Glyph | null {
   const font = `700 ${fontPx}px ${LABEL_FONT_FAMILY}`;
-  const probe = makeCanvas(1, 1).getContext('2d') as Ctx;
-  probe.font = font;
-  const w = Math.ceil(probe.measureText(code).width) + 2;
-  const h = Math.ceil(fontPx * 1.4) + 2;
-  if (!Number.isFinite(w) || w <= 0 || h <= 0) return null;
-  const bitmap = makeCanvas(w, h);
-  const ctx = bitmap.getContext('2d') as Ctx;
+  const canvas = new OffscreenCanvas(1, 1);
+  let ctx = canvas.getContext('2d');
+  if (!ctx) return null;
   ctx.font = font;
-  ctx.fillStyle = cssColor(color);
+  const w = Math.ceil(Math.min(ctx.measureText(code).width, maxWidthPx)) + 2;
+  const h = Math.ceil(fontPx * 1.4) + 2;
+  if (!Number.isFinite(w) || w <= 2) return null;
+  canvas.width = w;
+  canvas.height = h;
+  ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.font = font;
+  ctx.fillStyle = '#ffffff';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(code, w / 2, h / 2);
-  return { bitmap, w, h };
+  ctx.fillText(code, w / 2, h / 2, maxWidthPx);
+  const rgba = ctx.getImageData(0, 0, w, h).data;
+  const mask = new Uint8Array(w * h);
+  for (let i = 0; i < mask.length; i++) mask[i] = rgba[i * 4 + 3];
+  return { mask, w, h };
 }
 
-function renderDisc(fill: string, radiusPx: number): Sprite {
-  const size = Math.ceil(radiusPx * 2) + 2;
-  const bitmap = makeCanvas(size, size);
-  const ctx = bitmap.getContext('2d') as Ctx;
-  ctx.fillStyle = fill;
-  ctx.beginPath();
-  ctx.arc(size / 2, size / 2, radiusPx, 0, Math.PI * 2);
-  ctx.fill();
-  return { bitmap, w: size, h: size };
-}
-
-/** Copies a sprite centred on a point given in device pixels, onto whole pixels. */
-function stamp(ctx: Ctx, sprite: Sprite, cx: number, cy: number, w = sprite.w): void {
-  ctx.drawImage(sprite.bitmap, Math.round(cx - w / 2), Math.round(cy - sprite.h / 2), w, sprite.h);
+/** Everything one frame draws, at one scale. */
+interface Frame {
+  readonly input: PaintInputs;
+  readonly n: number;
+  /** Cell side in device pixels. */
+  readonly d: number;
+  readonly scale: number;
+  readonly lines: readonly number[];
+  readonly full: number;
+  readonly glyphs: GlyphSource;
+  /** Label glyph and colour per bead colour, looked up once a frame. */
+  readonly labels: Map<number, { glyph: Glyph | null; rgb: number }>;
 }
 
 /**
- * Draws a grid as beads on a square canvas: grid lines, beads batched into one path per colour,
- * code labels copied from cached bitmaps, dots in empty cells. Between frames it remembers what it
- * drew, so a stroke redraws only the cells that changed.
+ * Draws a grid as beads: faint grid lines, a square or round bead per coloured cell, code labels,
+ * dots in empty cells. It writes pixels into its own buffer and hands the canvas only what changed,
+ * so a stroke costs a few cells, not a frame.
  */
 export class GridPainter {
-  private readonly sprites = new SpriteCache();
+  private raster: Raster | null = null;
+  private image: ImageData | null = null;
   private last: PaintInputs | null = null;
   private lastSide = 0;
   private lastScale = 0;
   private paintedColors = new Uint32Array(0);
   private paintedFilled = new Uint8Array(0);
 
+  constructor(private readonly glyphs: GlyphSource = canvasGlyphs()) {}
+
   /**
-   * Paints into ctx a square of side `side` logical pixels at `scale` device pixels per logical
-   * pixel; the canvas must be at least side × scale device pixels. Answers how many cells were
-   * redrawn alone (0 when nothing needed drawing), or -1 after a full repaint.
+   * Paints a square of side `side` logical pixels at `scale` device pixels per logical pixel into
+   * the top-left of the canvas. Answers how many cells were redrawn alone (0 when nothing needed
+   * drawing), or -1 after a full repaint.
    */
-  paint(ctx: Ctx, input: PaintInputs, side: number, scale: number): number {
+  paint(
+    ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+    input: PaintInputs,
+    side: number,
+    scale: number,
+  ): number {
+    const { redrawn, dirty } = this.render(input, side, scale);
+    const raster = this.raster;
+    if (!raster || dirty.length === 0) return redrawn;
+    this.image ??= new ImageData(raster.data as Uint8ClampedArray<ArrayBuffer>, raster.width, raster.height);
+    for (const c of dirty) ctx.putImageData(this.image, 0, 0, c.x0, c.y0, c.x1 - c.x0, c.y1 - c.y0);
+    return redrawn;
+  }
+
+  /** Draws into the painter's own pixels; answers what changed. */
+  render(
+    input: PaintInputs,
+    side: number,
+    scale: number,
+  ): { redrawn: number; dirty: Clip[]; raster: Raster } {
+    const px = Math.ceil(side * scale);
+    if (!this.raster || this.raster.width !== px) {
+      this.raster = new Raster(px, px);
+      this.image = null;
+      this.last = null;
+    }
+    const raster = this.raster;
     const prev = this.last;
-    if (!shouldRepaint(prev, input) && side === this.lastSide && scale === this.lastScale) return 0;
-    const sameFrame =
-      prev !== null &&
-      side === this.lastSide &&
-      scale === this.lastScale &&
+    const sameView = prev !== null && side === this.lastSide && scale === this.lastScale;
+    if (sameView && !shouldRepaint(prev, input)) return { redrawn: 0, dirty: [], raster };
+    const frame = makeFrame(input, side, scale, this.glyphs);
+    const samePicture =
+      sameView &&
       prev.grid === input.grid &&
       prev.gridSize === input.gridSize &&
       prev.showGridLines === input.showGridLines &&
       prev.shape === input.shape &&
       prev.highlight === input.highlight &&
       prev.showCodes === input.showCodes &&
-      (!input.highlight || prev.currentColor === input.currentColor);
-    let redrawn = -1;
-    if (sameFrame) {
-      redrawn = this.paintChanged(ctx, input, side, scale);
+      (!input.highlight || prev.currentColor >>> 0 === input.currentColor >>> 0);
+    const changed = samePicture ? this.changedCells(input.grid) : null;
+    let result: { redrawn: number; dirty: Clip[]; raster: Raster };
+    if (changed) {
+      result = { redrawn: changed.length, dirty: changed.map((i) => patchCell(raster, frame, i)), raster };
     } else {
-      paintFull(ctx, input, side, scale, this.sprites);
+      const all = clipOf(raster, 0, 0, px, px);
+      drawRegion(raster, frame, all, 0, frame.n - 1, 0, frame.n - 1);
+      result = { redrawn: -1, dirty: [all], raster };
     }
     this.remember(input, side, scale);
-    return redrawn;
+    return result;
   }
 
   /** Forgets the last frame, so the next paint is a full one. */
   invalidate(): void {
     this.last = null;
+  }
+
+  /** The cells that differ from the last frame; null when so many differ that a full paint is cheaper. */
+  private changedCells(grid: BeadGrid): number[] | null {
+    const { colors, filled } = grid;
+    const changed: number[] = [];
+    for (let i = 0; i < filled.length; i++) {
+      if (filled[i] !== this.paintedFilled[i] || (filled[i] && colors[i] !== this.paintedColors[i])) {
+        changed.push(i);
+        if (changed.length > 256) return null;
+      }
+    }
+    return changed;
   }
 
   private remember(input: PaintInputs, side: number, scale: number): void {
@@ -180,171 +222,103 @@ export class GridPainter {
       this.paintedFilled.set(input.grid.filled);
     }
   }
-
-  private paintChanged(ctx: Ctx, input: PaintInputs, side: number, scale: number): number {
-    const { colors, filled } = input.grid;
-    const changed: number[] = [];
-    for (let i = 0; i < filled.length; i++) {
-      if (filled[i] !== this.paintedFilled[i] || (filled[i] && colors[i] !== this.paintedColors[i])) {
-        changed.push(i);
-        // A flood fill touches a region: one full repaint beats many patches.
-        if (changed.length > 256) {
-          paintFull(ctx, input, side, scale, this.sprites);
-          return -1;
-        }
-      }
-    }
-    for (const i of changed) patchCell(ctx, input, side, scale, this.sprites, i);
-    return changed.length;
-  }
 }
 
-/** Draws the whole grid. */
-function paintFull(ctx: Ctx, input: PaintInputs, side: number, scale: number, sprites: SpriteCache): void {
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, Math.ceil(side * scale), Math.ceil(side * scale));
+function makeFrame(input: PaintInputs, side: number, scale: number, glyphs: GlyphSource): Frame {
   const n = input.gridSize;
-  drawCells(ctx, input, side, scale, sprites, 0, n - 1, 0, n - 1);
+  const d = (side / n) * scale;
+  const full = side * scale;
+  const lines: number[] = [];
+  if (input.showGridLines) for (let i = 0; i <= n; i++) lines.push(i * d);
+  return { input, n, d, scale, lines, full, glyphs, labels: new Map() };
 }
 
 /**
- * Redraws one cell: clears a box of whole device pixels around it and draws again everything that
- * reaches into the box (lines, the cell and its eight neighbours), so the result equals a full paint.
+ * Redraws one cell: a box of whole pixels around it, cleared and drawn again with everything that
+ * reaches into it (the lines and the cell with its eight neighbours), so it equals a full paint.
  */
-function patchCell(
-  ctx: Ctx,
-  input: PaintInputs,
-  side: number,
-  scale: number,
-  sprites: SpriteCache,
-  index: number,
-): void {
-  const n = input.gridSize;
-  const row = Math.floor(index / n);
-  const col = index % n;
-  const d = side / n;
-  const x0 = Math.floor(col * d * scale) - 1;
-  const y0 = Math.floor(row * d * scale) - 1;
-  const x1 = Math.ceil((col + 1) * d * scale) + 1;
-  const y1 = Math.ceil((row + 1) * d * scale) + 1;
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.beginPath();
-  ctx.rect(x0, y0, x1 - x0, y1 - y0);
-  ctx.clip();
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
-  const r0 = Math.max(0, row - 1);
-  const r1 = Math.min(n - 1, row + 1);
-  const c0 = Math.max(0, col - 1);
-  const c1 = Math.min(n - 1, col + 1);
-  drawCells(ctx, input, side, scale, sprites, r0, r1, c0, c1);
-  ctx.restore();
+function patchCell(raster: Raster, f: Frame, index: number): Clip {
+  const row = Math.floor(index / f.n);
+  const col = index % f.n;
+  const clip = clipOf(
+    raster,
+    Math.floor(col * f.d) - 1,
+    Math.floor(row * f.d) - 1,
+    Math.ceil((col + 1) * f.d) + 1,
+    Math.ceil((row + 1) * f.d) + 1,
+  );
+  drawRegion(
+    raster,
+    f,
+    clip,
+    Math.max(0, row - 1),
+    Math.min(f.n - 1, row + 1),
+    Math.max(0, col - 1),
+    Math.min(f.n - 1, col + 1),
+  );
+  return clip;
 }
 
-/**
- * Draws the grid lines that bound rows r0..r1 and columns c0..c1 (with one to spare; the caller
- * clips), then the beads, labels and dots of those cells.
- */
-function drawCells(
-  ctx: Ctx,
-  input: PaintInputs,
-  side: number,
-  scale: number,
-  sprites: SpriteCache,
+/** Clears the clip box and draws into it the lines, then the cells of rows r0..r1 and columns c0..c1. */
+function drawRegion(
+  raster: Raster,
+  f: Frame,
+  clip: Clip,
   r0: number,
   r1: number,
   c0: number,
   c1: number,
 ): void {
-  const n = input.gridSize;
-  const d = side / n;
+  const { input, n, d, scale } = f;
+  fill(raster, clip, WHITE);
+  if (input.showGridLines) blendGridLines(raster, clip, f.lines, scale, 0, f.full, GREY, GRID_LINE_ALPHA);
   const { colors, filled } = input.grid;
   const circle = input.shape === 'circle';
-  ctx.setTransform(scale, 0, 0, scale, 0, 0);
-
-  if (input.showGridLines) {
-    ctx.beginPath();
-    for (let i = Math.max(0, r0 - 1); i <= Math.min(n, r1 + 2); i++) {
-      ctx.moveTo(0, i * d);
-      ctx.lineTo(side, i * d);
-    }
-    for (let i = Math.max(0, c0 - 1); i <= Math.min(n, c1 + 2); i++) {
-      ctx.moveTo(i * d, 0);
-      ctx.lineTo(i * d, side);
-    }
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = GRID_LINE_COLOR;
-    ctx.stroke();
-  }
-
-  // Group the cells by fill colour so each colour is one path and one fill.
-  const byFill = new Map<number, number[]>();
-  const empty: number[] = [];
+  const radius = beadRadius(d);
+  const inset = squareInset(d);
+  const dot = emptyDotRadius(d);
+  const fontPx = Math.round(labelFontSize(d) * 4) / 4;
+  const maxWidth = d - 2 * scale;
+  const labels = input.showCodes && maxWidth > 0 && fontPx > 0;
   for (let r = r0; r <= r1; r++) {
     for (let c = c0; c <= c1; c++) {
       if (circle && !isInsideCircle(n, r, c)) continue;
       const i = r * n + c;
+      const x = c * d;
+      const y = r * d;
       if (!filled[i]) {
-        empty.push(i);
+        if (input.showGridLines) blendDisc(raster, clip, x + d / 2, y + d / 2, dot, GREY, EMPTY_DOT_ALPHA);
         continue;
       }
-      const fill = beadFill(colors[i], input);
-      let list = byFill.get(fill);
-      if (!list) {
-        list = [];
-        byFill.set(fill, list);
+      const color = colors[i];
+      const fillColor = beadFill(color, input);
+      const alpha = (fillColor >>> 24) / 255;
+      if (circle) blendDisc(raster, clip, x + d / 2, y + d / 2, radius, fillColor & 0xffffff, alpha);
+      else
+        blendRect(
+          raster,
+          clip,
+          x + inset,
+          y + inset,
+          x + d - inset,
+          y + d - inset,
+          fillColor & 0xffffff,
+          alpha,
+        );
+      if (!labels) continue;
+      let label = f.labels.get(color);
+      if (!label) {
+        label = {
+          glyph: f.glyphs(BeadPalette.codeOf(color), fontPx, maxWidth),
+          rgb: BeadPalette.labelColorFor(color) & 0xffffff,
+        };
+        f.labels.set(color, label);
       }
-      list.push(i);
-    }
-  }
-
-  const fontPx = Math.max(0.5, Math.round(labelFontSize(d) * scale * 4) / 4);
-  const radiusPx = beadRadius(d) * scale;
-  const dotPx = emptyDotRadius(d) * scale;
-  sprites.use(`${fontPx}|${radiusPx}|${dotPx}`);
-  const centre = (i: number) => [((i % n) * d + d / 2) * scale, (Math.floor(i / n) * d + d / 2) * scale];
-
-  const inset = squareInset(d);
-  for (const [fill, cells] of byFill) {
-    if (circle) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      const disc = sprites.get(`B${fill}`, () => renderDisc(cssColor(fill), radiusPx));
-      for (const i of cells) {
-        const [cx, cy] = centre(i);
-        if (disc) stamp(ctx, disc, cx, cy);
-      }
-      continue;
-    }
-    ctx.setTransform(scale, 0, 0, scale, 0, 0);
-    ctx.fillStyle = cssColor(fill);
-    for (const i of cells) {
-      ctx.fillRect((i % n) * d + inset, Math.floor(i / n) * d + inset, d - 2 * inset, d - 2 * inset);
-    }
-  }
-
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (input.showGridLines && empty.length > 0) {
-    const dot = sprites.get('D', () => renderDisc(EMPTY_DOT_COLOR, dotPx));
-    for (const i of empty) {
-      const [cx, cy] = centre(i);
-      if (dot) stamp(ctx, dot, cx, cy);
-    }
-  }
-
-  const maxWidth = (d - 2) * scale;
-  if (input.showCodes && maxWidth > 0) {
-    for (const cells of byFill.values()) {
-      for (const i of cells) {
-        const color = colors[i];
-        const code = BeadPalette.codeOf(color);
-        const label = BeadPalette.labelColorFor(color);
-        const glyph = sprites.get(`L${code}|${label}`, () => renderLabel(code, label, fontPx));
-        if (!glyph) continue;
-        const [cx, cy] = centre(i);
-        stamp(ctx, glyph, cx, cy, Math.min(glyph.w, maxWidth));
-      }
+      const { glyph } = label;
+      if (!glyph) continue;
+      const gx = Math.round(x + d / 2 - glyph.w / 2);
+      const gy = Math.round(y + d / 2 - glyph.h / 2);
+      blendMask(raster, clip, glyph.mask, glyph.w, glyph.h, gx, gy, label.rgb);
     }
   }
 }
@@ -363,7 +337,7 @@ export function paintGridInto(
   canvas.style.height = `${sizePx}px`;
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
-  paintFull(
+  new GridPainter().paint(
     ctx,
     {
       gridSize: grid.size,
@@ -377,6 +351,5 @@ export function paintGridInto(
     },
     sizePx,
     ratio,
-    new SpriteCache(),
   );
 }

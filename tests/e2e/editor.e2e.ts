@@ -317,12 +317,10 @@ describe('drafts', () => {
       await button(page, '橡皮擦').click();
       await f.drag(cellCentre(g, n, 1, mid), cellCentre(g, n, n - 2, mid), 30);
       await keepCanvasPixels(page);
-      // Highlight on and off: two full repaints of the same state. Only the faint empty-cell dots
-      // may differ, by a level of antialiasing.
+      // Highlight on and off: two full repaints of the same state, pixel for pixel.
       await page.getByRole('button', { name: '高亮' }).click();
       await page.getByRole('button', { name: '高亮' }).click();
-      const diff = await canvasDifference(page);
-      expect(diff.largest).toBeLessThanOrEqual(2);
+      expect(await canvasDifference(page)).toEqual({ pixels: 0, largest: 0 });
       // Without codes the centre of a bead shows its colour; erased cells show only the faint dot.
       await page.getByRole('button', { name: '色号' }).click();
       const [painted, ...erased] = await pixelsAtCells(page, n, [

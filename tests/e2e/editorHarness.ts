@@ -108,9 +108,7 @@ export async function keepCanvasPixels(page: Page): Promise<void> {
 }
 
 /** Pixels that differ from the kept copy, and the largest channel difference among them. */
-export async function canvasDifference(
-  page: Page,
-): Promise<{ pixels: number; largest: number; at: [number, number] }> {
+export async function canvasDifference(page: Page): Promise<{ pixels: number; largest: number }> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   return page.evaluate(() => {
     const canvas = document.querySelector('[data-testid="editor-canvas"]') as HTMLCanvasElement;
@@ -121,20 +119,16 @@ export async function canvasDifference(
       canvas.height,
     );
     const kept = (window as unknown as { kept: ImageData }).kept;
-    if (kept.width !== now.width) return { pixels: -1, largest: 255, at: [0, 0] as [number, number] };
+    if (kept.width !== now.width) return { pixels: -1, largest: 255 };
     let pixels = 0;
     let largest = 0;
-    let at: [number, number] = [0, 0];
     for (let i = 0; i < now.data.length; i += 4) {
       let d = 0;
       for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(now.data[i + k] - kept.data[i + k]));
       if (d > 0) pixels++;
-      if (d > largest) {
-        largest = d;
-        at = [(i / 4) % now.width, Math.floor(i / 4 / now.width)];
-      }
+      largest = Math.max(largest, d);
     }
-    return { pixels, largest, at };
+    return { pixels, largest };
   });
 }
 

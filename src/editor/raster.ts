@@ -1,0 +1,195 @@
+/**
+ * An opaque RGBA pixel buffer (the layout of ImageData) with the few antialiased drawing operations
+ * the grid painter needs. Drawing a 104 × 104 grid through thousands of canvas calls costs far more
+ * than writing the pixels directly; every operation here is limited to a clip box, so a cell can be
+ * redrawn alone exactly as a full paint would draw it.
+ */
+export class Raster {
+  readonly pixels: Uint32Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly data: Uint8ClampedArray = new Uint8ClampedArray(width * height * 4),
+  ) {
+    this.pixels = new Uint32Array(data.buffer, data.byteOffset, width * height);
+  }
+
+  /** The RGB of one pixel as 0xRRGGBB. */
+  rgbAt(x: number, y: number): number {
+    const p = this.pixels[y * this.width + x];
+    return ((p & 0xff) << 16) | (p & 0xff00) | ((p >>> 16) & 0xff);
+  }
+}
+
+/** A box of whole pixels: x0 ≤ x < x1, y0 ≤ y < y1. */
+export interface Clip {
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
+export function clipOf(r: Raster, x0: number, y0: number, x1: number, y1: number): Clip {
+  return {
+    x0: Math.max(0, x0),
+    y0: Math.max(0, y0),
+    x1: Math.min(r.width, x1),
+    y1: Math.min(r.height, y1),
+  };
+}
+
+const OPAQUE = 0xff000000;
+
+/** The pixel value of an opaque 0xRRGGBB colour (bytes R, G, B, A in memory). */
+function pixelOf(rgb: number): number {
+  return (OPAQUE | ((rgb & 0xff) << 16) | (rgb & 0xff00) | ((rgb >>> 16) & 0xff)) >>> 0;
+}
+
+/** Source-over of rgb at alpha a (0..1) onto the opaque pixel i. */
+function blend(px: Uint32Array, i: number, rgb: number, a: number): void {
+  const k = (a * 256 + 0.5) | 0;
+  if (k <= 0) return;
+  if (k >= 256) {
+    px[i] = pixelOf(rgb);
+    return;
+  }
+  const d = px[i];
+  const j = 256 - k;
+  const r = (((rgb >>> 16) & 0xff) * k + (d & 0xff) * j) >>> 8;
+  const g = (((rgb >>> 8) & 0xff) * k + ((d >>> 8) & 0xff) * j) >>> 8;
+  const b = ((rgb & 0xff) * k + ((d >>> 16) & 0xff) * j) >>> 8;
+  px[i] = (OPAQUE | (b << 16) | (g << 8) | r) >>> 0;
+}
+
+export function fill(r: Raster, clip: Clip, rgb: number): void {
+  const v = pixelOf(rgb);
+  for (let y = clip.y0; y < clip.y1; y++) r.pixels.fill(v, y * r.width + clip.x0, y * r.width + clip.x1);
+}
+
+/** Length of [a0, a1] inside the pixel [p, p + 1]. */
+const overlap = (p: number, a0: number, a1: number) => Math.max(0, Math.min(p + 1, a1) - Math.max(p, a0));
+
+/** A rectangle with exact area coverage at its edges. */
+export function blendRect(
+  r: Raster,
+  clip: Clip,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  rgb: number,
+  alpha: number,
+): void {
+  const px0 = Math.max(clip.x0, Math.floor(x0));
+  const px1 = Math.min(clip.x1, Math.ceil(x1));
+  const py0 = Math.max(clip.y0, Math.floor(y0));
+  const py1 = Math.min(clip.y1, Math.ceil(y1));
+  for (let y = py0; y < py1; y++) {
+    const cy = overlap(y, y0, y1) * alpha;
+    const row = y * r.width;
+    for (let x = px0; x < px1; x++) blend(r.pixels, row + x, rgb, overlap(x, x0, x1) * cy);
+  }
+}
+
+/** A filled circle, its edge antialiased over one pixel. */
+export function blendDisc(
+  r: Raster,
+  clip: Clip,
+  cx: number,
+  cy: number,
+  radius: number,
+  rgb: number,
+  alpha: number,
+): void {
+  const px0 = Math.max(clip.x0, Math.floor(cx - radius - 0.5));
+  const px1 = Math.min(clip.x1, Math.ceil(cx + radius + 0.5));
+  const py0 = Math.max(clip.y0, Math.floor(cy - radius - 0.5));
+  const py1 = Math.min(clip.y1, Math.ceil(cy + radius + 0.5));
+  const inner = Math.max(0, radius - 0.5) ** 2;
+  for (let y = py0; y < py1; y++) {
+    const dy = y + 0.5 - cy;
+    const row = y * r.width;
+    for (let x = px0; x < px1; x++) {
+      const dx = x + 0.5 - cx;
+      const d2 = dx * dx + dy * dy;
+      const cover = d2 <= inner ? 1 : Math.min(1, Math.max(0, radius - Math.sqrt(d2) + 0.5));
+      if (cover > 0) blend(r.pixels, row + x, rgb, cover * alpha);
+    }
+  }
+}
+
+/**
+ * Horizontal lines at the given heights and vertical lines at the given offsets, each `width`
+ * pixels wide and spanning [from, to] the other way. Where lines cross they cover once, as one
+ * stroked path does.
+ */
+export function blendGridLines(
+  r: Raster,
+  clip: Clip,
+  positions: readonly number[],
+  width: number,
+  from: number,
+  to: number,
+  rgb: number,
+  alpha: number,
+): void {
+  const w = clip.x1 - clip.x0;
+  const h = clip.y1 - clip.y0;
+  if (w <= 0 || h <= 0) return;
+  const half = width / 2;
+  const cover = (p: number) => {
+    let c = 0;
+    for (const q of positions) c += overlap(p, q - half, q + half);
+    return Math.min(1, c);
+  };
+  const cols = new Float64Array(w);
+  const xin = new Float64Array(w);
+  const crossed: number[] = [];
+  for (let x = 0; x < w; x++) {
+    cols[x] = cover(clip.x0 + x);
+    xin[x] = overlap(clip.x0 + x, from, to);
+    if (cols[x] > 0) crossed.push(x);
+  }
+  for (let y = clip.y0; y < clip.y1; y++) {
+    const rowCover = cover(y);
+    const yin = overlap(y, from, to);
+    const row = y * r.width + clip.x0;
+    if (rowCover === 0) {
+      // Only the vertical lines reach into this row.
+      if (yin > 0) for (const x of crossed) blend(r.pixels, row + x, rgb, cols[x] * yin * alpha);
+      continue;
+    }
+    for (let x = 0; x < w; x++) {
+      const horizontal = rowCover * xin[x];
+      const vertical = cols[x] * yin;
+      const c = horizontal + vertical - horizontal * vertical;
+      if (c > 0) blend(r.pixels, row + x, rgb, c * alpha);
+    }
+  }
+}
+
+/** An alpha mask (one byte a pixel, mw wide) in colour rgb, its top-left at whole pixel (x, y). */
+export function blendMask(
+  r: Raster,
+  clip: Clip,
+  mask: Uint8Array,
+  mw: number,
+  mh: number,
+  x: number,
+  y: number,
+  rgb: number,
+): void {
+  const x0 = Math.max(clip.x0, x);
+  const x1 = Math.min(clip.x1, x + mw);
+  const y0 = Math.max(clip.y0, y);
+  const y1 = Math.min(clip.y1, y + mh);
+  for (let py = y0; py < y1; py++) {
+    const m = (py - y) * mw - x;
+    const row = py * r.width;
+    for (let px = x0; px < x1; px++) {
+      const a = mask[m + px];
+      if (a) blend(r.pixels, row + px, rgb, a / 255);
+    }
+  }
+}

@@ -129,11 +129,8 @@ test('saving from the editor: new designs go first, a reopened one is saved in p
     await page.getByRole('button', { name: '我知道了' }).click();
     await page.getByRole('button', { name: '返回' }).click();
   };
-  const paintCentre = async () => {
-    const box = await page.locator('canvas').first().boundingBox();
-    if (!box) throw new Error('no canvas');
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  };
+  // A tap waits until the editor page has slid in and holds still.
+  const paintCentre = () => page.locator('canvas').first().tap();
 
   await page.getByRole('button', { name: '图库' }).click();
   await localTab(0).waitFor();

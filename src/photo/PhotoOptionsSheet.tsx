@@ -102,7 +102,7 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
           mt: `${u.h(16)}px`,
           width: '100%',
           height: u.h(400),
-          objectFit: 'cover',
+          objectFit: 'contain',
           borderRadius: `${u.r(24)}px`,
           bgcolor: '#F1F5F9',
         }}

@@ -7,11 +7,19 @@ import { useUnits } from '../../ui/units';
 export function EmptyState({ onClear }: { onClear(): void }) {
   const u = useUnits();
   return (
-    <Box sx={{ py: `${u.h(60)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      sx={{
+        pt: `${u.h(16)}px`,
+        pb: `${u.h(40)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <Box
         sx={{
-          width: u.w(120),
-          height: u.w(120),
+          width: u.w(104),
+          height: u.w(104),
           borderRadius: '50%',
           bgcolor: 'rgba(0, 82, 255, 0.08)',
           display: 'grid',
@@ -20,7 +28,7 @@ export function EmptyState({ onClear }: { onClear(): void }) {
       >
         <SearchOffRounded sx={{ fontSize: u.w(60), color: colors.primary }} />
       </Box>
-      <Box sx={{ mt: `${u.h(24)}px`, fontSize: u.w(30), fontWeight: 800, color: colors.text }}>
+      <Box sx={{ mt: `${u.h(18)}px`, fontSize: u.w(30), fontWeight: 800, color: colors.text }}>
         未找到匹配图纸
       </Box>
       <Box sx={{ mt: `${u.h(10)}px`, fontSize: u.w(24), color: colors.secondaryText }}>
@@ -29,7 +37,7 @@ export function EmptyState({ onClear }: { onClear(): void }) {
       <Button
         variant="contained"
         onClick={onClear}
-        sx={{ mt: `${u.h(28)}px`, height: u.h(72), px: `${u.w(40)}px`, fontSize: u.w(26) }}
+        sx={{ mt: `${u.h(22)}px`, height: u.h(72), px: `${u.w(40)}px`, fontSize: u.w(26) }}
       >
         清空筛选
       </Button>

@@ -1,0 +1,134 @@
+import { encode } from 'fast-png';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { BeadPalette } from '../../src/model/palette';
+import { pixelsAtCells } from './editorHarness';
+import { openPhone, screenshot } from './phone';
+
+const BANDS = 30;
+const bandColor = (b: number) => BeadPalette.entries[b * 5];
+
+/** 300 × 200: thirty 10-pixel stripes, each an exact palette colour, so 30 colours in all. */
+function stripes(): Buffer {
+  const w = 300;
+  const h = 200;
+  const data = new Uint8Array(w * h * 4);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const hex = bandColor(Math.floor(x / 10)).hex;
+      const p = (y * w + x) * 4;
+      data.set(
+        [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)),
+        p,
+      );
+      data[p + 3] = 255;
+    }
+  return Buffer.from(encode({ width: w, height: h, data, channels: 4 }));
+}
+
+async function openDiscover(): Promise<Page> {
+  const { page } = await openPhone();
+  await page.getByRole('heading', { name: '发现' }).waitFor();
+  return page;
+}
+
+/** Taps the card's button and answers the file chooser with the given files. */
+async function pick(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '立即体验' }).click();
+  await (await chooser).setFiles(files);
+}
+
+const sheetOf = (page: Page) => page.getByRole('presentation').filter({ hasText: '生成图纸' });
+const status = (page: Page) => sheetOf(page).getByRole('status');
+const chip = (page: Page, name: string) => sheetOf(page).getByRole('button', { name, exact: true });
+
+describe('photo to pattern', () => {
+  test('pick, watch the estimate follow the chips, generate and land in the editor', async () => {
+    const page = await openDiscover();
+    await pick(page, [{ name: 'stripes.png', mimeType: 'image/png', buffer: stripes() }]);
+    const sheet = sheetOf(page);
+    await sheet.getByText('按比例实际约 48×32').waitFor();
+    expect(await sheet.getByRole('group', { name: '图纸尺寸' }).getByRole('button').allInnerTexts()).toEqual([
+      '29（约29×19）',
+      '48（约48×32）',
+      '64（约64×43）',
+      '96（约96×64）',
+      '104（约104×69）',
+    ]);
+    await expect.poll(() => status(page).innerText()).toBe('预估将使用 24 色');
+    const top = sheet.getByLabel('预览色号').locator('> span');
+    await expect.poll(() => top.count()).toBe(8);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'photo-options');
+    await sheet.getByRole('button', { name: '生成图纸' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'photo-options-colours');
+
+    // The preview's order changes with the sort chips; the colours stay the same eight.
+    const byUsage = await top.allInnerTexts();
+    const counts = byUsage.map((t) => Number(t.split('×')[1]));
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+    await chip(page, '按色号').click();
+    const byCode = await top.allInnerTexts();
+    expect(byCode).toEqual([...byUsage].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(await chip(page, '按色号').getAttribute('aria-pressed')).toBe('true');
+
+    // Quick taps: only the newest estimate shows.
+    for (const n of [8, 12, 16]) await chip(page, `最多 ${n} 色`).click({ delay: 0 });
+    await expect.poll(() => status(page).innerText()).toBe('预估将使用 16 色');
+    await page.waitForTimeout(300);
+    expect(await status(page).innerText()).toBe('预估将使用 16 色');
+
+    await chip(page, '不限').click();
+    await expect.poll(() => status(page).innerText()).toBe(`预估将使用 ${BANDS} 色`);
+    await chip(page, '64（约64×43）').click();
+    await sheet.getByText('按比例实际约 64×43').waitFor();
+    await chip(page, '48（约48×32）').click();
+    await expect.poll(() => status(page).innerText()).toBe(`预估将使用 ${BANDS} 色`);
+
+    await sheet.getByRole('button', { name: '生成图纸' }).click();
+    await page.getByTestId('editor-canvas').waitFor();
+    await page.getByText('当前 48×48', { exact: false }).waitFor();
+    await page.waitForTimeout(500);
+    // Rows 8..39 hold the stripes; the first and last columns are the first and last stripe.
+    const [left, right, above, below] = await pixelsAtCells(page, 48, [
+      [20, 0],
+      [20, 47],
+      [3, 24],
+      [44, 24],
+    ]);
+    expect([left, right]).toEqual([`#${bandColor(0).hex}`, `#${bandColor(BANDS - 1).hex}`]);
+    expect(above).toBe(below);
+    expect(BeadPalette.entries.slice(0, BANDS * 5).some((e) => `#${e.hex}` === above)).toBe(false);
+    await screenshot(page, 'photo-editor');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => page.getByRole('button', { name: '立即体验' }).isEnabled()).toBe(true);
+  });
+
+  test('backing out of the picker says "未选择图片", dismissing the sheet "已取消生成"', async () => {
+    const page = await openDiscover();
+    await pick(page, []);
+    await page.getByText('未选择图片').waitFor();
+    expect(await page.locator('input[data-image-picker]').count()).toBe(0);
+
+    await pick(page, [{ name: 'stripes.png', mimeType: 'image/png', buffer: stripes() }]);
+    await expect.poll(() => status(page).innerText()).toBe('预估将使用 24 色');
+    await page.keyboard.press('Escape');
+    await page.getByText('已取消生成').waitFor();
+    expect(await page.getByRole('button', { name: '立即体验' }).isEnabled()).toBe(true);
+  });
+
+  test('a file that is not an image: no size hints, a failed estimate, and a clear notice on generating', async () => {
+    const page = await openDiscover();
+    await pick(page, [{ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') }]);
+    const sheet = sheetOf(page);
+    await sheet.getByText('按原图比例生成').waitFor();
+    await chip(page, '48×48').waitFor();
+    await expect.poll(() => status(page).innerText()).toBe('预估失败，仍可直接生成');
+    await sheet.getByRole('button', { name: '生成图纸' }).click();
+    await page.getByText('图片转图纸失败，请重试').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: '立即体验' }).isEnabled()).toBe(true);
+  });
+});

@@ -5,6 +5,9 @@ import { GestureRecognizer } from './gestures';
 
 // A wheel zoom counts as settled once the wheel has been still this long.
 const WHEEL_SETTLE_MS = 150;
+// Largest side of the drawn layer in device pixels; beyond it (big screens at high zoom) the layer
+// is scaled up rather than grow without bound.
+const MAX_LAYER_PX = 4096;
 
 function inputsOf(s: EditorState): PaintInputs {
   return {
@@ -45,15 +48,16 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
     const draw = () => {
       frame = 0;
       const z = state.zoomPercent / 100;
+      const target = Math.min(z, MAX_LAYER_PX / (side * ratio));
       const zooming = state.pinching || performance.now() - lastWheel < WHEEL_SETTLE_MS;
-      if (layerZoom < 0 || (!zooming && layerZoom !== z)) {
-        layerZoom = z;
-        canvas.width = Math.ceil(side * z * ratio);
-        canvas.height = Math.ceil(side * z * ratio);
+      if (layerZoom < 0 || (!zooming && layerZoom !== target)) {
+        layerZoom = target;
+        canvas.width = Math.ceil(side * target * ratio);
+        canvas.height = Math.ceil(side * target * ratio);
         canvas.style.width = `${canvas.width / ratio}px`;
         canvas.style.height = `${canvas.height / ratio}px`;
         painter.invalidate();
-      } else if (zooming && layerZoom !== z) {
+      } else if (zooming && layerZoom !== target) {
         clearTimeout(settleTimer);
         settleTimer = setTimeout(schedule, WHEEL_SETTLE_MS);
       }

@@ -141,6 +141,44 @@ describe('painting', () => {
   });
 });
 
+describe('desktop input', () => {
+  test('a mouse drag paints and Ctrl + wheel zooms about the pointer', async () => {
+    const { page, context } = await openPhone();
+    await openBlankEditor(page);
+    const g = await canvasGeometry(page);
+    const a = cellCentre(g, 29, 6, 3);
+    const b = cellCentre(g, 29, 6, 9);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.mouse.move(b.x, b.y, { steps: 6 });
+    await page.mouse.up();
+    // Moving without a button pressed paints nothing.
+    await page.mouse.move(cellCentre(g, 29, 20, 20).x, cellCentre(g, 29, 20, 20).y, { steps: 4 });
+    expect(
+      await pixelsAtCells(page, 29, [
+        [6, 3],
+        [6, 6],
+        [6, 9],
+        [20, 20],
+      ]),
+    ).toEqual([A1, A1, A1, EMPTY_DOT]);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -200);
+    await page.keyboard.up('Control');
+    await expect
+      .poll(async () =>
+        Number((await page.getByRole('button', { name: /^\d+%$/ }).textContent())?.slice(0, -1)),
+      )
+      .toBeGreaterThan(110);
+    // The cell under the pointer stays under it.
+    await page.mouse.down();
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('editor-canvas').getAttribute('data-zoom')).not.toBe('1');
+    expect(await pixelsAtCells(page, 29, [[20, 20]])).toEqual([A1]);
+    await context.close();
+  });
+});
+
 describe('canvas settings and dialogs', () => {
   test('resize with confirmation, outline from the sheet, the preview and the number message', async () => {
     const { page, context } = await openPhone();

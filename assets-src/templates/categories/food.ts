@@ -283,44 +283,44 @@ ppppppppppp
     }
     return b.fill('E8', 332, 'plate').toPicture();
   })(),
-  (() => {
-    // Cream puff: a puffed golden choux, split open on a ruff of piped cream, dusted with sugar.
-    const b = new Board('384');
-    b.shape(
-      (r, c) => ((r - 18) / 6) ** 2 + ((c - 14) / 8.5) ** 2 <= 1 && r >= 18,
-      (r) => (r >= 21 ? 'G10' : 'G5'),
-      'G7',
-    );
-    const lumps = [
-      [9, 10, 4.5],
-      [8, 16, 5],
-      [11, 13, 4.5],
-      [12, 19, 3],
-      [12, 8, 3],
-    ] as const;
-    b.shape(
-      (r, c) => r <= 14 && lumps.some(([lr, lc, lrad]) => dist(r, c, lr, lc) <= lrad),
-      (r, c) => (dist(r, c, 7, 12) <= 3 ? 'G5' : 'G10'),
-      'G7',
-    );
-    for (const [r, c] of [
-      [5, 10],
-      [4, 15],
-      [6, 18],
-      [7, 13],
-      [9, 7],
-      [10, 16],
-      [11, 11],
-      [8, 20],
-    ] as const)
-      b.set(r, c, 'H1');
-    const dollops = [4, 7, 10, 13, 16, 19, 22, 25].map((cc, i) => [i % 2 === 0 ? 16 : 15.5, cc] as const);
-    b.shape(
-      (r, c) => r <= 19 && dollops.some(([dr, dc]) => dist(r, c, dr, dc) <= 2.1),
-      (r) => (r >= 17 ? 'A11' : 'A2'),
-    );
-    return b.fill('E8', 336, 'plate').toPicture();
-  })(),
+  scene('384', {
+    // Cream puff: a round choux shell, its sugar-dusted cap tipped up on a band of piped cream.
+    legend: { k: 'G7', g: 'G10', y: 'G5', d: 'G13', w: 'H1', c: 'A11' },
+    art: `
+.............................
+.............................
+.............................
+.............................
+............kkkk.............
+.........kkkwwwwkk...........
+.......kkwwwwwwwwwkk.........
+......kgwwgwwwgwwwwwk........
+.....kgyygggwggwgwgwgk.......
+.....kyyggggggggggwggk.......
+....kgyggggggggggggggdk......
+....kgggggggggggggggdkcw.....
+....kggggggggggggdddkwcw.....
+....kdggggggggdddkkkwwwc.....
+....kdddgggdddkkkwwwwwcc.....
+.....kkkdddkkkwwwwwwwcc......
+....wcwwkkkwcwwwcwwwccck.....
+.....cckcccgcccgcccgcgdk.....
+.......kyggggggggggggddk.....
+........kgggggggggggddk......
+........kkgggggggggdddk......
+.........kkggggggdddkk.......
+..........kkkddddddkk........
+............kkkkkkk..........
+.............................
+.............................
+.............................
+.............................
+.............................
+`,
+    beads: 336,
+    back: 'E8',
+    filler: 'floor',
+  }),
   pie('385', {
     filling: (b) => {
       b.shape(inFilling, (r, c) => ((r + 2 * c) % 5 === 0 ? 'F8' : 'F5'));
@@ -405,16 +405,26 @@ kcwwwwwwwwwwwtwwwck
     filler: 'plate',
   }),
   (() => {
-    // Round bun: a glossy golden dome with a scored top, on a paper napkin.
+    // Round bun: a plump golden roll with a shine and three baked score marks, on a gingham napkin.
     const b = new Board('389');
+    const bun = (r: number, c: number, cr = 12.5, cc = 14) =>
+      ((r - cr) / 8.5) ** 2 + ((c - cc) / 9.8) ** 2 <= 1;
     b.shape(
-      (r, c) => ((r - 19) / 12) ** 2 + ((c - 14) / 11.5) ** 2 <= 1 && r <= 21,
-      (r, c) => (r >= 19 ? 'G7' : dist(r, c, 11, 9) <= 2.2 ? 'G12' : r >= 16 ? 'G13' : 'G10'),
+      (r, c) => bun(r, c) && r >= 5 && r <= 19,
+      (r, c) =>
+        ((r - 8) / 1.2) ** 2 + ((c - 9) / 2) ** 2 <= 1 || r >= 18
+          ? 'G12'
+          : bun(r, c, 10.8, 12.6)
+            ? 'G10'
+            : 'G13',
       'G20',
     );
-    b.line(10, 12, 14, 16, 'G13').line(10, 16, 14, 12, 'G13');
-    b.shape((r, c) => r >= 22 && r <= 23 && Math.abs(c - 14) <= 12, 'H2');
-    return b.fill('E8', 324, 'plate').toPicture();
+    for (const c of [8, 13, 18]) b.line(14, c, 10, c + 3, 'G12').line(14, c + 1, 11, c + 3, 'G7');
+    b.shape(
+      (r, c) => r >= 20 && r <= 22 && Math.abs(c - 14) <= 9 + (r - 20),
+      (r, c) => ((Math.floor(r / 2) + Math.floor(c / 2)) % 2 === 0 ? 'F5' : 'H2'),
+    );
+    return b.fill('H2', 324, 'floor').toPicture();
   })(),
   (() => {
     // Sesame biscuit: a flat golden round scattered with seeds, a darker baked edge.

@@ -7,6 +7,7 @@ import { debugLog } from '../platform/debugLog';
 import { TemplateCatalogue } from '../templates/TemplateCatalogue';
 import { showConfirmDialog } from '../ui/dialogs';
 import { type Units, useUnits } from '../ui/units';
+import { useBatchedCount } from '../ui/useBatchedCount';
 import { DesignCard, NewDesignTile } from './DesignCard';
 import { DesignStore } from './DesignStore';
 import { Empty, FavoritesTab } from './FavoritesTab';
@@ -21,33 +22,16 @@ interface Lists {
 
 const BATCH = 24;
 
-/**
- * Two columns of cards, laid out a batch at a time as the user scrolls towards the end: opening
- * the tab with hundreds of designs costs no more than a few screenfuls.
- */
+/** Two columns of cards, laid out a batch at a time as the user scrolls towards the end. */
 function CardGrid({ u, lead, cards }: { u: Units; lead?: ReactNode; cards: ReactNode[] }) {
-  const [count, setCount] = useState(BATCH);
-  const sentinel = useRef<HTMLDivElement>(null);
-  const more = count < cards.length;
-  useEffect(() => {
-    const el = sentinel.current;
-    if (!el || !more) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setCount((c) => c + BATCH);
-      },
-      { rootMargin: '800px' },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [more]);
+  const [count, sentinel] = useBatchedCount(cards.length, BATCH);
   return (
     <>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0,1fr) minmax(0,1fr)', gap: `${u.w(16)}px` }}>
         {lead}
         {cards.slice(0, count)}
       </Box>
-      {more && <div ref={sentinel} style={{ height: 1 }} />}
+      {count < cards.length && <div ref={sentinel} style={{ height: 1 }} />}
     </>
   );
 }

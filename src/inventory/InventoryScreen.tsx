@@ -17,6 +17,7 @@ import { showConfirmDialog } from '../ui/dialogs';
 import { SearchField } from '../ui/SearchField';
 import { showSnackbar } from '../ui/snackbar';
 import { type Units, useUnits } from '../ui/units';
+import { useBatchedCount } from '../ui/useBatchedCount';
 import {
   clampStock,
   defaultInventory,
@@ -212,6 +213,7 @@ export function InventoryScreen() {
   const counts = loaded.kind === 'ready' ? loaded.counts : null;
   const summary = counts ? inventorySummary(entries, counts) : null;
   const rows = counts ? visibleEntries(entries, counts, search, lowOnly) : [];
+  const [shown, sentinel] = useBatchedCount(rows.length, 30);
 
   return (
     <Box
@@ -271,9 +273,10 @@ export function InventoryScreen() {
             label="仅看缺货（<100）"
           />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${u.h(16)}px`, mt: `${u.h(8)}px` }}>
-            {rows.map((e) => (
+            {rows.slice(0, shown).map((e) => (
               <ColorRow key={e.code} entry={e} count={counts?.get(e.color)} u={u} onStep={onStep} />
             ))}
+            {shown < rows.length && <div ref={sentinel} style={{ height: 1 }} />}
             {rows.length === 0 && (
               <Typography sx={{ textAlign: 'center', color: MUTED, py: 6 }}>未找到匹配色号</Typography>
             )}

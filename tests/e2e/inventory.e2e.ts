@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { BeadPalette } from '../../src/model/palette';
 import { readPreference, seedPreferences } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
 
@@ -19,6 +20,14 @@ test('defaults, steps, search and the low-stock switch', async () => {
   await expect.poll(() => page.getByText('221000').count()).toBe(1);
   await screenshot(page, 'inventory-defaults');
   expect(await readPreference(page, 'bead_inventory')).toBeUndefined();
+
+  // Rows are laid out a batch at a time; scrolling to the end reaches every palette colour.
+  const last = row(page, BeadPalette.entries[BeadPalette.entries.length - 1].code);
+  while ((await last.count()) === 0) {
+    await page.locator('[data-code]').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(100);
+  }
+  expect(await page.locator('[data-code]').count()).toBe(BeadPalette.entries.length);
 
   // 1000 → 950 → … the count shows at once and is stored whole.
   const a1 = row(page, 'A1');

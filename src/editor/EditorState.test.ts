@@ -20,6 +20,7 @@ function editor(options: { confirm?: boolean; picture?: string[]; stored?: Recor
     const grid = BeadGrid.fromPicture(options.picture, LEGEND);
     design = { id: 'd1', title: 't', gridSize: grid.size, grid, createdAt: { ms: 0, micros: 0 } };
   }
+  const clock = { ms: 0 };
   const state = new EditorState(
     {
       store,
@@ -27,12 +28,13 @@ function editor(options: { confirm?: boolean; picture?: string[]; stored?: Recor
         asked.push(r);
         return options.confirm ?? true;
       },
+      now: () => clock.ms,
     },
     design,
   );
   // Ten logical pixels per cell at zoom 100 %.
   state.canvasSide = state.gridSize * 10;
-  return { state, store, asked };
+  return { state, store, asked, clock };
 }
 
 const at = (row: number, col: number): Offset => ({ x: col * 10 + 5, y: row * 10 + 5 });
@@ -232,10 +234,11 @@ describe('resizing', () => {
 
 describe('gestures', () => {
   test('a second finger ends the stroke and starts a pinch; lifting after it paints nothing', () => {
-    const { state } = editor();
+    const { state, clock } = editor();
     const g = new GestureRecognizer(state);
     g.down(1, at(0, 0));
     expect(state.grid.get(0, 0)).toBe(A1);
+    clock.ms = 1000;
     g.down(2, { x: 105, y: 5 });
     expect([state.pinching, state.strokeActive]).toEqual([true, false]);
     // Spread: the mean distance from the focal point doubles, and the focal point moves 10 right.
@@ -251,6 +254,28 @@ describe('gestures', () => {
     expect(state.usageCounts().get(A1)).toBe(1);
     expect(state.undoStack).toHaveLength(1);
     expect(state.pointerCount).toBe(0);
+  });
+
+  test.each([
+    ["within 150 ms takes the first finger's stroke back, redo stack included", 120, 0, 1],
+    ['later leaves the stroke as one undo step', 400, 1, 0],
+  ])('a second finger %s', (_, delay, beads, redo) => {
+    const { state, clock } = editor();
+    stroke(state, at(3, 3));
+    state.undo();
+    const g = new GestureRecognizer(state);
+    clock.ms = 5000;
+    g.down(1, at(0, 0));
+    g.move(1, at(0, 2));
+    clock.ms += delay;
+    g.down(2, at(9, 9));
+    g.up(1);
+    g.up(2);
+    expect([state.usageCounts().get(A1) ?? 0, state.undoStack.length, state.redoStack.length]).toEqual([
+      beads * 3,
+      beads,
+      redo,
+    ]);
   });
 
   test('zoom buttons stay within 50..200 and reset keeps the pan', () => {

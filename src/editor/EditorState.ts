@@ -30,6 +30,8 @@ export interface ConfirmRequest {
 export interface EditorEnv {
   readonly store: PreferenceStore;
   readonly confirm: (request: ConfirmRequest) => Promise<boolean>;
+  /** Milliseconds of a monotonic clock; performance.now() unless a test supplies one. */
+  readonly now?: () => number;
 }
 
 export const MIN_GRID_SIZE = 5;
@@ -39,6 +41,11 @@ export const DEFAULT_RECENT_GRID_SIZES: readonly number[] = [29, 48, 64, 96, 104
 export const UNDO_LIMIT = 60;
 export const RECENT_LIMIT = 8;
 export const MAX_POINTERS = 20;
+/**
+ * Fingers of a pinch rarely land together: a stroke that a second finger joins this soon after it
+ * began was the pinch's first finger, and is taken back.
+ */
+export const PINCH_GRACE_MS = 150;
 
 export const PREF_RECENT_COLORS = 'bead_editor_recent_colors';
 export const PREF_RECENT_GRID_SIZES = 'bead_editor_recent_grid_sizes_v1';
@@ -95,6 +102,8 @@ export class EditorState {
   private pinchBasePan: Offset = { x: 0, y: 0 };
   private pinchStartFocal: Offset = { x: 0, y: 0 };
   private lastPaintPoint: Offset | null = null;
+  /** The latest stroke: when it began and the redo stack its undo step replaced. */
+  private lastStroke: { startedAt: number; redo: BeadGrid[] } | null = null;
   panOffset: Offset = { x: 0, y: 0 };
 
   /** The design the editor was opened with, if any (saving keeps its id and creation time). */
@@ -368,6 +377,7 @@ export class EditorState {
     if (row < 0 || col < 0 || row >= n || col >= n) return;
     if (this.shape === 'circle' && !isInsideCircle(n, row, col)) return;
     if (!this.strokeActive) {
+      this.lastStroke = { startedAt: this.clock(), redo: [...this.redoStack] };
       this.pushUndo();
       this.strokeActive = true;
       this.changed();
@@ -417,12 +427,14 @@ export class EditorState {
   onGestureStart(focal: Offset): void {
     if (this.pointerCount < 2) {
       this.pinching = false;
+      this.lastStroke = null;
       this.lastPaintPoint = focal;
       this.paintAt(focal);
       return;
     }
     this.pinching = true;
     this.strokeActive = false;
+    this.takeBackPinchStart();
     this.pinchBaseZoom = this.zoomPercent;
     this.pinchBasePan = this.panOffset;
     this.pinchStartFocal = focal;
@@ -442,6 +454,23 @@ export class EditorState {
       y: this.pinchBasePan.y + (focal.y - this.pinchStartFocal.y),
     };
     this.changed();
+  }
+
+  private clock(): number {
+    return (this.env.now ?? (() => performance.now()))();
+  }
+
+  /** Undoes, without a redo step, a stroke that turned out to be the first finger of a pinch. */
+  private takeBackPinchStart(): void {
+    const stroke = this.lastStroke;
+    this.lastStroke = null;
+    if (!stroke || this.clock() - stroke.startedAt > PINCH_GRACE_MS) return;
+    const before = this.undoStack.pop();
+    if (!before) return;
+    this.redoStack.splice(0, this.redoStack.length, ...stroke.redo);
+    this.grid = before;
+    this.gridSize = before.size;
+    this.editVersion++;
   }
 
   /**

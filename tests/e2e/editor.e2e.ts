@@ -116,8 +116,8 @@ describe('painting', () => {
     await expect.poll(() => page.getByRole('button', { name: '200%' }).count()).toBe(1);
     // Drawn afresh at the new zoom, not a stretched bitmap.
     await expect.poll(() => page.getByTestId('editor-canvas').getAttribute('data-zoom')).toBe('2');
-    // The first finger's touch before the pinch left one bead and one step; nothing else was painted.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    // The first finger landed just before the second: its bead was taken back, nothing was painted.
+    expect(await button(page, '撤销').isDisabled()).toBe(true);
     const d = g.side / 29;
     const zoomedCell = (r: number, c: number) => ({
       x: g.left + 20 + (c + 0.5) * d * 2,

@@ -3,13 +3,30 @@ import type { GallerySaver } from './gallerySaver';
 
 /**
  * The album on Android, through the community media plugin (@capacitor-community/media, added to
- * the Android project). Only its savePhoto call is used, so only that is declared here.
+ * the Android project). Only the calls used here are declared.
  */
 interface MediaPlugin {
-  savePhoto(options: { path: string; fileName?: string }): Promise<{ filePath?: string }>;
+  getAlbums(): Promise<{ albums: { identifier: string; name: string }[] }>;
+  createAlbum(options: { name: string }): Promise<void>;
+  savePhoto(options: {
+    path: string;
+    albumIdentifier?: string;
+    fileName?: string;
+  }): Promise<{ filePath?: string }>;
 }
 
 const Media = registerPlugin<MediaPlugin>('Media');
+
+// Android saves into a named album of the app's own (the plugin requires one there).
+const ALBUM = '拼豆图纸';
+
+async function albumIdentifier(): Promise<string | undefined> {
+  const find = async () => (await Media.getAlbums()).albums.find((a) => a.name === ALBUM)?.identifier;
+  const existing = await find();
+  if (existing) return existing;
+  await Media.createAlbum({ name: ALBUM });
+  return find();
+}
 
 function base64(bytes: Uint8Array): string {
   let text = '';
@@ -22,6 +39,7 @@ export const nativeGallerySaver: GallerySaver = {
   async saveImage(bytes, name) {
     const { filePath } = await Media.savePhoto({
       path: `data:image/png;base64,${base64(bytes)}`,
+      albumIdentifier: await albumIdentifier(),
       fileName: name,
     });
     return { filePath };

@@ -27,12 +27,33 @@ const TOOLS: readonly { tool: ToolType; label: string; icon: ReactNode }[] = [
   { tool: 'fill', label: '填充', icon: <FormatColorFillIcon fontSize="small" /> },
 ];
 
+function ZoomButton(props: { label: string; enabled: boolean; onClick: () => void; icon: ReactNode }) {
+  const u = useUnits();
+  return (
+    <Tooltip disableInteractive title={props.label}>
+      <span>
+        <IconButton
+          aria-label={props.label}
+          size="small"
+          disabled={!props.enabled}
+          onClick={props.onClick}
+          sx={{ p: `${u.w(6)}px`, '& svg': { fontSize: u.w(34) } }}
+        >
+          {props.icon}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
 function ToolRow({ state }: { state: EditorState }) {
   const u = useUnits();
   const tool = useEditorValue(state, (s) => s.tool);
   const highlight = useEditorValue(state, (s) => s.highlight);
   const codes = useEditorValue(state, (s) => s.showCodes);
   const zoom = useEditorValue(state, (s) => s.zoomPercent);
+  const canZoomOut = useEditorValue(state, (s) => s.canZoomOut);
+  const canZoomIn = useEditorValue(state, (s) => s.canZoomIn);
   const button = u.w(60);
   const chipSx = (on: boolean) => ({
     height: u.h(52),
@@ -71,19 +92,7 @@ function ToolRow({ state }: { state: EditorState }) {
       <Tooltip disableInteractive title={codes ? '隐藏色号' : '显示色号'} describeChild>
         <Chip label="色号" clickable onClick={() => state.toggleCodes()} sx={chipSx(codes)} />
       </Tooltip>
-      <Tooltip disableInteractive title="缩小">
-        <span>
-          <IconButton
-            aria-label="缩小"
-            size="small"
-            disabled={zoom <= 50}
-            onClick={() => state.zoomOut()}
-            sx={{ p: `${u.w(6)}px` }}
-          >
-            <RemoveIcon sx={{ fontSize: u.w(34) }} />
-          </IconButton>
-        </span>
-      </Tooltip>
+      <ZoomButton label="缩小" enabled={canZoomOut} onClick={() => state.zoomOut()} icon={<RemoveIcon />} />
       <Tooltip disableInteractive title="重置到 100%" describeChild>
         <Chip
           label={`${Math.trunc(zoom)}%`}
@@ -92,19 +101,7 @@ function ToolRow({ state }: { state: EditorState }) {
           sx={{ ...chipSx(false), minWidth: u.w(84), color: '#0F172A' }}
         />
       </Tooltip>
-      <Tooltip disableInteractive title="放大">
-        <span>
-          <IconButton
-            aria-label="放大"
-            size="small"
-            disabled={zoom >= 200}
-            onClick={() => state.zoomIn()}
-            sx={{ p: `${u.w(6)}px` }}
-          >
-            <AddIcon sx={{ fontSize: u.w(34) }} />
-          </IconButton>
-        </span>
-      </Tooltip>
+      <ZoomButton label="放大" enabled={canZoomIn} onClick={() => state.zoomIn()} icon={<AddIcon />} />
     </Box>
   );
 }

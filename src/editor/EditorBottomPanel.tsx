@@ -3,7 +3,7 @@ import BrushIcon from '@mui/icons-material/Brush';
 import FormatColorFillIcon from '@mui/icons-material/FormatColorFill';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, ButtonBase, Chip, IconButton, InputBase, SvgIcon, Tooltip } from '@mui/material';
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
 import { useUnits } from '../ui/units';
 import type { EditorState, ToolType } from './EditorState';
@@ -116,11 +116,17 @@ const Swatch = memo(function Swatch({
   onPick: (color: number) => void;
 }) {
   const u = useUnits();
+  const ref = useRef<HTMLButtonElement>(null);
+  // A colour chosen elsewhere (a recent dot, a restored draft) scrolls into view in the strip.
+  useEffect(() => {
+    if (selected) ref.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
+  }, [selected]);
   const size = u.w(selected ? 34 : 28);
   const tip = `${entry.code}  ${BeadPalette.displayHex(entry)}`;
   return (
     <Tooltip disableInteractive title={tip}>
       <ButtonBase
+        ref={ref}
         aria-label={tip}
         aria-pressed={selected}
         onClick={() => onPick(entry.color)}

@@ -8,7 +8,9 @@ export interface RenderSettings {
   readonly stripHeight?: number;
 }
 
-const DEFAULT_STRIP_HEIGHT = 512;
+// Small strips keep the memory peak low (7208 px × 128 rows is under 4 MB of pixels).
+const DEFAULT_STRIP_HEIGHT = 128;
+const YIELD_MS = 40;
 
 type Ctx = OffscreenCanvasRenderingContext2D;
 
@@ -47,12 +49,16 @@ async function renderStrips(job: ExportJob, side: number, stripHeight: number): 
   const strip = allocate(side, Math.min(stripHeight, side));
   if (!strip) throw new Error(`cannot allocate a ${side} px strip`);
   const encoder = new PngStripEncoder(side, side);
+  let turn = performance.now();
   for (let top = 0; top < side; top += stripHeight) {
     const rows = Math.min(stripHeight, side - top);
     drawExportStrip(strip.ctx, job, top, rows);
     await encoder.addRows(strip.ctx.getImageData(0, 0, side, rows).data, rows);
-    // Give the event loop a turn between strips (matters when this runs on the page's thread).
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Give the event loop a turn now and then (matters when this runs on the page's thread).
+    if (performance.now() - turn > YIELD_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      turn = performance.now();
+    }
   }
   strip.canvas.width = 0;
   return encoder.finish();

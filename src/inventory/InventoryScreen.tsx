@@ -34,7 +34,11 @@ const TEXT = '#0F172A';
 const MUTED = '#64748B';
 const RED = '#EF4444';
 
-type Loaded = { kind: 'loading' } | { kind: 'ready'; counts: Map<number, number> } | { kind: 'unreadable' };
+type Loaded =
+  | { kind: 'loading' }
+  | { kind: 'ready'; counts: Map<number, number> }
+  | { kind: 'unreadable' }
+  | { kind: 'failed' };
 
 const ColorRow = memo(function ColorRow({
   entry,
@@ -140,23 +144,27 @@ function Figure({ label, value, unit, u }: { label: string; value: number; unit:
   );
 }
 
-function Unreadable({ u, onReset, onRetry }: { u: Units; onReset: () => void; onRetry: () => void }) {
+/** Why there are no counts to show, and what the user can do: retry, or (when corrupt) start over. */
+function LoadProblem({ u, onReset, onRetry }: { u: Units; onReset?: () => void; onRetry: () => void }) {
   return (
     <Box sx={{ mt: `${u.h(40)}px`, p: `${u.w(32)}px`, bgcolor: '#fff', borderRadius: `${u.r(28)}px` }}>
       <Typography sx={{ fontWeight: 800, color: TEXT, fontSize: u.w(32), mb: 1 }}>
-        库存数据无法读取
+        {onReset ? '库存数据无法读取' : '库存暂时读取失败'}
       </Typography>
       <Typography sx={{ color: MUTED, fontSize: u.w(26), lineHeight: 1.6 }}>
-        保存在本机的库存记录已损坏，暂时无法显示。原记录会一直保留，直到你选择从默认库存（每色 1000
-        颗）重新开始。
+        {onReset
+          ? '保存在本机的库存记录已损坏，暂时无法显示。原记录会一直保留，直到你选择从默认库存（每色 1000 颗）重新开始。'
+          : '本机存储暂时没有响应，你的库存记录没有改动，请稍后重新读取。'}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
         <Button variant="outlined" onClick={onRetry}>
           重新读取
         </Button>
-        <Button variant="contained" disableElevation onClick={onReset}>
-          恢复默认库存
-        </Button>
+        {onReset && (
+          <Button variant="contained" disableElevation onClick={onReset}>
+            恢复默认库存
+          </Button>
+        )}
       </Box>
     </Box>
   );
@@ -178,8 +186,7 @@ export function InventoryScreen() {
       (inventory) => shown && setLoaded({ kind: 'ready', counts: shownCounts(inventory) }),
       (error) => {
         if (!shown) return;
-        if (error instanceof InventoryUnreadableError) setLoaded({ kind: 'unreadable' });
-        else showSnackbar(`库存读取失败：${String(error)}`);
+        setLoaded({ kind: error instanceof InventoryUnreadableError ? 'unreadable' : 'failed' });
       },
     );
     return () => {
@@ -241,8 +248,15 @@ export function InventoryScreen() {
           </Typography>
         </>
       )}
-      {loaded.kind === 'unreadable' && (
-        <Unreadable u={u} onReset={onReset} onRetry={() => setReloads((n) => n + 1)} />
+      {(loaded.kind === 'unreadable' || loaded.kind === 'failed') && (
+        <LoadProblem
+          u={u}
+          onReset={loaded.kind === 'unreadable' ? onReset : undefined}
+          onRetry={() => {
+            setLoaded({ kind: 'loading' });
+            setReloads((n) => n + 1);
+          }}
+        />
       )}
       {summary && (
         <>

@@ -80,18 +80,23 @@ export function canvasGlyphs(): GlyphSource {
   };
 }
 
-function renderGlyph(code: string, fontPx: number, maxWidthPx: number): Glyph | null {
-  const font = `700 ${fontPx}px ${LABEL_FONT_FAMILY}`;
-  const canvas = new OffscreenCanvas(1, 1);
-  let ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  ctx.font = font;
-  const w = Math.ceil(Math.min(ctx.measureText(code).width, maxWidthPx)) + 2;
-  const h = Math.ceil(fontPx * 1.4) + 2;
-  if (!Number.isFinite(w) || w <= 2) return null;
+function scratchCanvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
+  const canvas = document.createElement('canvas');
   canvas.width = w;
   canvas.height = h;
-  ctx = canvas.getContext('2d');
+  return canvas;
+}
+
+function renderGlyph(code: string, fontPx: number, maxWidthPx: number): Glyph | null {
+  const font = `700 ${fontPx}px ${LABEL_FONT_FAMILY}`;
+  const probe = scratchCanvas(1, 1).getContext('2d') as CanvasRenderingContext2D | null;
+  if (!probe) return null;
+  probe.font = font;
+  const w = Math.ceil(Math.min(probe.measureText(code).width, maxWidthPx)) + 2;
+  const h = Math.ceil(fontPx * 1.4) + 2;
+  if (!Number.isFinite(w) || w <= 2) return null;
+  const ctx = scratchCanvas(w, h).getContext('2d') as CanvasRenderingContext2D | null;
   if (!ctx) return null;
   ctx.font = font;
   ctx.fillStyle = '#ffffff';

@@ -142,7 +142,7 @@ export class EditorState {
   get = (): number => this.revision;
 
   /** Tells the views to redraw. */
-  changed(): void {
+  private changed(): void {
     this.revision++;
     for (const l of [...this.listeners]) l();
   }

@@ -134,7 +134,7 @@ console.log('  tapped 3 s after start:');
 console.log(`    tap → first screen of thumbnails         ${median(settledOpen).toFixed(0)} ms`);
 console.log(`    longest main-thread task meanwhile       ${median(settledLongest).toFixed(0)} ms`);
 console.log(
-  `  reference: painting all 200 at once         ${median(eager).toFixed(0)} ms   ratio ${(median(open) / median(eager)).toFixed(2)}`,
+  `  reference: painting all 200 at once         ${median(eager).toFixed(0)} ms   ratios ${(median(open) / median(eager)).toFixed(2)} / ${(median(settledOpen) / median(eager)).toFixed(2)}`,
 );
 await browser.close();
 await server.close();

@@ -71,16 +71,27 @@ export function GalleryScreen() {
     void reload();
   }, [revision, reload]);
 
+  // While a tapped tab scrolls into place, the pages it passes are not selections.
+  const scrollTarget = useRef<number | null>(null);
   const selectTab = (i: number) => {
     setTab(i);
     const el = pager.current;
-    el?.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+    if (!el || Math.round(el.scrollLeft / el.clientWidth) === i) return;
+    scrollTarget.current = i;
+    el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
   };
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (Math.abs(el.scrollLeft - i * el.clientWidth) < 2) setTab(i);
+    if (Math.abs(el.scrollLeft - i * el.clientWidth) >= 2) return;
+    if (scrollTarget.current !== null && scrollTarget.current !== i) return;
+    scrollTarget.current = null;
+    setTab(i);
+  };
+  // A finger on the pager takes over from a tapped tab's scroll.
+  const onPagerTouch = () => {
+    scrollTarget.current = null;
   };
 
   const openDesign = async (design: DesignModel) => {
@@ -175,6 +186,7 @@ export function GalleryScreen() {
       <Box
         ref={pager}
         onScroll={onPagerScroll}
+        onTouchStart={onPagerTouch}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -116,6 +116,12 @@ test('favourites tab searches template names', async () => {
   await expect.poll(() => favs.locator('[data-template-id]').count()).toBe(1);
   await search.fill('sn');
   await favs.getByText('未找到匹配的收藏图纸').waitFor();
+
+  // Swiping the pages selects the tab of the page that comes to rest.
+  await favs.evaluate((el) => el.parentElement?.scrollTo({ left: 0 }));
+  await expect
+    .poll(() => page.getByRole('tab', { name: '本地创作 (3)' }).getAttribute('aria-selected'))
+    .toBe('true');
   await context.close();
 });
 

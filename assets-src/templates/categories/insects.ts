@@ -1,4 +1,4 @@
-import { Board } from '../draw/objects';
+import { Board, scene } from '../draw/objects';
 
 type Picture = ReturnType<Board['toPicture']>;
 type Point = readonly [number, number];
@@ -104,73 +104,6 @@ function beetle(id: string, o: Beetle): Picture {
   b.line(12, 14, 11 + 2 * ry, 14, o.edge);
   o.extra?.(b);
   return b.fill(o.plate, o.beads, 'plate').toPicture();
-}
-
-interface Mantis {
-  readonly body: string;
-  readonly edge: string;
-  readonly wing: string;
-  readonly eye: string;
-  /** Forelegs held up folded as if praying, or reaching out to strike. */
-  readonly pose: 'praying' | 'striking';
-  readonly plate: string;
-  readonly beads: number;
-}
-
-/** A praying mantis from above: triangular head with big eyes, long neck, raptorial forelegs, folded wings. */
-function mantis(id: string, m: Mantis): Picture {
-  const b = new Board(id);
-  b.path(
-    [
-      [15, 13],
-      [18, 8],
-      [23, 5],
-    ],
-    m.edge,
-    true,
-  ).path(
-    [
-      [17, 13],
-      [22, 10],
-      [27, 9],
-    ],
-    m.edge,
-    true,
-  );
-  b.oval(20, 14, 6.5, 3.2, (_r, c) => (c === 14 ? m.edge : m.wing), m.edge);
-  b.rect(8, 13, 14, 15, m.body, m.edge);
-  const arm: Point[] =
-    m.pose === 'praying'
-      ? [
-          [10, 13],
-          [6, 9],
-          [10, 8],
-          [12, 10],
-        ]
-      : [
-          [10, 13],
-          [8, 8],
-          [4, 5],
-          [2, 7],
-        ];
-  b.path(arm, m.edge, true);
-  b.path(
-    arm.map(([r, c]) => [r, c + 1] as const),
-    m.body,
-    true,
-  );
-  b.shape((r, c) => r >= 3 && r <= 7 && Math.abs(c - 14) <= (7 - r) * 1.1 + 0.6, m.body, m.edge);
-  b.oval(3.5, 10.5, 1.3, 1.3, m.eye).oval(3.5, 17.5, 1.3, 1.3, m.eye);
-  b.set(3, 10, 'H7').set(3, 18, 'H7');
-  b.path(
-    [
-      [3, 12],
-      [0, 9],
-    ],
-    m.edge,
-    true,
-  );
-  return b.fill(m.plate, m.beads, 'plate').toPicture();
 }
 
 export default [
@@ -333,23 +266,79 @@ export default [
     b.oval(6.5, 11.5, 1.8, 1.6, 'F5').oval(6.5, 16.5, 1.8, 1.6, 'F5');
     return b.fill('A11', 328, 'plate').toPicture();
   })(),
-  mantis('346', {
-    body: 'B3',
-    edge: 'B8',
-    wing: 'B16',
-    eye: 'A5',
-    pose: 'praying',
-    plate: 'E11',
+  scene('346', {
+    // Praying mantis in profile on a branch: forelegs folded up under its chin, wings laid along the back.
+    legend: { k: 'B11', g: 'B17', l: 'B13', e: 'H7', t: 'G7' },
+    art: `
+.............kk...k..........
+...............kkk.k.........
+..................kkkk.......
+................kkllllk......
+...............kgggkellk.....
+...............kgggglllk.....
+................kkgggkk......
+.................kggk........
+..................kk.........
+.................kk..k.......
+.................kgk..kk.....
+................kk.gk.lk.....
+................kkk.gklkk....
+...............kk..k.ggl.....
+...............kk...k.gk.....
+.....kkkggggggkkk....kk......
+.kggggggllllgggk.............
+.kggggggggggggkk.............
+.kggggggggkkkk.k.............
+.kkkkkkkkk.k...k.............
+....kk.k...k....k............
+...k...k....k...k............
+tttk...k....k....k...........
+tttttttttttttktttk...........
+.......tttttttttttttttttttttt
+.....................tttttttt
+.............................
+.............................
+.............................
+`,
     beads: 320,
+    back: 'E11',
   }),
-  mantis('347', {
-    body: 'B5',
-    edge: 'B12',
-    wing: 'B3',
-    eye: 'A5',
-    pose: 'striking',
-    plate: 'A11',
+  scene('347', {
+    // Green mantis face on: a triangular head with bulging eyes, long neck, spiked forelegs folded in prayer.
+    legend: { k: 'B12', g: 'B5', l: 'B3', e: 'A5', o: 'H7', w: 'H1' },
+    art: `
+.............................
+.............................
+...........k.....k...........
+......kkk...k...k...kkk......
+.....keeekkkkkkkkkkkeeek.....
+....keweeellllllllleeewek....
+....keoeeegggggggggeeeoek....
+....keeeeegggggggggeeeeek....
+.....keeekgggggggggkeeek.....
+......kkkkgggggggggkkkk......
+.........kkgggggggkk.........
+...........kgggggk...........
+............kgggk............
+.............kgk.............
+........kk...kgk...kk........
+.......kggk..kgk..kggk.......
+......kgllk..kgk..kllgk......
+......kglkk.kgggk.kklgk......
+.....kggk.k.kgggk.k.kggk.....
+.....kglk..kkgggkk..klgk.....
+.....kggk.kgkgggkgk.kggk.....
+.....kglk..kkgggkk..klgk.....
+.....kggkkkkkglgkkkkkggk.....
+......kkkk.kglllgk.kkkk......
+..........kglllllgk..........
+..........kgglllggk..........
+...........kglllgk...........
+............kklkk............
+.............................
+`,
     beads: 326,
+    back: 'A11',
   }),
   (() => {
     // Honeycomb: hexagonal wax cells, most brimming with honey, a drip below and a bee on top.
@@ -370,77 +359,43 @@ export default [
     return b.fill('G16', 330, 'plate').toPicture();
   })(),
   ant('349', { body: 'H6', shade: 'H7', legs: 'H5', eye: 'H2', shine: 'H4', plate: 'A11', beads: 324 }),
-  (() => {
-    // Mantis in profile: triangular head and big eye, folded grasping forelegs, long winged body.
-    const b = new Board('350');
-    b.path(
-      [
-        [17, 13],
-        [22, 11],
-        [25, 9],
-      ],
-      'B8',
-    ).path(
-      [
-        [17, 15],
-        [22, 17],
-        [25, 16],
-      ],
-      'B8',
-    );
-    b.path(
-      [
-        [18, 19],
-        [22, 22],
-        [25, 23],
-      ],
-      'B8',
-    ).path(
-      [
-        [18, 20],
-        [23, 25],
-        [25, 27],
-      ],
-      'B8',
-    );
-    b.shape(
-      (r, c) => c >= 11 && c <= 27 && Math.abs(r - (15.5 - (c - 11) * 0.08)) <= 2.2 - Math.abs(c - 20) * 0.08,
-      (r, c) => (r <= 14.6 - (c - 11) * 0.08 ? 'B3' : 'B5'),
-      'B8',
-    );
-    b.rect(11, 6, 13, 12, 'B5', 'B8');
-    b.line(12, 6, 17, 4, 'B8').line(11, 6, 16, 3, 'B5');
-    b.path(
-      [
-        [12, 8],
-        [18, 7],
-        [14, 4],
-      ],
-      'B8',
-    ).path(
-      [
-        [13, 8],
-        [18, 8],
-      ],
-      'B5',
-    );
-    b.shape((r, c) => r >= 7 && r <= 11 && c >= 1 && c <= 6 && c - 1 >= Math.abs(r - 9) * 1.3, 'B5', 'B8');
-    b.oval(8.5, 3.5, 1.2, 1.2, 'A5').set(8, 3, 'H7');
-    b.path(
-      [
-        [7, 3],
-        [2, 1],
-      ],
-      'B8',
-    ).path(
-      [
-        [7, 4],
-        [1, 5],
-      ],
-      'B8',
-    );
-    return b.fill('E11', 322, 'plate').toPicture();
-  })(),
+  scene('350', {
+    // Mantis side on, standing on a twig: raised neck and head, folded grasping forelegs, long winged body.
+    legend: { k: 'B12', g: 'B5', l: 'B3', e: 'H7', t: 'G7' },
+    art: `
+...........k.................
+..........k..kk..............
+........kkkkk................
+......kkkk...................
+.....kllllkk.................
+....kllekgggk................
+....klllggggk................
+.....kkgggkk.................
+.......kggk..................
+........kkk..................
+.........kk..................
+...k....kgkk.................
+...k...kg.kgk................
+..k.k.kg.k.kk................
+..kl.kg.k...kk...............
+...klg.k....kgkggggggkkk.....
+..kklgk......kgglllllggggggk.
+...kg.k......kgggggggggglllk.
+.....k.......kkkkkgggggggggk.
+.............k...kkkkkkkkkkk.
+............k....k...kkk.....
+............k...k....k..k....
+...........k....k...k....k...
+...........k...k....k.....k..
+.tttttttttkttttttttttttttttt.
+...tttttttttttttttttttttttt..
+.............................
+.............................
+.............................
+`,
+    beads: 322,
+    back: 'A11',
+  }),
   beetle('351', {
     shell: (r, c) =>
       Math.hypot((r - 20) / 8, (c - 14) / 7) > 0.8 ? 'F5' : dist(r, c, 16, 11) <= 1.3 ? 'H4' : 'H6',
@@ -551,22 +506,44 @@ export default [
     return b.fill('B30', 326, 'plate').toPicture();
   })(),
   (() => {
-    // Golden cicada from above: broad head with wide-set eyes, long clear veined wings folded back.
+    // Golden cicada from above: blunt head with bulging eyes, broad thorax, long clear wings
+    // folded like a roof, the amber body showing through them.
     const b = new Board('357');
+    const belly = (r: number, c: number) => ((r - 17) / 6) ** 2 + ((c - 14) / 2.6) ** 2 <= 1;
     for (const side of [-1, 1]) {
-      const wing = (r: number, c: number) => {
+      const frame = (r: number, c: number) => {
         const x = (c - 14) * side;
-        const y = r - 16;
-        const u = y * Math.cos(0.25) + x * Math.sin(0.25);
-        const v = -y * Math.sin(0.25) + x * Math.cos(0.25);
-        return (u / 10.5) ** 2 + ((v - 3.2) / 3.6) ** 2 <= 1;
+        const y = r - 16.5;
+        const u = y * Math.cos(0.2) + x * Math.sin(0.2);
+        const v = -y * Math.sin(0.2) + x * Math.cos(0.2);
+        return { u, v, x };
       };
-      b.shape(wing, (r, c) => ((r + (c - 14) * side) % 5 === 0 ? 'G5' : 'H1'), 'G5');
+      const wing = (r: number, c: number) => {
+        const { u, v, x } = frame(r, c);
+        return x >= -0.5 && (u / 10.8) ** 2 + ((v - 3) / 3.7) ** 2 <= 1;
+      };
+      b.shape(
+        wing,
+        (r, c) => {
+          const { u, v } = frame(r, c);
+          if (Math.abs(v - 3.6) < 0.5 && u < 7) return 'G5';
+          if (u > 6 && Math.abs(u - 6.5 - v * 0.4) < 0.5) return 'G5';
+          return belly(r, c) ? 'G5' : 'H1';
+        },
+        'G7',
+      );
     }
-    b.oval(13, 14, 5, 3.2, (r) => (r % 2 === 0 ? 'G7' : 'G6'), 'G7');
-    b.oval(8, 14, 2.6, 5, (_r, c) => (Math.abs(c - 14) <= 1 ? 'A5' : 'G6'), 'G7');
-    b.oval(5, 14, 1.8, 3.2, 'G6', 'G7');
-    b.oval(5, 10, 1.3, 1.3, 'G7').oval(5, 18, 1.3, 1.3, 'G7');
+    b.oval(
+      9.5,
+      14,
+      2.8,
+      6.2,
+      (r, c) => (r >= 11 && Math.abs(c - 14) === 2 ? 'G7' : Math.abs(c - 14) <= 1 ? 'A5' : 'G6'),
+      'G7',
+    );
+    b.oval(6, 14, 2.2, 5, (_r, c) => (Math.abs(c - 14) === 2 ? 'A5' : 'G6'), 'G7');
+    b.oval(6, 8.5, 1.5, 1.5, 'G7').oval(6, 19.5, 1.5, 1.5, 'G7');
+    b.set(5, 8, 'H1').set(5, 20, 'H1');
     return b.fill('B16', 322, 'plate').toPicture();
   })(),
   beetle('358', {

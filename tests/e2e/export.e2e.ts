@@ -103,6 +103,11 @@ test('export with labels, codes and lines off, deducting from the default stock'
   const stock = JSON.parse((await readPreference(page, 'bead_inventory')) as string);
   expect(stock[A1]).toBe(970);
   expect(Object.keys(stock)).toHaveLength(221);
+  // The 库存 tab, alive all along, shows the deducted count.
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '库存' }).click();
+  await expect.poll(() => page.locator('[data-code="A1"]').getByTestId('count').textContent()).toBe('970');
   const options = JSON.parse((await readPreference(page, 'bead_editor_export_image_options')) as string);
   expect(options).toEqual({
     showAxisLabels: false,

@@ -1,4 +1,4 @@
-import { Board } from '../draw/objects';
+import { Board, scene } from '../draw/objects';
 
 type Picture = ReturnType<Board['toPicture']>;
 
@@ -159,32 +159,44 @@ export default [
     b.set(6, 15, 'B5').set(5, 16, 'B5').set(6, 17, 'B5');
     return b.fill('M4', 324, 'floor').toPicture();
   })(),
-  (() => {
-    // Dining table laid for two: plates, a vase of flowers, a chair at each end.
-    const b = new Board('413');
-    for (const [c0, back] of [
-      [1, 1],
-      [24, 27],
-    ] as const) {
-      b.rect(6, back, 23, back + 1, 'G13', 'G7');
-      b.rect(15, c0, 16, c0 + 3, 'G13', 'G7');
-      b.rect(17, c0 + (c0 === 1 ? 2 : 0), 23, c0 + (c0 === 1 ? 3 : 1), 'G13', 'G7');
-    }
-    b.rect(13, 5, 14, 23, 'G10', 'G7');
-    b.rect(15, 6, 23, 7, 'G10', 'G7').rect(15, 21, 23, 22, 'G10', 'G7');
-    for (const cc of [9, 19]) b.rect(12, cc - 2, 12, cc + 2, 'H2');
-    b.rect(9, 13, 12, 15, 'C6');
-    for (const [r, c] of [
-      [6, 13],
-      [5, 14],
-      [6, 15],
-      [7, 12],
-      [7, 16],
-    ] as const)
-      b.set(r, c, 'F5');
-    b.set(8, 14, 'B5').set(7, 14, 'B5');
-    return b.fill('H10', 332, 'floor').toPicture();
-  })(),
+  scene('413', {
+    // Dining table under a gingham cloth: two ladder-back chairs pulled up behind it, plates and a flower.
+    legend: { k: 'G7', w: 'G13', b: 'G10', c: 'F5', d: 'H1' },
+    art: `
+.............................
+.............................
+.............................
+.............................
+.....kkkkkkk.....kkkkkkk.....
+.....kwwwwwk..c..kwwwwwk.....
+.....kwkkkwk.ccc.kwkkkwk.....
+.....kw.w.wk..c..kw.w.wk.....
+.....kw.w.wk..d..kw.w.wk.....
+.....kw.w.wk.ddd.kw.w.wk.....
+....ddddddd..ddd..ddddddd....
+..kkkkkkkkkkkkkkkkkkkkkkkkk..
+..kbbbbbbbbbbbbbbbbbbbbbbbk..
+..kkkkkkkkkkkkkkkkkkkkkkkkk..
+..dccddccddccdddccddccddccd..
+..dccddccddccdddccddccddccd..
+..cddccddccddcccddccddccddc..
+...d..c..d..c...c..d..c..d...
+...kbk.w...w.....w...w.kbk...
+...kbk.w...w.....w...w.kbk...
+...kbk.w...w.....w...w.kbk...
+...kbk.w...w.....w...w.kbk...
+...kbk.k...k.....k...k.kbk...
+...kbk.................kbk...
+...kkk.................kkk...
+.............................
+.............................
+.............................
+.............................
+`,
+    beads: 332,
+    back: 'A11',
+    filler: 'floor',
+  }),
   (() => {
     // Wardrobe: two panelled doors (one a mirror), brass handles, a cornice and feet.
     const b = new Board('414');

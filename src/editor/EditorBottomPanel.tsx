@@ -175,6 +175,8 @@ function RecentColors({ state }: { state: EditorState }) {
             borderRadius: '50%',
             bgcolor: cssColor(color),
             boxShadow: `0 0 0 2px ${color === current ? BLUE : '#FFFFFF'}, 0 0 0 3px rgba(15,23,42,0.12)`,
+            // A finger-sized target around the small dot, without changing the layout.
+            '&::before': { content: '""', position: 'absolute', inset: `-${u.h(12)}px -${u.w(4)}px` },
           }}
         />
       ))}

@@ -144,6 +144,10 @@ function TitleCard({ state }: { state: EditorState }) {
           id="editor-title"
           value={title}
           onChange={(e) => state.setTitleText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+          }}
+          inputProps={{ enterKeyHint: 'done' }}
           placeholder="给你的图纸起个名"
           sx={{ flex: 1, fontSize: u.w(28), fontWeight: 600, color: TEXT, height: u.h(60) }}
         />

@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, Chip, InputBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { showBottomSheet } from '../ui/BottomSheet';
 import type { RouteHandle } from '../ui/navigation';
 import { showSnackbar } from '../ui/snackbar';
@@ -10,24 +10,6 @@ import { useEditorValue } from './useEditorValue';
 
 const BLUE = '#0052FF';
 
-/** Height of the on-screen keyboard over the page, from the visual viewport. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const update = () => setHeight(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
-    update();
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  }, []);
-  return height;
-}
-
 const SHAPES: readonly { shape: GridShape; label: string }[] = [
   { shape: 'square', label: '方形' },
   { shape: 'circle', label: '圆形' },
@@ -35,7 +17,6 @@ const SHAPES: readonly { shape: GridShape; label: string }[] = [
 
 function CanvasSettingsSheet({ state, route }: { state: EditorState; route: RouteHandle<undefined> }) {
   const u = useUnits();
-  const keyboard = useKeyboardHeight();
   const sizes = useEditorValue(state, (s) => s.recentGridSizes);
   const [text, setText] = useState(String(state.gridSize));
   const [shape, setShape] = useState<GridShape>(state.shape);
@@ -62,7 +43,8 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
       sx={{
         px: `${u.w(32)}px`,
         pt: `${u.h(28)}px`,
-        pb: `calc(${keyboard + 20}px + env(safe-area-inset-bottom))`,
+        // The sheet itself rises above the keyboard and the system inset.
+        pb: '20px',
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -6,6 +6,7 @@ import type { DesignModel } from '../model/design';
 import { debugLog } from '../platform/debugLog';
 import { TemplateCatalogue } from '../templates/TemplateCatalogue';
 import { showConfirmDialog } from '../ui/dialogs';
+import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { type Units, useUnits } from '../ui/units';
 import { useBatchedCount } from '../ui/useBatchedCount';
 import { DesignCard, NewDesignTile } from './DesignCard';
@@ -135,7 +136,7 @@ export function GalleryScreen() {
         overflowY: 'auto',
         px: `${u.w(32)}px`,
         pt: `${u.h(24)}px`,
-        pb: `${u.h(200)}px`,
+        pb: `${u.h(TAB_BAR_CLEARANCE)}px`,
         boxSizing: 'border-box',
       }}
     >

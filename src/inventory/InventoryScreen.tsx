@@ -14,6 +14,7 @@ import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 're
 import { localDataRevision } from '../gallery/localDataRevision';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
 import { showConfirmDialog } from '../ui/dialogs';
+import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { SearchField } from '../ui/SearchField';
 import { showSnackbar } from '../ui/snackbar';
 import { type Units, useUnits } from '../ui/units';
@@ -230,7 +231,7 @@ export function InventoryScreen() {
         bgcolor: '#F8FAFC',
         px: `${u.w(32)}px`,
         pt: `${u.h(36)}px`,
-        pb: `${u.h(200)}px`,
+        pb: `${u.h(TAB_BAR_CLEARANCE)}px`,
         boxSizing: 'border-box',
       }}
     >

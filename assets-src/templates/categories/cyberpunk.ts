@@ -527,10 +527,11 @@ const kiosk = `
 // A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
 function cable(id: number): TemplatePicture {
   const s = badge('D10');
-  const loops = [7.5, 10.5, 13.5, 16.5, 19.5];
+  // A fat wire coiled in overlapping loops: each loop's back half dim, its front half glowing.
+  const loops = [8.5, 12.5, 16.5, 20.5];
   const ring = (r: number, c: number, cc: number) => {
-    const e = ((r - 14) / 5) ** 2 + ((c - cc) / 2.6) ** 2;
-    return e <= 1 && e >= 0.5;
+    const e = ((r - 14) / 6.4) ** 2 + ((c - cc) / 3.4) ** 2;
+    return e <= 1 && e >= 0.4;
   };
   for (const cc of loops) s.each((r, c) => (ring(r, c, cc) && c < cc ? 'C19' : undefined));
   for (const cc of loops) s.each((r, c) => (ring(r, c, cc) && c >= cc ? 'C17' : undefined));

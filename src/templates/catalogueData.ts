@@ -81,7 +81,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["81", "赛博无人机", "赛博朋克", "困难", "29x29", 7, 380, 0xff02d1f3, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_19.png"],
   ["82", "赛博线圈电芯", "赛博朋克", "中等", "29x29", 7, 338, 0xffdd7d41, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_20.png"],
   ["83", "赛博服务终端", "赛博朋克", "困难", "29x29", 8, 369, 0xffd13b95, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_21.png"],
-  ["84", "赛博连接线圈", "赛博朋克", "困难", "29x29", 7, 400, 0xff9a35ad, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_22.png"],
+  ["84", "赛博连接线圈", "赛博朋克", "困难", "29x29", 7, 400, 0xff02d1f3, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_22.png"],
   ["85", "赛博主机", "赛博朋克", "困难", "29x29", 8, 358, 0xff02d1f3, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_23.png"],
   ["86", "赛博工作台", "赛博朋克", "困难", "29x29", 10, 389, 0xff02d1f3, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_24.png"],
   ["87", "赛博笔记本", "赛博朋克", "困难", "29x29", 8, 347, 0xff02d1f3, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_25.png"],

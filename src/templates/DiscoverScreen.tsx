@@ -76,9 +76,14 @@ export function DiscoverScreen({ refreshCounter }: { refreshCounter: number }) {
     void TemplateCatalogue.toggleFavorite(id);
   }, []);
 
+  // A second tap while the picker or the sheet is up would start a second flow.
+  const photoFlow = useRef(false);
   const startPhoto = () => {
-    if (generating) return;
-    void startPhotoToPattern({ isShown: () => mounted.current, setGenerating }, photoFlowDeps);
+    if (photoFlow.current) return;
+    photoFlow.current = true;
+    void startPhotoToPattern({ isShown: () => mounted.current, setGenerating }, photoFlowDeps).finally(() => {
+      photoFlow.current = false;
+    });
   };
 
   return (

@@ -42,14 +42,14 @@ async function shownIds(page: Page): Promise<string[]> {
 }
 
 async function section(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).tap();
   const heading = SECTIONS.indexOf(name as (typeof SECTIONS)[number]) < 3 ? '推荐图纸' : `${name} · 图纸`;
   await page.getByRole('heading', { level: 2, name: heading }).waitFor();
 }
 
 async function choose(page: Page, menu: '难度' | '色彩', current: string, choice: string) {
-  await page.getByRole('button', { name: `${menu}:${current}` }).click();
-  await page.getByRole('menuitem', { name: choice, exact: true }).click();
+  await page.getByRole('button', { name: `${menu}:${current}` }).tap();
+  await page.getByRole('menuitem', { name: choice, exact: true }).tap();
   await page.getByRole('button', { name: `${menu}:${choice}` }).waitFor();
 }
 
@@ -81,7 +81,7 @@ describe('browsing templates', () => {
     await choose(page, '难度', '全部', '困难');
     expect(await shownIds(page)).toEqual(expect.arrayContaining(['177']));
     expect((await shownIds(page)).every((id) => byId.get(id)?.difficulty === '困难')).toBe(true);
-    await page.getByRole('button', { name: '重置' }).click();
+    await page.getByRole('button', { name: '重置' }).tap();
     await page.getByRole('button', { name: '难度:全部' }).waitFor();
     expect(await page.getByRole('button', { name: '重置' }).count()).toBe(0);
 
@@ -90,7 +90,7 @@ describe('browsing templates', () => {
     await page.getByText('未找到匹配图纸').waitFor();
     await page.getByText('试试更短关键词或重置筛选条件').waitFor();
     await screenshot(page, 'discover-empty');
-    await page.getByRole('button', { name: '清空筛选' }).click();
+    await page.getByRole('button', { name: '清空筛选' }).tap();
     expect(await shownIds(page)).toHaveLength(36);
     expect(await page.getByRole('button', { name: '字母与数字' }).getAttribute('aria-pressed')).toBe('true');
     await page.getByRole('button', { name: '色彩:全部' }).waitFor();
@@ -104,7 +104,7 @@ describe('browsing templates', () => {
     expect(cyber.sort((a, b) => Number(a) - Number(b))).toEqual(
       BUILT_IN_TEMPLATES.filter((t) => t.category === '赛博朋克').map((t) => t.id),
     );
-    await page.getByRole('button', { name: '清空搜索' }).click();
+    await page.getByRole('button', { name: '清空搜索' }).tap();
     expect(await search.inputValue()).toBe('');
     expect(await grid(page).locator('li').first().getAttribute('aria-setsize')).toBe('537');
   });
@@ -114,7 +114,7 @@ describe('browsing templates', () => {
     await section(page, '海洋世界');
     const before = await shownIds(page);
     const card = grid(page).locator(`[data-template-id="${before[1]}"]`);
-    await card.getByRole('button', { name: '收藏', exact: true }).click();
+    await card.getByRole('button', { name: '收藏', exact: true }).tap();
     await card.getByText('已收藏').waitFor();
     await expect
       .poll(() => card.getByRole('button', { name: '取消收藏' }).getAttribute('aria-pressed'))
@@ -123,7 +123,7 @@ describe('browsing templates', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'discover-favourite');
 
-    await page.getByRole('button', { name: '海洋世界' }).click(); // the selected chip: nothing changes
+    await page.getByRole('button', { name: '海洋世界' }).tap(); // the selected chip: nothing changes
     expect(await shownIds(page)).toEqual(before);
 
     await section(page, '昆虫图鉴');
@@ -132,8 +132,8 @@ describe('browsing templates', () => {
     expect(new Set(reshuffled)).toEqual(new Set(before));
     expect(reshuffled).not.toEqual(before);
 
-    await page.getByRole('button', { name: '图库' }).click();
-    await page.getByRole('button', { name: '发现' }).click();
+    await page.getByRole('button', { name: '图库' }).tap();
+    await page.getByRole('button', { name: '发现' }).tap();
     const returned = await shownIds(page);
     expect(returned).not.toEqual(reshuffled);
     expect(new Set(returned)).toEqual(new Set(before));
@@ -147,20 +147,20 @@ describe('template detail', () => {
     const ids = await shownIds(page);
     const t = byId.get(ids[0]);
     if (!t) throw new Error('no template');
-    await grid(page).getByRole('button', { name: t.name, exact: true }).click();
+    await grid(page).getByRole('button', { name: t.name, exact: true }).tap();
     const sheet = page.getByRole('presentation').filter({ hasText: '使用模板并进入创作' });
     await sheet.getByText('图纸尺寸：29×29').waitFor();
     await sheet.getByText('库存差额：当前库存充足').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'template-detail-enough');
-    await sheet.getByRole('button', { name: '使用模板并进入创作' }).click();
+    await sheet.getByRole('button', { name: '使用模板并进入创作' }).tap();
     await page.getByTestId('editor-canvas').waitFor();
     await page.getByText('当前 29×29', { exact: false }).waitFor();
-    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回' }).tap();
     // The slot is free again: the next card opens.
     await grid(page)
       .getByRole('button', { name: byId.get(ids[1])?.name ?? '', exact: true })
-      .click();
+      .tap();
     await page.getByRole('button', { name: '使用模板并进入创作' }).waitFor();
   });
 
@@ -170,7 +170,7 @@ describe('template detail', () => {
     await page.getByRole('heading', { name: '发现' }).waitFor();
     await section(page, '萌宠动物');
     const first = grid(page).locator('li').first().locator('[role="button"]').first();
-    await first.click();
+    await first.tap();
     const sheet = page.getByRole('presentation').filter({ hasText: '使用模板并进入创作' });
     const uses = await sheet.getByText(/^预计用色：/).innerText();
     const [, colours, beads] = /预计用色：(\d+) 色，预计用豆：(\d+) 颗/.exec(uses) ?? [];

@@ -35,7 +35,7 @@ async function openDiscover(): Promise<Page> {
 /** Taps the card's button and answers the file chooser with the given files. */
 async function pick(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '立即体验' }).click();
+  await page.getByRole('button', { name: '立即体验' }).tap();
   await (await chooser).setFiles(files);
 }
 
@@ -69,25 +69,25 @@ describe('photo to pattern', () => {
     const byUsage = await top.allInnerTexts();
     const counts = byUsage.map((t) => Number(t.split('×')[1]));
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
-    await chip(page, '按色号').click();
+    await chip(page, '按色号').tap();
     const byCode = await top.allInnerTexts();
     expect(byCode).toEqual([...byUsage].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(await chip(page, '按色号').getAttribute('aria-pressed')).toBe('true');
 
     // Quick taps: only the newest estimate shows.
-    for (const n of [8, 12, 16]) await chip(page, `最多 ${n} 色`).click({ delay: 0 });
+    for (const n of [8, 12, 16]) await chip(page, `最多 ${n} 色`).tap();
     await expect.poll(() => status(page).innerText()).toBe('预估将使用 16 色');
     await page.waitForTimeout(300);
     expect(await status(page).innerText()).toBe('预估将使用 16 色');
 
-    await chip(page, '不限').click();
+    await chip(page, '不限').tap();
     await expect.poll(() => status(page).innerText()).toBe(`预估将使用 ${BANDS} 色`);
-    await chip(page, '64（约64×43）').click();
+    await chip(page, '64（约64×43）').tap();
     await sheet.getByText('按比例实际约 64×43').waitFor();
-    await chip(page, '48（约48×32）').click();
+    await chip(page, '48（约48×32）').tap();
     await expect.poll(() => status(page).innerText()).toBe(`预估将使用 ${BANDS} 色`);
 
-    await sheet.getByRole('button', { name: '生成图纸' }).click();
+    await sheet.getByRole('button', { name: '生成图纸' }).tap();
     await page.getByTestId('editor-canvas').waitFor();
     await page.getByText('当前 48×48', { exact: false }).waitFor();
     await page.waitForTimeout(500);
@@ -103,7 +103,7 @@ describe('photo to pattern', () => {
     expect(BeadPalette.entries.slice(0, BANDS * 5).some((e) => `#${e.hex}` === above)).toBe(false);
     await screenshot(page, 'photo-editor');
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => page.getByRole('button', { name: '立即体验' }).isEnabled()).toBe(true);
   });
 
@@ -127,7 +127,7 @@ describe('photo to pattern', () => {
     await sheet.getByText('按原图比例生成').waitFor();
     await chip(page, '48×48').waitFor();
     await expect.poll(() => status(page).innerText()).toBe('预估失败，仍可直接生成');
-    await sheet.getByRole('button', { name: '生成图纸' }).click();
+    await sheet.getByRole('button', { name: '生成图纸' }).tap();
     await page.getByText('图片转图纸失败，请重试').waitFor();
     await expect.poll(() => page.getByRole('button', { name: '立即体验' }).isEnabled()).toBe(true);
   });

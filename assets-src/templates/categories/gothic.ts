@@ -221,15 +221,27 @@ function paw(id: string): TemplatePicture {
 }
 
 function chainCross(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
-  s.rect(3, 12, 23, 5, 'M3').rect(8, 5, 5, 19, 'M3');
-  s.rect(3, 16, 23, 1, 'H4').rect(12, 5, 1, 19, 'H4');
-  // Links along the diagonal: face-on rings joined by side-on links.
+  const s = sketch().disc(14, 14, 5, 'D10');
+  s.rect(3, 12, 23, 4, 'M3').rect(8, 6, 4, 17, 'M3');
+  s.rect(3, 15, 23, 1, 'H4').rect(11, 6, 1, 17, 'H4');
+  // A heavy chain slung across the diagonal: face-on links (dark through the eye) joined by side-on links.
+  const along = (r: number, c: number, r0: number, c0: number) => (c - c0 - (r - r0)) / Math.SQRT2;
+  const across = (r: number, c: number, r0: number, c0: number) => (c - c0 + (r - r0)) / Math.SQRT2;
   for (let i = 0; i < 7; i++) {
-    const r = 23 - i * 3;
-    const c = 5 + i * 3;
-    if (i % 2 === 0) s.ring(r, c, 0.6, 1.5, 'H3', 'diamond').set(r, c, 'H5');
-    else s.line(r + 1, c - 1, r - 1, c + 1, 'H3').line(r + 2, c - 1, r - 1, c + 2, 'H5');
+    const r0 = 23.6 - i * 3.2;
+    const c0 = 4.4 + i * 3.2;
+    s.each((r, c) => {
+      const u = along(r, c, r0, c0);
+      const v = across(r, c, r0, c0);
+      if (i % 2 === 0) {
+        const outer = (u / 3.5) ** 2 + (v / 2.5) ** 2 <= 1;
+        const hole = (u / 2) ** 2 + (v / 1.05) ** 2 <= 1;
+        if (!outer) return undefined;
+        return hole ? 'D10' : v > 1.3 ? 'H5' : 'H3';
+      }
+      if (Math.abs(u) > 2.3 || Math.abs(v) > 0.8) return undefined;
+      return v > 0.2 ? 'H5' : 'H3';
+    });
   }
   return s.fit(320, 'D10').picture(id);
 }

@@ -180,7 +180,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["180", "哥特女巫", "哥特暗黑", "中等", "29x29", 8, 304, 0xffb34ec6, "assets/images/gothic_pixels_set7/gothic7_pixel_11.png"],
   ["181", "哥特枯树", "哥特暗黑", "简单", "29x29", 4, 296, 0xff301a49, "assets/images/gothic_pixels_set7/gothic7_pixel_12.png"],
   ["182", "哥特爪印", "哥特暗黑", "简单", "29x29", 4, 310, 0xff911932, "assets/images/gothic_pixels_set7/gothic7_pixel_13.png"],
-  ["183", "哥特锁链十字", "哥特暗黑", "简单", "29x29", 5, 320, 0xff697e81, "assets/images/gothic_pixels_set7/gothic7_pixel_14.png"],
+  ["183", "哥特锁链十字", "哥特暗黑", "简单", "29x29", 5, 320, 0xff301a49, "assets/images/gothic_pixels_set7/gothic7_pixel_14.png"],
   ["184", "哥特头骨", "哥特暗黑", "简单", "29x29", 4, 304, 0xff911932, "assets/images/gothic_pixels_set7/gothic7_pixel_15.png"],
   ["185", "哥特蝙蝠群飞", "哥特暗黑", "简单", "29x29", 5, 316, 0xfffff992, "assets/images/gothic_pixels_set7/gothic7_pixel_16.png"],
   ["186", "哥特古堡", "哥特暗黑", "中等", "29x29", 7, 328, 0xff862993, "assets/images/gothic_pixels_set7/gothic7_pixel_17.png"],

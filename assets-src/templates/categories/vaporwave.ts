@@ -319,33 +319,27 @@ export default [
     s.each((r, c, now) => (now && !inRounded(r, c, 6, 6, 2) && inRounded(r, c, 7, 7, 2) ? 'E9' : undefined));
     return [s, 'D6', 'square'];
   }),
-  vs(161, (s) => [
-    s
-      .art(
-        { O: 'D7', A: 'E2', B: 'E12', C: 'D9', D: 'D6', E: 'C24', W: 'H1' },
-        `
-..........OOOOO..........
-........OOAAAAAOO........
-.......OAAAAAAAAAO.......
-...OOOOAAAAAAAAAAAOOO....
-..OAAAAOAAAAAAAAAAOAAAO..
-.OBBBBBBBBBBBBBBBBBBBBBO.
-OBBBBBBBBBBBBBBBBBBBBBBBO
-OWWWWWWWWWWWWWWWWWWWWWWWO
-OCCCCCCCCCCCCCCCCCCCCCCCO
-OWWWWWWWWWWWWWWWWWWWWWWWO
-ODDDDDDDDDDDDDDDDDDDDDDDO
-.OWWWWWWWWWWWWWWWWWWWWWO.
-..OEEEEEEEEEEEEEEEEEEEO..
-...OOOOOOOOOOOOOOOOOOO...
-`,
-        { top: 5 },
-      )
-      .rect(21, 4, 1, 21, 'D9')
-      .rect(23, 7, 1, 15, 'E12')
-      .rect(25, 10, 1, 9, 'C24'),
-    'D7',
-  ]),
+  vs(161, (s) => {
+    // A puffy cloud of pastel stripes over four fading speed lines.
+    const puffs = [
+      [12.5, 7, 3.8],
+      [9.5, 12.5, 5],
+      [10, 19, 4.4],
+      [13.2, 23.3, 3.2],
+    ] as const;
+    const base = (r: number, c: number) =>
+      r >= 14 && r <= 18 && Math.hypot(Math.max(0, r - 15.5), Math.max(0, Math.abs(c - 14) - 8)) <= 3.2;
+    const cloud = (r: number, c: number) =>
+      base(r, c) || (r <= 17 && puffs.some(([pr, pc, rad]) => Math.hypot(r - pr, c - pc) <= rad));
+    s.each((r, c) => {
+      if (!cloud(r, c)) return undefined;
+      if (!cloud(r - 1, c) || !cloud(r + 1, c) || !cloud(r, c - 1) || !cloud(r, c + 1)) return 'D7';
+      if (r % 3 === 1) return 'H1';
+      return grad(DUSK, (r - 4) / 14);
+    });
+    s.rect(20, 1, 1, 27, 'D9').rect(22, 3, 1, 23, 'E12').rect(24, 5, 1, 19, 'C24').rect(26, 7, 1, 15, 'D6');
+    return [s, 'D7'];
+  }),
   vs(162, (s) => {
     s.each((r, c) => {
       const d = d2(r, c);
@@ -473,36 +467,43 @@ W...W.W.W.
     return [s, 'D6', 'disc', 10.1];
   }),
   vs(173, (s) => {
-    s.art(
-      { P: 'D6' },
-      `
-......PPP...........
-.....PPPPP..........
-.....PPPPP..........
-......PPP...........
-......PPP...........
-PPPPPPPPPPPPPPP.....
-PPPPPPPPPPPPPPP.....
-PPPPPPPPPPPPPPP.....
-PPPPPPPPPPPPPPP.....
-PPPPPPPPPPPPPPP...P.
-PP...PPPPPPPPPP..PPP
-.....PPPPPPPPPPPPPPP
-.....PPPPPPPPPPPPPPP
-.....PPPPPPPPPPPPPPP
-PP...PPPPPPPPPP..PPP
-PPPPP.....PPPPP...P.
-PPPPP.....PPPPP.....
-PPPPP.....PPPPP.....
-PPPPPP...PPPPPP.....
-PPPPPP...PPPPPP.....
-`,
-    );
-    s.each((r, c, now) => (now === 'D6' && r + c < 22 ? 'D9' : undefined));
-    s.set(10, 7, 'H1').set(9, 7, 'H1').set(10, 6, 'H1').set(5, 12, 'H1');
-    s.set(16, 13, 'C24').set(17, 13, 'C24').set(18, 12, 'C24');
+    // A jigsaw piece with a drop shadow: knobs out at the top and right, open sockets at the left and bottom.
+    const [side, top, left, knob, reach] = [15, 8, 4, 2.6, 2.5];
+    const mid = (side - 1) / 2;
+    const piece = (r: number, c: number) => {
+      const y = r - top;
+      const x = c - left;
+      const round = (cy: number, cx: number) => Math.hypot(y - cy, x - cx) <= knob;
+      const neck = (a: number, lo: number, hi: number, b: number) =>
+        a >= lo && a <= hi && Math.abs(b - mid) <= 1;
+      const body = y >= 0 && y < side && x >= 0 && x < side;
+      const knobs =
+        round(-reach, mid) ||
+        neck(y, -reach, 0, x) ||
+        round(mid, side - 1 + reach) ||
+        neck(x, side - 1, side - 1 + reach, y);
+      const sockets =
+        round(mid, reach - 0.5) ||
+        neck(x, -1, reach, y) ||
+        round(side - reach - 0.5, mid) ||
+        neck(y, side - 1 - reach, side, x);
+      return (body && !sockets) || knobs;
+    };
+    s.each((r, c) => (piece(r, c) ? (r + c < 24 ? 'D9' : 'D6') : undefined));
+    s.set(top + 1, left + 1, 'H1')
+      .set(top + 1, left + 2, 'H1')
+      .set(top + 2, left + 1, 'H1');
+    s.set(top + side - 3, left + side - 2, 'C24')
+      .set(top + side - 2, left + side - 2, 'C24')
+      .set(top + side - 2, left + side - 3, 'C24');
     s.outline('D14');
-    return [s, 'E9'];
+    const shadow: [number, number][] = [];
+    s.each((r, c, now) => {
+      if (now === null && s.get(r - 1, c - 1) !== null) shadow.push([r, c]);
+      return undefined;
+    });
+    for (const [r, c] of shadow) s.set(r, c, 'E9');
+    return [s, 'E9', 'disc', 13];
   }),
   vs(174, (s) => {
     s.each((r, c) => {

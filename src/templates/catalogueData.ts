@@ -158,7 +158,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["158", "蒸汽波水晶菱", "蒸汽波艺术", "困难", "29x29", 7, 337, 0xff7ec5f9, "assets/images/vaporwave_pixels_set6/vapor6_pixel_10.png"],
   ["159", "蒸汽波横纹面板", "蒸汽波艺术", "困难", "29x29", 7, 350, 0xfffda276, "assets/images/vaporwave_pixels_set6/vapor6_pixel_11.png"],
   ["160", "蒸汽波斜线按钮", "蒸汽波艺术", "中等", "29x29", 6, 331, 0xfffcc1dd, "assets/images/vaporwave_pixels_set6/vapor6_pixel_12.png"],
-  ["161", "蒸汽波云层条纹", "蒸汽波艺术", "困难", "29x29", 7, 343, 0xff8758a9, "assets/images/vaporwave_pixels_set6/vapor6_pixel_13.png"],
+  ["161", "蒸汽波云层条纹", "蒸汽波艺术", "困难", "29x29", 7, 343, 0xffd5b9f4, "assets/images/vaporwave_pixels_set6/vapor6_pixel_13.png"],
   ["162", "蒸汽波空心圆", "蒸汽波艺术", "中等", "29x29", 6, 324, 0xfff693bf, "assets/images/vaporwave_pixels_set6/vapor6_pixel_14.png"],
   ["163", "蒸汽波圆角按钮", "蒸汽波艺术", "困难", "29x29", 6, 337, 0xfff693bf, "assets/images/vaporwave_pixels_set6/vapor6_pixel_15.png"],
   ["164", "蒸汽波相框图", "蒸汽波艺术", "困难", "29x29", 6, 349, 0xffe3a014, "assets/images/vaporwave_pixels_set6/vapor6_pixel_16.png"],

@@ -256,7 +256,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["256", "萌宠猫咪", "萌宠动物", "困难", "29x29", 8, 328, 0xfffda951, "assets/images/fantasy_animals_set10/fantasy10_pixel_08.png"],
   ["257", "萌宠企鹅", "萌宠动物", "简单", "29x29", 5, 334, 0xfff47e38, "assets/images/fantasy_animals_set10/fantasy10_pixel_09.png"],
   ["258", "萌宠刺猬", "萌宠动物", "中等", "29x29", 6, 332, 0xff713d2f, "assets/images/fantasy_animals_set10/fantasy10_pixel_10.png"],
-  ["259", "萌宠火烈鸟", "萌宠动物", "中等", "29x29", 6, 318, 0xffc0ed9c, "assets/images/fantasy_animals_set10/fantasy10_pixel_11.png"],
+  ["259", "萌宠火烈鸟", "萌宠动物", "中等", "29x29", 6, 318, 0xfff693bf, "assets/images/fantasy_animals_set10/fantasy10_pixel_11.png"],
   ["260", "萌宠狐狸", "萌宠动物", "中等", "29x29", 6, 330, 0xfff47e38, "assets/images/fantasy_animals_set10/fantasy10_pixel_12.png"],
   ["261", "萌宠猫头鹰", "萌宠动物", "困难", "29x29", 8, 336, 0xff985c3e, "assets/images/fantasy_animals_set10/fantasy10_pixel_13.png"],
   ["262", "萌宠狗狗", "萌宠动物", "中等", "29x29", 8, 322, 0xfff3f6a9, "assets/images/fantasy_animals_set10/fantasy10_pixel_14.png"],

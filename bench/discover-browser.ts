@@ -94,7 +94,7 @@ console.log(
 );
 console.log(`  ratio of medians: ${(median(all(cards)) / median(all(plain))).toFixed(2)}`);
 
-// 2. A big photo.
+// 2. A big photo (timed inside the page, from the input's change event).
 const maker = await phone();
 const jpeg = Buffer.from(
   await maker.evaluate(async () => {
@@ -123,45 +123,52 @@ const toSheet: number[] = [];
 const toEstimate: number[] = [];
 const taps: number[] = [];
 const decode: number[] = [];
+/** Marks in the page: the input's change, each tap, the sheet's first render and each new estimate. */
+const watch = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { marks: Record<string, number> };
+    w.marks = {};
+    document.addEventListener('change', () => (w.marks.change = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    document.addEventListener('click', () => (w.marks.tap = performance.now()), { capture: true });
+    new MutationObserver(() => {
+      const paper = document.querySelector('.MuiDrawer-paper');
+      const line = paper?.querySelector('[role="status"]')?.textContent ?? '';
+      if (!w.marks.sheet && paper?.textContent?.includes('按比例实际约')) w.marks.sheet = performance.now();
+      if (line.startsWith('正在计算')) w.marks.computing = 1;
+      else if (line.startsWith('预估将使用') && w.marks.computing) {
+        w.marks.computing = 0;
+        w.marks.estimate = performance.now();
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+const marks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+const estimated = (page: Page, after: number) =>
+  page.waitForFunction(
+    (t) => ((window as unknown as { marks: Record<string, number> }).marks.estimate ?? 0) > t,
+    after,
+  );
+
 for (let run = 0; run < RUNS; run++) {
   const page = await phone();
+  await watch(page);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '立即体验' }).click();
-  const t0 = Date.now();
+  await page.getByRole('button', { name: '立即体验' }).tap();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await estimated(page, 0);
+  const first = await marks(page);
+  toSheet.push(first.sheet - first.change);
+  toEstimate.push(first.estimate - first.change);
   const sheet = page.getByRole('presentation').filter({ hasText: '生成图纸' });
-  await sheet.getByText('按比例实际约 48×36').waitFor();
-  toSheet.push(Date.now() - t0);
-  await page.waitForFunction(() =>
-    document.querySelector('.MuiDrawer-paper [role="status"]')?.textContent?.startsWith('预估将使用'),
-  );
-  toEstimate.push(Date.now() - t0);
-  for (const [size, limit] of [
-    ['104（约104×78）', 8],
-    [null, 16],
-    [null, 0],
-    ['29（约29×22）', 12],
-    [null, 48],
-  ] as const) {
-    // Waits for the line to pass through "正在计算" and come back with a figure.
-    await page.evaluate(() => {
-      const line = document.querySelector('.MuiDrawer-paper [role="status"]') as HTMLElement;
-      const w = window as unknown as { computed: boolean; watching?: MutationObserver };
-      w.computed = false;
-      w.watching?.disconnect();
-      let computing = false;
-      w.watching = new MutationObserver(() => {
-        const text = line.textContent ?? '';
-        if (text.startsWith('正在计算')) computing = true;
-        else if (computing && text.startsWith('预估将使用')) w.computed = true;
-      });
-      w.watching.observe(line, { childList: true, characterData: true, subtree: true });
-    });
-    const t = Date.now();
-    if (size) await sheet.getByRole('button', { name: size, exact: true }).click();
-    await sheet.getByRole('button', { name: limit ? `最多 ${limit} 色` : '不限', exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { computed: boolean }).computed);
-    taps.push(Date.now() - t);
+  for (const chip of ['104（约104×78）', '最多 8 色', '最多 16 色', '不限', '29（约29×22）', '最多 48 色']) {
+    const before = (await marks(page)).estimate;
+    await sheet.getByRole('button', { name: chip, exact: true }).tap();
+    await estimated(page, before);
+    const m = await marks(page);
+    taps.push(m.estimate - m.tap);
   }
   decode.push(
     await page.evaluate(
@@ -176,12 +183,15 @@ for (let run = 0; run < RUNS; run++) {
   );
   await page.context().close();
 }
+const fixed = (xs: number[]) => `${median(xs).toFixed(0)} ms`;
 console.log(
   `Photo options, 4000 × 3000 JPEG of ${(jpeg.length / 1e6).toFixed(2)} MB, medians of ${RUNS} runs`,
 );
-console.log(`  file chosen → sheet with size hints: ${median(toSheet)} ms`);
-console.log(`  file chosen → first estimate shown:  ${median(toEstimate)} ms`);
-console.log(`  chip tap → its estimate shown:       ${median(taps)} ms (p95 ${p95(taps)} ms)`);
+console.log(`  file chosen → sheet with size hints: ${fixed(toSheet)}`);
+console.log(`  file chosen → first estimate shown:  ${fixed(toEstimate)}`);
+console.log(
+  `  chip tap → its estimate shown:       ${fixed(taps)} (slowest ${Math.max(...taps).toFixed(0)} ms)`,
+);
 console.log(
   `  reference, bare decode of the file:  ${median(decode).toFixed(0)} ms (sheet / decode = ${(median(toSheet) / median(decode)).toFixed(2)})`,
 );

@@ -8,7 +8,7 @@ import type { RouteHandle } from '../ui/navigation';
 import { showSnackbar } from '../ui/snackbar';
 import { colors } from '../ui/theme';
 import { useUnits } from '../ui/units';
-import { openImageSource } from './convertImage';
+import { openImageSource, readImageSize } from './convertImage';
 import { createEstimateCycle, estimateLine } from './photoEstimate';
 import {
   aspectHint,
@@ -177,6 +177,7 @@ export function showPhotoOptions(input: PhotoSheetInput): Promise<PhotoOptions |
 
 export const photoFlowDeps: PhotoFlowDeps = {
   pickImage: () => imagePicker().pickImage(),
+  readSize: readImageSize,
   openSource: (bytes) => openImageSource(bytes, PHOTO_SIZES),
   showOptions: showPhotoOptions,
   openEditor,

@@ -57,6 +57,7 @@ function setUp(over: Partial<PhotoFlowDeps> = {}) {
   const source = fakeSource();
   const deps: PhotoFlowDeps = {
     pickImage: async () => picture,
+    readSize: async () => source.size,
     openSource: async () => source,
     showOptions: async (input) => {
       sheets.push(input);
@@ -107,7 +108,10 @@ describe('photo to pattern', () => {
   });
 
   it('opens the sheet without a size for an undecodable file, then reports the failed conversion', async () => {
-    const t = setUp({ openSource: () => Promise.reject(new DOMException('bad image', 'InvalidStateError')) });
+    const t = setUp({
+      readSize: async () => undefined,
+      openSource: () => Promise.reject(new DOMException('bad image', 'InvalidStateError')),
+    });
     await t.run();
     expect(t.sheets[0].size).toBeUndefined();
     await expect(t.sheets[0].estimate(48, 24)).rejects.toThrow('bad image');

@@ -35,6 +35,8 @@ export interface PhotoSheetInput {
 
 export interface PhotoFlowDeps {
   pickImage(): Promise<Blob | null>;
+  /** The picture's pixel size, or undefined when it cannot be decoded. */
+  readSize(bytes: Uint8Array): Promise<ImageSize | undefined>;
   /** Decodes once; the source answers every estimate and the conversion. */
   openSource(bytes: Uint8Array): Promise<ImageSource>;
   /** The options sheet; null when dismissed. */
@@ -64,19 +66,18 @@ export async function startPhotoToPattern(screen: PhotoFlowScreen, deps: PhotoFl
     }
     const bytes = new Uint8Array(await image.arrayBuffer());
     if (!screen.isShown()) return;
-    const source = deps.openSource(bytes);
-    const size = await source.then(
-      (s) => s.size,
-      (error) => {
-        debugLog(`startPhotoToPattern: image not decodable: ${error}`);
-        return undefined;
-      },
-    );
+    const size = await deps.readSize(bytes);
+    // Decoded for the estimates only once the sheet is up, so it opens without waiting for that.
+    let source: Promise<ImageSource> | undefined;
+    const opened = () => {
+      source ??= deps.openSource(bytes);
+      return source;
+    };
     if (!screen.isShown()) return;
     const options = await deps.showOptions({
       image,
       size,
-      estimate: async (n, maxColors) => (await source).estimate(n, maxColors),
+      estimate: async (n, maxColors) => (await opened()).estimate(n, maxColors),
     });
     if (!screen.isShown()) return;
     if (!options) {
@@ -85,7 +86,7 @@ export async function startPhotoToPattern(screen: PhotoFlowScreen, deps: PhotoFl
     }
     generating = true;
     screen.setGenerating(true);
-    const design = (await source).convert(options.gridSize, options.maxColors, PHOTO_TITLE);
+    const design = (await opened()).convert(options.gridSize, options.maxColors, PHOTO_TITLE);
     if (!screen.isShown()) return;
     await deps.openEditor(design);
   } catch (error) {

@@ -51,6 +51,7 @@ async function choose(page: Page, menu: '难度' | '色彩', current: string, ch
   await page.getByRole('button', { name: `${menu}:${current}` }).tap();
   await page.getByRole('menuitem', { name: choice, exact: true }).tap();
   await page.getByRole('button', { name: `${menu}:${choice}` }).waitFor();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
 describe('browsing templates', () => {

@@ -10,7 +10,8 @@ import { useUnits } from '../../ui/units';
 import type { TemplateModel } from '../TemplateModel';
 import { cardEntranceMs } from './discoverGrid';
 
-const rise = keyframes`from { opacity: 0; transform: translateY(14px); } to { opacity: 1; transform: none; }`;
+// --rise is set per card, so the distance follows the design units.
+const rise = keyframes`from { opacity: 0; transform: translateY(var(--rise)); } to { opacity: 1; transform: none; }`;
 const spring = keyframes`
   0% { transform: scale(0.4); }
   55% { transform: scale(1.25); }
@@ -90,6 +91,7 @@ export const TemplateCard = memo(function TemplateCard({
         position: 'relative',
         height: '100%',
         minWidth: 0,
+        '--rise': `${u.h(28)}px`,
         animation: `${rise} ${cardEntranceMs(position)}ms cubic-bezier(0.22, 1, 0.36, 1) both`,
       }}
     >

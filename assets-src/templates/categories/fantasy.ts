@@ -436,16 +436,39 @@ mm.mmmmm...
     .toString();
 }
 
+// A kid goat side on: curved horns, floppy ear, chin beard, a red collar with a bell, a perky tail.
 function goat(): string {
   const sk = new Sketch();
-  sk.ellipse(4, 9, 1.5, 3.5, 'h', -0.7).ellipse(4, 19, 1.5, 3.5, 'h', 0.7);
-  sk.ellipse(9, 5, 1.3, 3, 'w', 0.3).ellipse(9, 23, 1.3, 3, 'w', -0.3);
-  sk.ellipse(20, 14, 6, 7.5, 'w').disc(10, 14, 5, 'w').ellipse(15, 14, 3, 2.2, 'w');
-  sk.fill((r, c) => r >= 24 && r <= 26 && (Math.abs(c - 10) <= 1 || Math.abs(c - 18) <= 1), 'w');
-  sk.outline('o', 'wh');
-  sk.fill((r, c) => r >= 16 && r <= 18 && Math.abs(c - 14) <= 1 - (r - 16) * 0.5, 'h');
-  sk.set(9, 12, 'k').set(9, 16, 'k').set(12, 14, 'p').set(11, 11, 'p').set(11, 17, 'p');
-  return sk.stamp(19, 13, '.b.\nbyb\n.b.').set(26, 10, 'k').set(26, 18, 'k').toString();
+  sk.ellipse(16, 16.5, 4.6, 8, 'w');
+  sk.polygon(
+    [
+      [9, 6],
+      [9, 10],
+      [15, 12],
+      [16, 8],
+    ],
+    'w',
+  );
+  sk.ellipse(8, 7, 3, 3.6, 'w', -0.4).ellipse(10.5, 4, 2, 2.4, 'w');
+  sk.polygon(
+    [
+      [12, 4],
+      [12, 7],
+      [15.5, 5],
+    ],
+    'w',
+  );
+  sk.ellipse(8, 11.5, 1, 2.4, 'w', 0.5);
+  sk.fill((r, c) => r >= 19 && r <= 25 && [10, 13, 19, 22].some((x) => c === x || c === x + 1), 'w');
+  sk.ellipse(12, 24.5, 1.8, 1, 'w', 0.5);
+  sk.outline('o', 'w');
+  sk.line(5, 6, 2, 9, 'h').line(5, 7, 2, 10, 'h').line(2, 10, 3, 12, 'h').set(4, 8, 'h');
+  sk.line(13, 8, 10, 11, 'b').line(14, 8, 11, 11, 'b').set(15, 8, 'y');
+  for (const c of [10, 13, 19, 22]) {
+    for (let r = 21; r <= 25; r++) sk.set(r, c + 1, 'w');
+    sk.set(26, c, 'k').set(26, c + 1, 'k');
+  }
+  return sk.set(7, 6, 'k').set(10, 2, 'p').set(7, 12, 'p').toString();
 }
 
 function snail(): string {
@@ -801,30 +824,48 @@ function flowerBush(): string {
   return sk.stamp(3, 3, 'b.b\n.b.').stamp(4, 23, 'b.b\n.b.').toString();
 }
 
+// A climbing vine: a thick winding stem with broad veined leaves, curling tendrils and little flowers.
 function vine(): string {
   const sk = new Sketch();
-  for (let t = 0; t <= 1; t += 0.004) {
-    const r = 27 - t * 25;
-    const c = 14 + Math.sin(t * TAU * 1.6) * 7;
-    sk.set(Math.round(r), Math.round(c), 'b');
-  }
-  for (let i = 1; i < 10; i++) {
-    const t = i / 10;
-    const r = 27 - t * 25;
-    const c = 14 + Math.sin(t * TAU * 1.6) * 7;
-    const side = i % 2 ? 1 : -1;
-    sk.ellipse(r, c + side * 2.5, 1.3, 2.4, 'g', side * 0.5);
-    if (i % 3 === 0) sk.stamp(Math.round(r) - 1, Math.round(c) - side * 3 - 1, '.p.\npyp\n.p.');
-  }
+  const leaves = [
+    [21.5, 23, -0.5],
+    [17, 9.5, 0.5],
+    [11, 5, -0.4],
+    [8.5, 18.5, 0.5],
+    [3, 23.5, -0.3],
+    [25, 9.5, 0.3],
+  ] as const;
+  for (const [r, c, a] of leaves) sk.ellipse(r, c, 2.4, 3.8, 'g', a);
   sk.outline('o', 'g');
+  for (const [r, c, a] of leaves)
+    sk.line(
+      Math.round(r + Math.sin(a) * 2),
+      Math.round(c - Math.cos(a) * 2),
+      Math.round(r - Math.sin(a) * 2),
+      Math.round(c + Math.cos(a) * 2),
+      'o',
+    );
+  for (let t = 0; t <= 1; t += 0.004) {
+    const r = Math.round(26.5 - t * 24);
+    const c = Math.round(14 + Math.sin(t * TAU * 1.25) * 5);
+    sk.set(r, c, 'b').set(r, c + 1, 'b');
+  }
+  // Tendrils: curls springing from the stem.
+  for (const [r0, c0, dir] of [
+    [16.5, 21, 1],
+    [6.5, 7.5, -1],
+    [25, 21, 1],
+  ] as const)
+    for (let a = 0; a <= 2.2 * Math.PI; a += 0.05) {
+      const rad = 2.8 - a * 0.3;
+      sk.set(Math.round(r0 - rad * Math.cos(a)), Math.round(c0 + dir * rad * Math.sin(a)), 'b');
+    }
   for (const [r, c] of [
-    [4, 22],
-    [13, 3],
-    [20, 24],
-  ])
-    sk.set(r, c, 'b')
-      .set(r - 1, c + 1, 'b')
-      .set(r - 2, c, 'b');
+    [13, 22],
+    [21, 4],
+    [3, 11],
+  ] as const)
+    sk.stamp(r - 1, c - 1, '.p.\npyp\n.p.');
   return sk.toString();
 }
 

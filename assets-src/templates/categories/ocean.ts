@@ -675,17 +675,39 @@ function moray(): string {
   return sk.set(6, 19, 'l').set(6, 20, 'k').set(9, 22, 'l').toString();
 }
 
-function seaOtter(): string {
-  const sk = new Sketch();
-  sk.ellipse(18, 14, 4.5, 10, 'b').disc(14, 23, 4.4, 'b').disc(11, 20, 1.3, 'b').disc(11, 26, 1.3, 'b');
-  sk.ellipse(17, 4, 1.6, 2.5, 'b').ellipse(20, 4, 1.4, 2.2, 'b');
-  sk.outline('o', 'b');
-  sk.ellipse(15.5, 23.5, 2.6, 3.2, 'l').set(14, 22, 'k').set(14, 25, 'k').set(16, 23, 'k').set(16, 24, 'k');
-  sk.ellipse(16, 14, 2.5, 3.5, 'p').outline('o', 'p').line(15, 14, 17, 14, 'o');
-  sk.set(15, 11, 'l').set(15, 17, 'l').set(16, 10, 'l').set(16, 18, 'l');
-  sk.fill((r, c) => r >= 22 && r <= 24 && (c + r) % 4 !== 0, 'w');
-  return sk.toString();
-}
+// A sea otter floating on its back: pale face turned up, hind feet raised, a pink shell on its belly,
+// foam lapping along its side.
+const SEA_OTTER = `
+.............................
+.............................
+.............................
+.............................
+.............................
+.............................
+.....................oo..oo..
+....................obbooobo.
+...................obbbbbbbbo
+..................obllllllbbo
+..................ollkllklllo
+..oo...oo.........ollllllllo.
+.obbo.obbo........olllkkllo..
+.obbo.obbo.........olllllo...
+..obo..obo....ooo...oolloo...
+..obbooobbo..opppo.obbobo....
+..obbbbbbbooopopopoobbbbo....
+.obbbbbbbbbbopopoppobbbbbo...
+.obbbbbbbbbbboooooobbbbbbbo..
+obbbbbbbbbbbbbbbbbbbbbbbbo...
+wwobbbbbbbbbbbbbbbbbbbbboww..
+wwwwoooooooooooooooooooowwwww
+.............................
+.............................
+.............................
+.............................
+.............................
+.............................
+.............................
+`;
 
 function seaLion(): string {
   const sk = new Sketch();
@@ -951,7 +973,7 @@ export default [
     back: 'C24',
     beads: 330,
     shape: 'ground',
-    art: seaOtter(),
+    art: SEA_OTTER,
   }),
   scene('329', {
     legend: { b: 'G7', o: 'G8', l: 'G9', r: 'F5', w: 'H1', k: 'H7' },
@@ -999,7 +1021,7 @@ export default [
     art: octopus(1, 7.5),
   }),
   scene('336', {
-    legend: { b: 'C16', l: 'C16', t: 'C24', o: 'C12', y: 'A4', w: 'H1', k: 'H7' },
+    legend: { b: 'C26', l: 'C24', t: 'C24', o: 'C12', y: 'A4', w: 'H1', k: 'H7' },
     back: 'C18',
     beads: 332,
     art: lanternfish(),

@@ -43,6 +43,31 @@ function Picture({ template }: { template: TemplateModel }) {
   );
 }
 
+/** A small pill in the picture's left corner. */
+function Badge(props: { at: 'top' | 'bottom'; color: string; background?: string; children: string }) {
+  const u = useUnits();
+  return (
+    <Box
+      component="span"
+      sx={{
+        position: 'absolute',
+        left: u.w(10),
+        [props.at]: u.w(10),
+        px: `${u.w(10)}px`,
+        py: `${u.h(7)}px`,
+        borderRadius: 999,
+        fontSize: u.w(19),
+        lineHeight: 1,
+        fontWeight: 700,
+        color: props.color,
+        bgcolor: props.background ?? 'rgba(255, 255, 255, 0.9)',
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
 function Tag({ text }: { text: string }) {
   const u = useUnits();
   return (
@@ -83,7 +108,6 @@ export const TemplateCard = memo(function TemplateCard({
   // Counts the user's taps, so the heart springs when it changes and not when the card appears.
   const [taps, setTaps] = useState(0);
   const heartLabel = template.isFavorite ? '取消收藏' : '收藏';
-  const small = { fontSize: u.w(19), lineHeight: 1, fontWeight: 700 } as const;
   return (
     <Box
       data-template-id={template.id}
@@ -127,39 +151,13 @@ export const TemplateCard = memo(function TemplateCard({
           }}
         >
           <Picture template={template} />
-          <Box
-            component="span"
-            sx={{
-              ...small,
-              position: 'absolute',
-              left: u.w(10),
-              top: u.w(10),
-              px: `${u.w(10)}px`,
-              py: `${u.h(7)}px`,
-              borderRadius: 999,
-              bgcolor: 'rgba(255, 255, 255, 0.9)',
-              color: DIFFICULTY_COLOR[template.difficulty] ?? colors.secondaryText,
-            }}
-          >
+          <Badge at="top" color={DIFFICULTY_COLOR[template.difficulty] ?? colors.secondaryText}>
             {template.difficulty}
-          </Box>
+          </Badge>
           {template.isFavorite && (
-            <Box
-              component="span"
-              sx={{
-                ...small,
-                position: 'absolute',
-                left: u.w(10),
-                bottom: u.w(10),
-                px: `${u.w(10)}px`,
-                py: `${u.h(7)}px`,
-                borderRadius: 999,
-                bgcolor: FAVORITE_RED,
-                color: '#FFFFFF',
-              }}
-            >
+            <Badge at="bottom" color="#FFFFFF" background={FAVORITE_RED}>
               已收藏
-            </Box>
+            </Badge>
           )}
         </Box>
         <Box

@@ -333,7 +333,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["333", "海洋蓝斑鱼", "海洋世界", "中等", "29x29", 7, 330, 0xfff45c45, "assets/images/ocean_pixels_set12/ocean12_pixel_30.png"],
   ["334", "海洋小丑鱼", "海洋世界", "困难", "29x29", 7, 334, 0xfff693bf, "assets/images/ocean_pixels_set12/ocean12_pixel_31.png"],
   ["335", "海洋蓝章鱼", "海洋世界", "中等", "29x29", 7, 326, 0xff54a7e9, "assets/images/ocean_pixels_set12/ocean12_pixel_32.png"],
-  ["336", "海洋灯笼鱼", "海洋世界", "中等", "29x29", 7, 332, 0xff1858a2, "assets/images/ocean_pixels_set12/ocean12_pixel_33.png"],
+  ["336", "海洋灯笼鱼", "海洋世界", "中等", "29x29", 7, 332, 0xff42adcf, "assets/images/ocean_pixels_set12/ocean12_pixel_33.png"],
   ["337", "海洋贝壳", "海洋世界", "中等", "29x29", 7, 324, 0xfff693bf, "assets/images/ocean_pixels_set12/ocean12_pixel_34.png"],
   ["338", "海洋海芽珊瑚", "海洋世界", "中等", "29x29", 7, 330, 0xff26b78e, "assets/images/ocean_pixels_set12/ocean12_pixel_35.png"],
   ["339", "海洋海藻", "海洋世界", "中等", "29x29", 7, 328, 0xff907c35, "assets/images/ocean_pixels_set12/ocean12_pixel_36.png"],

@@ -190,4 +190,23 @@ describe('template detail', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => grid(page).getByRole('progressbar').count()).toBe(0);
   });
+
+  test('a missing picture shows the placeholder, and opening it says "模板加载失败，请重试" each time', async () => {
+    const { page } = await openPhone();
+    await page.route('**/retro_pixel_01.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.reload();
+    await page.getByRole('textbox', { name: '按图纸名搜索' }).fill('像素粉色圆豆');
+    const card = grid(page).locator('[data-template-id="7"]');
+    await card.getByRole('img', { name: '图片加载失败' }).waitFor();
+    expect(await card.locator('img').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'discover-missing-picture');
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await card.getByRole('button', { name: '像素粉色圆豆' }).tap();
+      await page.getByText('模板加载失败，请重试').waitFor();
+      await expect.poll(() => card.getByRole('progressbar').count()).toBe(0);
+      await page.getByText('模板加载失败，请重试').waitFor({ state: 'detached', timeout: 8000 });
+    }
+    expect(await page.getByRole('button', { name: '使用模板并进入创作' }).count()).toBe(0);
+  });
 });

@@ -29,7 +29,13 @@ const accent = (argb: number, alpha: number) =>
 function Picture({ template }: { template: TemplateModel }) {
   const [failed, setFailed] = useState(false);
   const u = useUnits();
-  if (failed) return <ImageOutlined sx={{ fontSize: u.w(72), color: accent(template.accentColor, 0.3) }} />;
+  if (failed)
+    return (
+      <ImageOutlined
+        titleAccess="图片加载失败"
+        sx={{ fontSize: u.w(72), color: accent(template.accentColor, 0.3) }}
+      />
+    );
   return (
     <img
       src={template.assetPath}

@@ -486,8 +486,12 @@ function drone(id: number): TemplatePicture {
 function coil(id: number): TemplatePicture {
   const s = badge('H7');
   s.rect(5, 11, 19, 7, 'H5');
-  for (let r = 7; r <= 21; r += 2) s.rect(r, 10, 1, 9, 'G10').set(r, 10, 'G19').set(r, 18, 'G19');
-  for (let r = 8; r <= 20; r += 2) s.rect(r, 10, 1, 9, 'G19');
+  // Copper turns wound round the dark core: each a slanted band, bright in the middle, dark where it bends away.
+  for (let r = 6; r <= 20; r += 2)
+    for (let c = 9; c <= 19; c++) {
+      const rr = r + (c >= 14 ? 1 : 0);
+      s.set(rr, c, c <= 10 || c >= 18 ? 'G7' : 'G10');
+    }
   s.rect(4, 11, 2, 7, 'H3').rect(23, 11, 2, 7, 'H3').rect(3, 13, 1, 3, 'C17').rect(25, 13, 1, 3, 'C17');
   s.set(2, 14, 'C2').set(26, 14, 'C2');
   for (const [r, c] of [
@@ -770,28 +774,19 @@ function solarStation(id: number): TemplatePicture {
 
 function radar(id: number): TemplatePicture {
   const s = badge('H7');
-  s.rect(13, 13, 10, 3, 'H4').rect(23, 10, 2, 9, 'H5');
-  s.poly(
-    [
-      [5, 5],
-      [8, 23],
-      [12, 23],
-      [10, 5],
-    ],
-    'H3',
-  );
-  s.each((r, c, now) => (now === 'H3' && r % 2 === 0 && c % 3 === 0 ? 'H5' : undefined));
-  s.rect(10, 14, 3, 1, 'H4').set(4, 5, 'F4');
-  for (const [rad, code] of [
-    [3, 'B5'],
-    [5, 'B5'],
-    [7, 'B2'],
-  ] as const)
+  // A rotating lattice radar bar on a mast, sending arcs of signal up into the sky.
+  s.rect(21, 9, 2, 11, 'H5').rect(16, 13, 5, 3, 'H4').rect(14, 12, 2, 5, 'H5');
+  s.each((r, c) => {
+    if (c < 4 || c > 24) return undefined;
+    const top = 10 + ((c - 14) / 10) ** 2 * 3;
+    if (r < top || r > top + 2.6) return undefined;
+    return Math.round(r - top) === 1 && c % 2 === 0 ? 'H5' : 'H3';
+  });
+  s.set(13, 14, 'H4').set(19, 14, 'F4');
+  for (const rad of [2.2, 4.2, 6.2])
     s.each((r, c) => {
-      const d = Math.hypot(r - 20, c - 20);
-      return Math.abs(d - rad) < 0.5 && r > 14 && c > 20 && Math.hypot(r - 14, c - 14) <= 10
-        ? code
-        : undefined;
+      const d = Math.hypot(r - 10, c - 14);
+      return Math.abs(d - rad) < 0.55 && r < 10 - rad * 0.45 ? 'B5' : undefined;
     });
   return done(id, s, 'B5');
 }

@@ -175,7 +175,8 @@ RRRRRR.........RRRRRR
 `;
 
 function deadTree(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10').disc(9, 19, 4, 'A2');
+  // Black against a dusky violet sky so the bare branches read at a glance.
+  const s = sketch().disc(14, 14, 8, 'D7').disc(9, 19, 4.5, 'A2');
   const branch = (r0: number, c0: number, r1: number, c1: number, thick = false) => {
     s.line(r0, c0, r1, c1, 'H6');
     if (thick) s.line(r0, c0 + 1, r1, c1 + 1, 'H6');
@@ -194,7 +195,7 @@ function deadTree(id: string): TemplatePicture {
   branch(12, 9, 12, 5);
   s.each((r, c, now) => (now && (r - 34) ** 2 + (c - 14) ** 2 <= 110 ? 'H5' : undefined));
   s.rect(23, 10, 1, 7, 'H6').rect(22, 11, 1, 5, 'H6');
-  return s.fit(296, 'D10').picture(id);
+  return s.fit(296, 'D7').picture(id);
 }
 
 // A beast's paw print pressed into parchment, claws tipped with blood.

@@ -100,7 +100,16 @@ describe('browsing templates', () => {
     const search = page.getByRole('textbox', { name: '按图纸名搜索' });
     await search.fill('   ');
     expect(await page.getByRole('button', { name: '重置' }).count()).toBe(0);
-    await search.fill('赛博');
+    await search.fill('');
+    // Typed through an input method: the pinyin draft leaves the list alone until it is committed.
+    const ime = await page.context().newCDPSession(page);
+    await search.focus();
+    await ime.send('Input.imeSetComposition', { text: 'saibo', selectionStart: 5, selectionEnd: 5 });
+    await page.waitForTimeout(200);
+    expect(await search.inputValue()).toBe('saibo');
+    expect(await grid(page).locator('li').first().getAttribute('aria-setsize')).toBe('537');
+    await ime.send('Input.insertText', { text: '赛博' });
+    await expect.poll(() => grid(page).locator('li').first().getAttribute('aria-setsize')).toBe('40');
     const cyber = await shownIds(page);
     expect(cyber.sort((a, b) => Number(a) - Number(b))).toEqual(
       BUILT_IN_TEMPLATES.filter((t) => t.category === '赛博朋克').map((t) => t.id),

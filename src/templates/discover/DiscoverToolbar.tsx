@@ -2,7 +2,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, Button, IconButton, InputAdornment, InputBase, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { ALL_FILTER } from '../classification';
@@ -61,6 +61,71 @@ function FilterMenu(props: {
   );
 }
 
+/**
+ * The name search. While an input method composes (pinyin), the field shows the draft and the
+ * list waits for the committed text.
+ */
+function SearchBox({ value, onChange }: { value: string; onChange(text: string): void }) {
+  const u = useUnits();
+  const [draft, setDraft] = useState(value);
+  const composing = useRef(false);
+  useEffect(() => {
+    if (!composing.current) setDraft(value);
+  }, [value]);
+  return (
+    <InputBase
+      value={draft}
+      onChange={(e) => {
+        setDraft(e.target.value);
+        if (!composing.current) onChange(e.target.value);
+      }}
+      onCompositionStart={() => {
+        composing.current = true;
+      }}
+      onCompositionEnd={(e) => {
+        composing.current = false;
+        onChange((e.target as HTMLInputElement).value);
+      }}
+      placeholder="按图纸名搜索..."
+      inputProps={{ 'aria-label': '按图纸名搜索', enterKeyHint: 'search' }}
+      startAdornment={
+        <InputAdornment position="start">
+          <SearchRounded sx={{ color: colors.inactive, fontSize: u.w(40) }} />
+        </InputAdornment>
+      }
+      endAdornment={
+        draft !== '' && (
+          <InputAdornment position="end">
+            <Tooltip disableInteractive title="清空搜索">
+              <IconButton
+                aria-label="清空搜索"
+                onClick={() => {
+                  setDraft('');
+                  onChange('');
+                }}
+                sx={{ width: u.w(60), height: u.w(60) }}
+              >
+                <CloseRounded sx={{ fontSize: u.w(34) }} />
+              </IconButton>
+            </Tooltip>
+          </InputAdornment>
+        )
+      }
+      sx={{
+        mt: `${u.h(24)}px`,
+        width: '100%',
+        height: u.h(88),
+        px: `${u.w(24)}px`,
+        borderRadius: 999,
+        bgcolor: '#FFFFFF',
+        border: `1px solid #E2E8F0`,
+        fontSize: u.w(27),
+        color: colors.text,
+      }}
+    />
+  );
+}
+
 /** Title, name search and the difficulty and colour filters with their reset. */
 export function DiscoverToolbar({
   filters,
@@ -78,43 +143,7 @@ export function DiscoverToolbar({
       >
         发现
       </Box>
-      <InputBase
-        value={filters.search}
-        onChange={(e) => onChange({ ...filters, search: e.target.value })}
-        placeholder="按图纸名搜索..."
-        inputProps={{ 'aria-label': '按图纸名搜索', enterKeyHint: 'search' }}
-        startAdornment={
-          <InputAdornment position="start">
-            <SearchRounded sx={{ color: colors.inactive, fontSize: u.w(40) }} />
-          </InputAdornment>
-        }
-        endAdornment={
-          filters.search !== '' && (
-            <InputAdornment position="end">
-              <Tooltip disableInteractive title="清空搜索">
-                <IconButton
-                  aria-label="清空搜索"
-                  onClick={() => onChange({ ...filters, search: '' })}
-                  sx={{ width: u.w(60), height: u.w(60) }}
-                >
-                  <CloseRounded sx={{ fontSize: u.w(34) }} />
-                </IconButton>
-              </Tooltip>
-            </InputAdornment>
-          )
-        }
-        sx={{
-          mt: `${u.h(24)}px`,
-          width: '100%',
-          height: u.h(88),
-          px: `${u.w(24)}px`,
-          borderRadius: 999,
-          bgcolor: '#FFFFFF',
-          border: `1px solid #E2E8F0`,
-          fontSize: u.w(27),
-          color: colors.text,
-        }}
-      />
+      <SearchBox value={filters.search} onChange={(search) => onChange({ ...filters, search })} />
       <Box sx={{ mt: `${u.h(20)}px`, display: 'flex', alignItems: 'center', gap: `${u.w(14)}px` }}>
         <FilterMenu
           title="难度"

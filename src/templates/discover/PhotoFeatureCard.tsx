@@ -50,6 +50,7 @@ export function PhotoFeatureCard({ generating, onStart }: { generating: boolean;
             borderRadius: '50%',
             border: `${u.w(size * 0.22)}px solid ${tint}`,
             animation: `${drift} 1800ms ease-in-out ${delay}ms infinite alternate`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
           }}
         />
       ))}

@@ -73,6 +73,7 @@ export function SectionHeading({ section }: { section: string }) {
         fontWeight: 800,
         color: colors.text,
         animation: `${fadeUp} 260ms ease-out both`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
       <AutoAwesomeMosaicRounded sx={{ fontSize: u.w(36), color: colors.primary }} />

@@ -123,6 +123,7 @@ export const TemplateCard = memo(function TemplateCard({
         minWidth: 0,
         '--rise': `${u.h(28)}px`,
         animation: `${rise} ${cardEntranceMs(position)}ms cubic-bezier(0.22, 1, 0.36, 1) both`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
       <ButtonBase

@@ -575,23 +575,27 @@ function seagrass(): string {
   return bubbles(sk, [[2, 2]]).toString();
 }
 
+// Seaweed: three ribbons of kelp swaying together in the current, air floats along them, rooted in sand.
 function kelp(): string {
   const sk = new Sketch();
-  for (const [c, top, phase] of [
-    [8, 3, 0],
-    [15, 1, 2],
-    [21, 6, 4],
-  ]) {
-    for (let r = top; r <= 26; r++) {
-      const cc = c + Math.sin(r * 0.35 + phase) * 2;
-      sk.ellipse(r, cc, 0.6, 1.6, 'g');
-      sk.set(r, Math.round(cc), 's');
+  const ribbons = [
+    [7, 6],
+    [14, 2],
+    [21, 5],
+  ] as const;
+  const sway = (c: number, r: number) => c + Math.sin(r * 0.33) * 2.2;
+  for (const [c, top] of ribbons)
+    for (let r = top; r <= 25; r++) {
+      const half = r < top + 4 ? 0.6 + (r - top) * 0.45 : 2.1;
+      sk.ellipse(r, sway(c, r), 0.6, half, 'g');
     }
-    for (let r = top + 4; r < 24; r += 6)
-      sk.stamp(r, Math.round(c + Math.sin(r * 0.35 + phase) * 2) + 2, 'ff\nff');
-  }
   sk.outline('d', 'g');
-  return sk.ellipse(27, 14, 1.2, 12, 'r').toString();
+  for (const [c, top] of ribbons) {
+    for (let r = top + 2; r <= 25; r++) sk.set(r, Math.round(sway(c, r)), 's');
+    for (let r = top + 5; r < 24; r += 7)
+      sk.set(r, Math.round(sway(c, r)) + 3, 'f').set(r + 1, Math.round(sway(c, r + 1)) + 3, 'f');
+  }
+  return sk.ellipse(26, 14, 1.3, 11, 'r').toString();
 }
 
 function anemone(): string {
@@ -1040,7 +1044,7 @@ export default [
     art: budCoral(),
   }),
   scene('339', {
-    legend: { g: 'B11', s: 'B26', d: 'B23', f: 'B18', r: 'A11' },
+    legend: { g: 'B8', s: 'B12', d: 'B9', f: 'B18', r: 'A11' },
     back: 'C3',
     rim: 'C24',
     beads: 328,

@@ -336,7 +336,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["336", "海洋灯笼鱼", "海洋世界", "中等", "29x29", 7, 332, 0xff42adcf, "assets/images/ocean_pixels_set12/ocean12_pixel_33.png"],
   ["337", "海洋贝壳", "海洋世界", "中等", "29x29", 7, 324, 0xfff693bf, "assets/images/ocean_pixels_set12/ocean12_pixel_34.png"],
   ["338", "海洋海芽珊瑚", "海洋世界", "中等", "29x29", 7, 330, 0xff26b78e, "assets/images/ocean_pixels_set12/ocean12_pixel_35.png"],
-  ["339", "海洋海藻", "海洋世界", "中等", "29x29", 7, 328, 0xff907c35, "assets/images/ocean_pixels_set12/ocean12_pixel_36.png"],
+  ["339", "海洋海藻", "海洋世界", "中等", "29x29", 7, 328, 0xff1d9b54, "assets/images/ocean_pixels_set12/ocean12_pixel_36.png"],
   ["340", "昆虫红蚂蚁", "昆虫图鉴", "中等", "29x29", 6, 322, 0xffc0ed9c, "assets/images/insect_pixels_set13/insect13_pixel_01.png"],
   ["341", "昆虫蜜蜂", "昆虫图鉴", "中等", "29x29", 6, 330, 0xffa2e0f7, "assets/images/insect_pixels_set13/insect13_pixel_02.png"],
   ["342", "昆虫橙蝴蝶", "昆虫图鉴", "中等", "29x29", 6, 332, 0xfff47e38, "assets/images/insect_pixels_set13/insect13_pixel_03.png"],

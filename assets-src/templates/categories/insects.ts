@@ -841,7 +841,7 @@ tttttttttttttktttk...........
     b.oval(11, 14, 2, 3, 'A11', 'G12');
     b.oval(6, 14, 2.8, 3, 'G10', 'G7');
     b.set(3, 13, 'G8').set(3, 15, 'G8').set(2, 12, 'G8').set(2, 16, 'G8');
-    return b.fill('G16', 320, 'plate').toPicture();
+    return b.fill('B16', 320, 'plate').toPicture();
   })(),
   (() => {
     // Little snail: a brown spiral shell on a cream body, eyes on tall stalks.

@@ -364,7 +364,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["364", "昆虫灰甲虫", "昆虫图鉴", "中等", "29x29", 6, 324, 0xffc0ed9c, "assets/images/insect_pixels_set13/insect13_pixel_25.png"],
   ["365", "昆虫黑甲虫", "昆虫图鉴", "中等", "29x29", 6, 326, 0xfffedb99, "assets/images/insect_pixels_set13/insect13_pixel_26.png"],
   ["366", "昆虫橙蝶", "昆虫图鉴", "中等", "29x29", 6, 332, 0xfff47e38, "assets/images/insect_pixels_set13/insect13_pixel_27.png"],
-  ["367", "昆虫白蚁", "昆虫图鉴", "中等", "29x29", 6, 320, 0xfff2d8c1, "assets/images/insect_pixels_set13/insect13_pixel_28.png"],
+  ["367", "昆虫白蚁", "昆虫图鉴", "中等", "29x29", 6, 320, 0xffc0ed9c, "assets/images/insect_pixels_set13/insect13_pixel_28.png"],
   ["368", "昆虫小蜗牛", "昆虫图鉴", "中等", "29x29", 7, 322, 0xffc0ed9c, "assets/images/insect_pixels_set13/insect13_pixel_29.png"],
   ["369", "昆虫条纹蜗牛", "昆虫图鉴", "中等", "29x29", 7, 330, 0xff985c3e, "assets/images/insect_pixels_set13/insect13_pixel_30.png"],
   ["370", "昆虫棕马蜂", "昆虫图鉴", "中等", "29x29", 6, 320, 0xff713d2f, "assets/images/insect_pixels_set13/insect13_pixel_31.png"],

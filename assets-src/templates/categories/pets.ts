@@ -549,6 +549,7 @@ kkookkkwwww
 .kkkkoooooo
 `,
   }),
+  // Otter: a flat wide head with little side ears, a pale whiskered face and a shell held to its chest.
   scene('270', {
     legend: { o: 'G8', b: 'G14', m: 'G11', k: 'H7', s: 'F14', d: 'F9' },
     mirror: true,
@@ -556,24 +557,24 @@ kkookkkwwww
     beads: 334,
     shape: 'ground',
     art: `
-...ooo.....
-..obbbooooo
+......ooooo
+...ooobbbbb
 ..obbbbbbbb
+oobbbbbbbbb
+obbmmmbbbbb
+.obmkmbbbbb
+.obmmmmmmmm
+.ommmmmmmkk
+.omkmmkmkkk
+..ommmmmmmk
+..oommmmmmm
+...oobbbbbb
 ..obbbbbbbb
-.obbbbbbbbb
-.obbbbkbbbb
-.obbbbkbbbb
-.obbmmmmmmm
-.obmmmmmmkk
-.obmmkmkmmk
-..obmmmmmkm
-...obmmmmmm
-..obbbbbbbb
-.obbbmmssss
-obbbbmmsdsd
-obbbbbbssss
+.obbbmmmsss
+.obbbmmssds
+obbbbbmssss
 obbbbbbbbbb
-.oooooooooo
+ooooooooooo
 `,
   }),
   scene('271', {

@@ -960,9 +960,9 @@ tttttttttttttktttk...........
     b.shape(
       (r, c) => {
         const d = dist(r, c, 21, 14);
-        return r <= 21 && d >= 7 && d <= 10.2;
+        return r <= 21 && d >= 6.8 && d <= 10.4;
       },
-      (r, c) => (Math.round(Math.atan2(r - 21, c - 14) * 6) % 2 === 0 ? 'G11' : 'M5'),
+      (r, c) => (Math.round(Math.atan2(r - 21, c - 14) * 6) % 2 === 0 ? 'G11' : 'G21'),
       'G4',
     );
     b.rect(19, 2, 22, 5, 'G11', 'G4').rect(19, 23, 22, 26, 'G11', 'G4');

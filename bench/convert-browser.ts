@@ -2,13 +2,12 @@
 // page) to 104 × 104 with at most 24 colours. Prints medians against bare decoding and against one
 // scaled drawImage of the decoded photo, the live-estimate step, and the renderer's peak memory.
 // Usage: npx tsx bench/convert-browser.ts
-import { readFileSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 import { CONVERT_GLOBAL, convertModuleScript } from '../tests/e2e/convertBundle';
+import { launchBrowser, rendererMemory } from './browser';
 
 const RUNS = 9;
 const script = await convertModuleScript();
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await launchBrowser();
 const page = await browser.newPage();
 await page.setContent('<!doctype html><title>convert bench</title>');
 await page.addScriptTag({ content: script });
@@ -41,19 +40,7 @@ const photoBytes = await page.evaluate(async () => {
   return blob.size;
 });
 
-const cdp = await browser.newBrowserCDPSession();
-const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
-  processInfo: { type: string; id: number }[];
-};
-const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
-const statusOf = (pid: number, field: string) =>
-  Number(new RegExp(`${field}:\\s+(\\d+)`).exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
-const rssMb = () => renderers.reduce((s, pid) => s + statusOf(pid, 'VmRSS'), 0) / 1024;
-const peakMb = () => renderers.reduce((s, pid) => s + statusOf(pid, 'VmHWM'), 0) / 1024;
-// Writing 5 to clear_refs resets the peak resident size to the current one.
-const resetPeak = () => {
-  for (const pid of renderers) writeFileSync(`/proc/${pid}/clear_refs`, '5');
-};
+const { rssMb, peakMb, resetPeak } = await rendererMemory(browser);
 
 type Timings = {
   convert: number[];

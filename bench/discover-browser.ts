@@ -4,26 +4,16 @@
 // 2. a 4000 × 3000 JPEG through the photo card: file chosen → options sheet with its size hints,
 //    → first estimate, and each colour-limit tap → its estimate, against bare decoding of the file.
 // Usage: npm run build && npx tsx bench/discover-browser.ts
-import { chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
+import type { Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, serveBuild } from './browser';
 
 const RUNS = 3;
-const server = await preview({
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  logLevel: 'warn',
-});
-const url = server.resolvedUrls?.local[0] as string;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const server = await serveBuild();
+const { url } = server;
+const browser = await launchBrowser();
 
 async function phone(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(url);
+  const page = await openPhonePage(browser, url);
   await page.getByRole('heading', { name: '发现' }).waitFor();
   await page.evaluate('window.__name = (f) => f');
   return page;

@@ -2,14 +2,14 @@
 // grid lines (the built app, real touch input through the DevTools protocol); full-repaint time
 // against a naive reference painter in the same run; heap taken by a full undo stack.
 // Usage: npm run build && npx tsx --expose-gc bench/editor.ts
-import { chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
+import type { Page } from 'playwright-core';
 import { EditorState } from '../src/editor/EditorState';
 import { GestureRecognizer } from '../src/editor/gestures';
 import { BeadGrid } from '../src/model/grid';
 import { createMemoryPreferenceStore } from '../src/platform/PreferenceStore';
 import { moduleScript } from '../tests/e2e/convertBundle';
 import { canvasGeometry, cellCentre, openBlankEditor, storeDraft } from '../tests/e2e/editorHarness';
+import { launchBrowser, openPhonePage, serveBuild } from './browser';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(2)} ms`;
@@ -62,7 +62,7 @@ async function strokeLatency(
   });
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await launchBrowser();
 
 // 1. Full repaint, ours against the naive painter.
 {
@@ -89,16 +89,8 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 
 // 2. Stroke latency in the built app.
 {
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
-  const url = server.resolvedUrls?.local[0] ?? '';
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(url);
+  const server = await serveBuild();
+  const page = await openPhonePage(browser, server.url);
   await storeDraft(page, 104);
   await openBlankEditor(page);
   await page.getByRole('button', { name: '恢复' }).click();
@@ -109,7 +101,7 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
     cellCentre(g, 104, 40 + s * 30, 100),
   ]);
   // Reference: the same touches on an empty page that only listens, in the same browser.
-  const blank = await context.newPage();
+  const blank = await page.context().newPage();
   await blank.setContent('<!doctype html><body style="margin:0;height:100vh;touch-action:none"></body>');
   const ref = await strokeLatency(blank, (s) => [
     { x: 20, y: 100 + s * 60 },
@@ -122,7 +114,7 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
     `  pointer move → frame drawn: median ${ms(median(app.latency))} (empty page, same touches: ${ms(median(ref.latency))}); ` +
       `editor work in that frame: median ${ms(median(app.work))}`,
   );
-  await context.close();
+  await page.context().close();
   await server.close();
 }
 await browser.close();

@@ -4,17 +4,16 @@
 // Prints median time, PNG size, the longest main-thread task and how far the renderer's resident
 // memory peaked above where it stood before the export.
 // Usage: npx tsx bench/export-browser.ts
-import { readFileSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 import { BeadPalette } from '../src/model/palette';
 import { moduleScript } from '../tests/e2e/convertBundle';
+import { launchBrowser, rendererMemory } from './browser';
 
 const RUNS = 5;
 const SIZES = [29, 72, 104];
 const workerScript = await moduleScript('src/editor/export/exportWorker.ts', 'BeadExportWorker');
 const coreScript = await moduleScript('src/editor/export/renderPng.ts', 'BeadExport');
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await launchBrowser();
 const page = await browser.newPage();
 await page.setContent('<!doctype html><title>export bench</title>');
 await page.addScriptTag({ content: coreScript });
@@ -27,18 +26,7 @@ await page.evaluate((src) => {
   }).observe({ type: 'longtask', buffered: false });
 }, workerScript);
 
-const cdp = await browser.newBrowserCDPSession();
-const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
-  processInfo: { type: string; id: number }[];
-};
-const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
-const statusOf = (pid: number, field: string) =>
-  Number(new RegExp(`${field}:\\s+(\\d+)`).exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
-const peakMb = () => renderers.reduce((s, pid) => s + statusOf(pid, 'VmHWM'), 0) / 1024;
-const rssMb = () => renderers.reduce((s, pid) => s + statusOf(pid, 'VmRSS'), 0) / 1024;
-const resetPeak = () => {
-  for (const pid of renderers) writeFileSync(`/proc/${pid}/clear_refs`, '5');
-};
+const { rssMb, peakMb, resetPeak } = await rendererMemory(browser);
 
 type Mode = 'worker' | 'worker-strips' | 'main-thread';
 

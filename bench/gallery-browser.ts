@@ -2,13 +2,13 @@
 // 360 × 640, DPR 2): time from the tap to the first screen of painted thumbnails, and the longest
 // main-thread task meanwhile. Reference, in the same page: painting all 200 thumbnails at once, as
 // a gallery without lazy painting would. Usage: npm run build && npx tsx bench/gallery-browser.ts
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+
 import { designToJson } from '../src/model/design';
 import { BeadGrid } from '../src/model/grid';
 import { BeadPalette } from '../src/model/palette';
 import { moduleScript } from '../tests/e2e/convertBundle';
 import { seedPreferences } from '../tests/e2e/galleryStorage';
+import { launchBrowser, openPhonePage, serveBuild } from './browser';
 
 const RUNS = 5;
 const texts: string[] = [];
@@ -27,13 +27,10 @@ for (let d = 0; d < 200; d++) {
   );
 }
 
-const server = await preview({
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  logLevel: 'warn',
-});
-const url = server.resolvedUrls?.local[0] as string;
+const server = await serveBuild();
+const { url } = server;
 const painter = await moduleScript('src/editor/GridPainter.ts', 'BeadPainter');
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await launchBrowser();
 
 const open: number[] = [];
 const cards: number[] = [];
@@ -44,14 +41,7 @@ const eager: number[] = [];
 for (let run = 0; run < RUNS * 2; run++) {
   // Even runs tap at once after start (the list is still being read); odd runs after 3 s.
   const settled = run % 2 === 1;
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(url);
+  const page = await openPhonePage(browser, url);
   await seedPreferences(page, { saved_designs: texts });
   await page.getByRole('button', { name: '图库' }).waitFor();
   if (settled) await page.waitForTimeout(3000);
@@ -88,7 +78,7 @@ for (let run = 0; run < RUNS * 2; run++) {
   if (settled) {
     settledOpen.push(result.ms);
     settledLongest.push(longestTask);
-    await context.close();
+    await page.context().close();
     continue;
   }
   open.push(result.ms);
@@ -122,7 +112,7 @@ for (let run = 0; run < RUNS * 2; run++) {
       return performance.now() - t;
     }, texts),
   );
-  await context.close();
+  await page.context().close();
 }
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.log(`Gallery with 200 designs of 104 × 104, medians of ${RUNS}`);

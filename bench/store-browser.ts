@@ -2,11 +2,12 @@
 // cell filled). Prints the median per operation, and as reference a plain read-change-write that
 // decodes and re-encodes every entry each time (what a store without cached entries would do).
 // Usage: npx tsx bench/store-browser.ts
-import { chromium } from 'playwright-core';
+
 import { designToJson } from '../src/model/design';
 import { BeadGrid } from '../src/model/grid';
 import { BeadPalette } from '../src/model/palette';
 import { moduleScript } from '../tests/e2e/convertBundle';
+import { launchBrowser } from './browser';
 
 const RUNS = 9;
 const COUNT = 200;
@@ -33,7 +34,7 @@ function storedTexts(): string[] {
 
 const texts = storedTexts();
 const script = await moduleScript('bench/store-harness.ts', 'BeadStore');
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await launchBrowser();
 const context = await browser.newContext();
 const page = await context.newPage();
 // IndexedDB needs a real origin; any page of a served origin will do, so route a blank one.

@@ -119,6 +119,17 @@ describe('browsing templates', () => {
     expect(await grid(page).locator('li').first().getAttribute('aria-setsize')).toBe('537');
   });
 
+  test('back closes an open filter menu and keeps the filter; it does not reach back-to-exit', async () => {
+    const page = await openDiscover();
+    await page.getByRole('button', { name: '难度:全部' }).tap();
+    await page.getByRole('menuitem', { name: '困难', exact: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await page.getByText('再按一次退出应用').count()).toBe(0);
+    await page.getByRole('button', { name: '难度:全部' }).waitFor();
+    await choose(page, '难度', '全部', '困难');
+  });
+
   test('a favourite keeps the order; another section and back, or another tab and back, reshuffles', async () => {
     const page = await openDiscover();
     await section(page, '海洋世界');

@@ -3,6 +3,7 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, Button, IconButton, InputAdornment, InputBase, Menu, MenuItem, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { navigation } from '../../ui/navigation';
 import { colors } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { ALL_FILTER } from '../classification';
@@ -21,43 +22,46 @@ function FilterMenu(props: {
   onChange(value: string): void;
 }) {
   const u = useUnits();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const active = props.value !== ALL_FILTER;
+  // The menu is an overlay on the navigation stack, so the system back action closes it.
+  const pick = async (anchor: HTMLElement) => {
+    const choice = await navigation.showOverlay<string | null>(
+      (route) => (
+        <Menu anchorEl={anchor} open={route.open} onClose={() => route.close(null)}>
+          {props.choices.map((choice) => (
+            <MenuItem
+              key={choice}
+              selected={choice === props.value}
+              onClick={() => route.close(choice)}
+              sx={{ minHeight: u.h(80), fontSize: u.w(28) }}
+            >
+              {choice}
+            </MenuItem>
+          ))}
+        </Menu>
+      ),
+      null,
+    );
+    if (choice !== null) props.onChange(choice);
+  };
   return (
-    <>
-      <Button
-        onClick={(e) => setAnchor(e.currentTarget)}
-        aria-haspopup="menu"
-        endIcon={<ExpandMoreRounded sx={{ fontSize: `${u.w(32)}px !important` }} />}
-        sx={{
-          height: u.h(64),
-          px: `${u.w(22)}px`,
-          fontSize: u.w(24),
-          fontWeight: 700,
-          borderRadius: 999,
-          border: `1px solid ${active ? colors.primary : '#E2E8F0'}`,
-          bgcolor: active ? 'rgba(0, 82, 255, 0.08)' : '#FFFFFF',
-          color: `${active ? colors.primary : colors.text} !important`,
-        }}
-      >
-        {props.title}:{props.value}
-      </Button>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {props.choices.map((choice) => (
-          <MenuItem
-            key={choice}
-            selected={choice === props.value}
-            onClick={() => {
-              setAnchor(null);
-              props.onChange(choice);
-            }}
-            sx={{ minHeight: u.h(80), fontSize: u.w(28) }}
-          >
-            {choice}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
+    <Button
+      onClick={(e) => pick(e.currentTarget)}
+      aria-haspopup="menu"
+      endIcon={<ExpandMoreRounded sx={{ fontSize: `${u.w(32)}px !important` }} />}
+      sx={{
+        height: u.h(64),
+        px: `${u.w(22)}px`,
+        fontSize: u.w(24),
+        fontWeight: 700,
+        borderRadius: 999,
+        border: `1px solid ${active ? colors.primary : '#E2E8F0'}`,
+        bgcolor: active ? 'rgba(0, 82, 255, 0.08)' : '#FFFFFF',
+        color: `${active ? colors.primary : colors.text} !important`,
+      }}
+    >
+      {props.title}:{props.value}
+    </Button>
   );
 }
 

@@ -36,6 +36,10 @@ export function useLongPress(onTap: () => void, onLongPress: () => void) {
       if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > SLOP_PX) cancel();
     },
     onPointerUp: cancel,
+    onTouchEnd(e: { preventDefault(): void }) {
+      // The tap a lifted finger makes would land on the dialog the long press just opened.
+      if (fired.current) e.preventDefault();
+    },
     onPointerCancel: cancel,
     onPointerLeave: cancel,
     onContextMenu(e: { preventDefault(): void }) {

@@ -22,6 +22,13 @@ export class Fingers {
     await this.send('touchEnd', []);
   }
 
+  /** One finger held still at (x, y) for ms milliseconds, then lifted. */
+  async hold(x: number, y: number, ms: number): Promise<void> {
+    await this.send('touchStart', [{ x, y, id: 1 }]);
+    await new Promise((r) => setTimeout(r, ms));
+    await this.send('touchEnd', []);
+  }
+
   /** One finger from a to b in steps. */
   async drag(a: Pt, b: Pt, steps = 10): Promise<void> {
     await this.send('touchStart', [{ ...a, id: 1 }]);

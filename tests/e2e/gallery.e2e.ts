@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { type DesignModel, designToJson } from '../../src/model/design';
 import { BeadGrid } from '../../src/model/grid';
+import { Fingers } from './editorHarness';
 import { readPreference, seedPreferences } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
 
@@ -85,13 +86,16 @@ test('lists designs with thumbnails, reopens one into the recent tab, and delete
   await page.getByRole('tab', { name: '本地创作 (3)' }).click();
   expect(await local.innerText()).not.toContain('最近打开：');
 
-  // Long press asks first; cancelling keeps the design, confirming removes it.
+  // A finger's long press asks first, and lifting the finger leaves the question open;
+  // cancelling keeps the design, confirming removes it.
   const dots = local.getByRole('button', { name: '点点' });
+  const fingers = await Fingers.on(page);
   const press = async () => {
     await dots.hover(); // waits for the tab pager to settle
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    const box = await dots.boundingBox();
+    if (!box) throw new Error('no card');
+    await fingers.hold(box.x + box.width / 2, box.y + box.height / 2, 700);
+    await page.waitForTimeout(400); // a stray tap would have dismissed it by now
   };
   await press();
   await page.getByText('确定要删除《点点》吗？此操作不可恢复。').waitFor();

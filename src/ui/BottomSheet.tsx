@@ -19,6 +19,9 @@ function Sheet({ route, children }: { route: RouteHandle<unknown>; children: Rea
           sx: {
             bottom: lift,
             maxHeight: `calc(90% - ${lift}px)`,
+            // On a wide screen the sheet stays as wide as the app's phone column (index.html).
+            maxWidth: 480,
+            mx: 'auto',
             borderTopLeftRadius: 22,
             borderTopRightRadius: 22,
             pb: 'env(safe-area-inset-bottom)',

@@ -128,3 +128,20 @@ test('page visibility drives the lifecycle hooks and their log lines', async () 
   ]);
   await context.close();
 });
+
+test('on a wide screen the app is a centred column and its sheets stay inside it', async () => {
+  const { page, context } = await openPhone({ width: 1280, height: 800 });
+  const column = await page.locator('.app-column').boundingBox();
+  expect(column?.width).toBeLessThan(500);
+  await page.getByRole('button', { name: '创作', exact: true }).tap();
+  await page.getByRole('button', { name: '大小与形状' }).tap();
+  const paper = page.locator('.MuiDrawer-paper');
+  await page.getByLabel('画布边长').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'shell-wide-sheet');
+  const box = await paper.boundingBox();
+  expect(box && column && box.x >= column.x - 1 && box.x + box.width <= column.x + column.width + 1).toBe(
+    true,
+  );
+  await context.close();
+});

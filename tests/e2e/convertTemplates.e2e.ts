@@ -25,17 +25,25 @@ it.skipIf(packaged.length === 0)(
       // biome-ignore lint/suspicious/noExplicitAny: the bundle's global
       const m = (window as any).BeadTemplates;
       const cache = new Map();
-      const out: { id: string; title: string; colors: number; beads: number; size: number }[] = [];
+      // A failure is recorded against its template, so the comparison below names it.
+      const out: (
+        | { id: string; title: string; colors: number; beads: number; size: number }
+        | { id: string; error: string }
+      )[] = [];
       for (const t of templates) {
-        const design = await m.loadTemplateDesign(t, cache);
-        const cells = (design.grid.toRows() as (number | null)[][]).flat().filter((v) => v !== null);
-        out.push({
-          id: t.id,
-          title: design.title,
-          colors: new Set(cells).size,
-          beads: cells.length,
-          size: design.gridSize,
-        });
+        try {
+          const design = await m.loadTemplateDesign(t, cache);
+          const cells = (design.grid.toRows() as (number | null)[][]).flat().filter((v) => v !== null);
+          out.push({
+            id: t.id,
+            title: design.title,
+            colors: new Set(cells).size,
+            beads: cells.length,
+            size: design.gridSize,
+          });
+        } catch (error) {
+          out.push({ id: t.id, error: String(error) });
+        }
       }
       // A second open of the same template comes from the cache.
       const again = await m.loadTemplateDesign(templates[0], cache);

@@ -1,3 +1,4 @@
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { Box, Button, Chip } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import { openEditor } from '../editor/openEditor';
@@ -73,6 +74,7 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
   );
   const [view, setView] = useState(cycle.get);
   const [preview] = useState(() => URL.createObjectURL(input.image));
+  const [previewFailed, setPreviewFailed] = useState(false);
 
   useEffect(() => cycle.start(INITIAL_SIZE, INITIAL_LIMIT), [cycle]);
   useEffect(() => () => URL.revokeObjectURL(preview), [preview]);
@@ -93,20 +95,34 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
     <Box sx={{ px: `${u.w(36)}px`, pb: `${u.h(28)}px`, overflowY: 'auto', gap: `${u.w(12)}px` }}>
       <Heading>图片预览</Heading>
       <Box
-        component="img"
-        src={preview}
-        alt="所选图片"
-        decoding="async"
         sx={{
-          display: 'block',
           mt: `${u.h(16)}px`,
-          width: '100%',
           height: u.h(400),
-          objectFit: 'contain',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
           borderRadius: `${u.r(24)}px`,
+          overflow: 'hidden',
           bgcolor: '#F1F5F9',
         }}
-      />
+      >
+        {previewFailed ? (
+          // A file the browser cannot show: a calm placeholder, not the broken-image glyph.
+          <ImageNotSupportedOutlined
+            titleAccess="无法预览此图片"
+            sx={{ fontSize: u.w(72), color: colors.inactive }}
+          />
+        ) : (
+          <Box
+            component="img"
+            src={preview}
+            alt="所选图片"
+            decoding="async"
+            onError={() => setPreviewFailed(true)}
+            sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+          />
+        )}
+      </Box>
       <Heading>图纸尺寸</Heading>
       <Box sx={{ mt: `${u.h(8)}px`, fontSize: u.w(23), color: colors.secondaryText }}>
         {aspectHint(size, input.size)}

@@ -127,6 +127,10 @@ describe('photo to pattern', () => {
     await sheet.getByText('按原图比例生成').waitFor();
     await chip(page, '48×48').waitFor();
     await expect.poll(() => status(page).innerText()).toBe('预估失败，仍可直接生成');
+    // The preview says it cannot show the file instead of a broken image.
+    await sheet.getByRole('img', { name: '无法预览此图片' }).waitFor();
+    expect(await sheet.getByRole('img', { name: '所选图片' }).count()).toBe(0);
+    await screenshot(page, 'photo-not-an-image');
     await sheet.getByRole('button', { name: '生成图纸' }).tap();
     await page.getByText('图片转图纸失败，请重试').waitFor();
     await expect.poll(() => page.getByRole('button', { name: '立即体验' }).isEnabled()).toBe(true);

@@ -1,6 +1,6 @@
 import { Snackbar } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { TAB_BAR, TAB_BAR_CLEARANCE } from './layout';
+import { TAB_BAR } from './layout';
 import { navigation } from './navigation';
 import { subscribeSnackbar } from './snackbar';
 import { useUnits } from './units';
@@ -36,7 +36,10 @@ export function SnackbarHost() {
       onClose={(_, reason) => reason !== 'clickaway' && setOpen(false)}
       sx={{
         position: 'absolute',
-        bottom: `${overShell ? u.h(TAB_BAR_CLEARANCE - TAB_BAR.height / 2) : 16}px !important`,
+        // Over the shell it sits above the bar and the raised 创作 disc, never on them.
+        bottom: overShell
+          ? `calc(${u.h(TAB_BAR.bottomMargin + TAB_BAR.height) + u.w(TAB_BAR.centreDisc / 2) + 8}px + env(safe-area-inset-bottom)) !important`
+          : '16px !important',
         left: '16px !important',
         right: '16px !important',
         zIndex: 1500,

@@ -112,6 +112,12 @@ describe('photo to pattern', () => {
     await pick(page, []);
     await page.getByText('未选择图片').waitFor();
     expect(await page.locator('input[data-image-picker]').count()).toBe(0);
+    // The notice sits above the tab bar and its raised 创作 disc, never over them.
+    await page.waitForTimeout(400);
+    const notice = await page.locator('.MuiSnackbar-root').boundingBox();
+    const create = await page.getByRole('button', { name: '创作', exact: true }).boundingBox();
+    expect(notice && create && notice.y + notice.height <= create.y).toBe(true);
+    await screenshot(page, 'photo-no-image-notice');
 
     await pick(page, [{ name: 'stripes.png', mimeType: 'image/png', buffer: stripes() }]);
     await expect.poll(() => status(page).innerText()).toBe('预估将使用 24 色');

@@ -13,6 +13,13 @@ async function openDiscover(): Promise<Page> {
   return page;
 }
 
+/** Whether an element lies fully inside the app's column (not scrolled out of its row). */
+function inColumn(el: Element): boolean {
+  const box = el.getBoundingClientRect();
+  const row = (el.closest('[role="group"]') as Element).getBoundingClientRect();
+  return box.left >= row.left && box.right <= row.right;
+}
+
 const grid = (page: Page) => page.getByRole('list', { name: '图纸列表' });
 
 /**
@@ -128,6 +135,20 @@ describe('browsing templates', () => {
     expect(await page.getByText('再按一次退出应用').count()).toBe(0);
     await page.getByRole('button', { name: '难度:全部' }).waitFor();
     await choose(page, '难度', '全部', '困难');
+  });
+
+  test('on a desktop the mouse wheel over the section row scrolls it sideways to the last chip', async () => {
+    const { page } = await openPhone({ width: 1280, height: 800 });
+    const row = page.getByRole('group', { name: '图纸分区' });
+    const last = page.getByRole('button', { name: '字母与数字', exact: true });
+    await row.hover();
+    for (let i = 0; i < 30 && !(await last.evaluate(inColumn)); i++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(50);
+    }
+    expect(await last.evaluate(inColumn)).toBe(true);
+    await last.click();
+    await page.getByRole('heading', { level: 2, name: '字母与数字 · 图纸' }).waitFor();
   });
 
   test('a favourite keeps the order; another section and back, or another tab and back, reshuffles', async () => {

@@ -1,17 +1,42 @@
 import AutoAwesomeMosaicRounded from '@mui/icons-material/AutoAwesomeMosaicRounded';
 import { Box, Chip } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
 import { colors } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { SECTIONS, sectionHeading } from '../discoverOrder';
 
 const fadeUp = keyframes`from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; }`;
 
+/**
+ * A mouse wheel turns a vertical wheel into sideways scrolling of the row (a finger swipes it),
+ * until the row's end, where the page takes over again.
+ */
+function useWheelScrollsSideways() {
+  const row = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const el = row.current;
+    if (!el) return;
+    const onWheel = (e: WheelEvent) => {
+      if (e.ctrlKey || Math.abs(e.deltaX) >= Math.abs(e.deltaY)) return;
+      const room = e.deltaY > 0 ? el.scrollWidth - el.clientWidth - el.scrollLeft : el.scrollLeft;
+      if (room < 1) return;
+      e.preventDefault();
+      el.scrollLeft += e.deltaY;
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, []);
+  return row;
+}
+
 /** The row of section chips; the selected one is highlighted and a little larger. */
 export function SectionChips({ section, onSelect }: { section: string; onSelect(section: string): void }) {
   const u = useUnits();
+  const row = useWheelScrollsSideways();
   return (
     <Box
+      ref={row}
       role="group"
       aria-label="图纸分区"
       sx={{

@@ -219,7 +219,11 @@ function CanvasBox({ state }: { state: EditorState }) {
 
 export function EditorScreen({ design, route }: EditorScreenProps) {
   const [state] = useState(
-    () => new EditorState({ store: preferences(), confirm: showConfirmDialog }, design),
+    () =>
+      new EditorState(
+        { store: preferences(), confirm: showConfirmDialog, isShown: () => route.open },
+        design,
+      ),
   );
 
   useEffect(() => {

@@ -32,6 +32,8 @@ export interface EditorEnv {
   readonly confirm: (request: ConfirmRequest) => Promise<boolean>;
   /** Milliseconds of a monotonic clock; performance.now() unless a test supplies one. */
   readonly now?: () => number;
+  /** Whether the page is still shown; it goes false on back, before the exit transition ends. */
+  readonly isShown?: () => boolean;
 }
 
 export const MIN_GRID_SIZE = 5;
@@ -110,8 +112,7 @@ export class EditorState {
   readonly design: DesignModel | undefined;
   /** Side S of the square painted area in logical pixels, as laid out. */
   canvasSide = 0;
-  /** Set when the screen closes; every continuation after a wait checks it. */
-  closed = false;
+  private disposed = false;
 
   private readonly env: EditorEnv;
   private readonly listeners = new Set<() => void>();
@@ -174,8 +175,13 @@ export class EditorState {
     this.selectColor(this.currentColor);
   }
 
+  /** True once the screen has left; every continuation after a wait checks it. */
+  get closed(): boolean {
+    return this.disposed || this.env.isShown?.() === false;
+  }
+
   close(): void {
-    this.closed = true;
+    this.disposed = true;
     this.listeners.clear();
   }
 

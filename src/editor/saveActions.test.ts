@@ -149,14 +149,24 @@ describe('exportToAlbum', () => {
     expect(state.exporting).toBe(false);
   });
 
-  it('shows no dialog once the editor has closed', async () => {
-    const state = thirtyA1();
+  it.each([
+    ['torn down', (state: EditorState) => state.close()],
+    // Back hides the page at once; it is torn down only after its exit transition.
+    ['left but still sliding out', (_: EditorState, hide: () => void) => hide()],
+  ])('shows no dialog and deducts nothing once the editor is %s', async (_, leave) => {
+    let shown = true;
+    const state = new EditorState({ store, confirm: async () => true, isShown: () => shown });
+    state.grid = BeadGrid.fromPicture(['AA', 'AA'], { A: A1 });
+    state.gridSize = 2;
     saved.mockImplementationOnce(async () => {
-      state.close();
+      leave(state, () => {
+        shown = false;
+      });
       return { isSuccess: true };
     });
     await exportToAlbum(state);
     expect(dialogs.result).not.toHaveBeenCalled();
+    expect(store.values.has('bead_inventory')).toBe(false);
   });
 
   it('deducts cells outside a circle outline too', async () => {

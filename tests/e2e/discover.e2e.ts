@@ -117,6 +117,10 @@ describe('browsing templates', () => {
     expect(await grid(page).locator('li').first().getAttribute('aria-setsize')).toBe('537');
     await ime.send('Input.insertText', { text: '赛博' });
     await expect.poll(() => grid(page).locator('li').first().getAttribute('aria-setsize')).toBe('40');
+    // The keyboard's search key puts the keyboard away and keeps the text.
+    await search.press('Enter');
+    expect(await search.evaluate((el) => el === document.activeElement)).toBe(false);
+    expect(await search.inputValue()).toBe('赛博');
     const cyber = await shownIds(page);
     expect(cyber.sort((a, b) => Number(a) - Number(b))).toEqual(
       BUILT_IN_TEMPLATES.filter((t) => t.category === '赛博朋克').map((t) => t.id),

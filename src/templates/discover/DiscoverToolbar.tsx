@@ -83,6 +83,10 @@ function SearchBox({ value, onChange }: { value: string; onChange(text: string):
         setDraft(e.target.value);
         if (!composing.current) onChange(e.target.value);
       }}
+      // The keyboard's search key closes the keyboard: the list already follows the text.
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && !composing.current) (e.target as HTMLInputElement).blur();
+      }}
       onCompositionStart={() => {
         composing.current = true;
       }}

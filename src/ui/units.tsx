@@ -25,7 +25,19 @@ export function useUnits(): Units {
   return useContext(UnitsContext);
 }
 
-/** Measures its own box and provides the design units for everything inside it. */
+function isTyping(): boolean {
+  const el = document.activeElement;
+  return (
+    el instanceof HTMLTextAreaElement ||
+    (el instanceof HTMLInputElement && el.type !== 'range') ||
+    (el instanceof HTMLElement && el.isContentEditable)
+  );
+}
+
+/**
+ * Measures its own box and provides the design units for everything inside it. While a text
+ * field has the focus, a shorter box is the keyboard's doing and the units stay as they were.
+ */
 export function UnitsProvider({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [units, setUnits] = useState<Units | null>(null);
@@ -34,7 +46,12 @@ export function UnitsProvider({ children }: { children: ReactNode }) {
     if (!el) return;
     const measure = () => {
       const { width, height } = el.getBoundingClientRect();
-      setUnits((u) => (u && u.width === width && u.height === height ? u : makeUnits(width, height)));
+      setUnits((u) => {
+        if (u && u.width === width && u.height === height) return u;
+        // An on-screen keyboard that resizes the window must not squash every height of the app.
+        if (u && u.width === width && height < u.height && isTyping()) return u;
+        return makeUnits(width, height);
+      });
     };
     measure();
     const observer = new ResizeObserver(measure);

@@ -145,3 +145,22 @@ test('on a wide screen the app is a centred column and its sheets stay inside it
   );
   await context.close();
 });
+
+test('an on-screen keyboard that shortens the window leaves the sizes of the app alone', async () => {
+  const { page, context } = await openPhone();
+  const search = page.getByRole('textbox', { name: '按图纸名搜索' });
+  const card = page.getByRole('button', { name: '立即体验' });
+  const before = await card.boundingBox();
+  await search.tap();
+  await page.setViewportSize({ width: 360, height: 340 }); // what a resizing keyboard leaves
+  await page.waitForTimeout(300);
+  await screenshot(page, 'shell-keyboard-open');
+  expect((await card.boundingBox())?.height).toBeCloseTo(before?.height ?? 0, 0);
+  // Without a text field in focus a shorter window is a real resize and the sizes follow it.
+  await search.blur();
+  await page.setViewportSize({ width: 360, height: 320 });
+  await expect
+    .poll(async () => (await card.boundingBox())?.height ?? 0)
+    .toBeLessThan((before?.height ?? 0) * 0.6);
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import { type BeadGrid, isInsideCircle } from '../model/grid';
-import { BeadPalette } from '../model/palette';
+import { BeadPalette, withAlpha } from '../model/palette';
 import type { GridShape } from './EditorState';
 import { blendDisc, blendGridLines, blendMask, blendRect, type Clip, clipOf, fill, Raster } from './raster';
 
@@ -38,7 +38,7 @@ export function shouldRepaint(prev: PaintInputs | null, next: PaintInputs): bool
 /** The fill of a bead: its colour, or its colour at alpha 0.2 when highlighting singles out another. */
 export function beadFill(color: number, input: Pick<PaintInputs, 'highlight' | 'currentColor'>): number {
   if (!input.highlight || color >>> 0 === input.currentColor >>> 0) return color >>> 0;
-  return ((Math.round(DIM_ALPHA * 255) << 24) | (color & 0xffffff)) >>> 0;
+  return withAlpha(color, DIM_ALPHA);
 }
 
 export const beadRadius = (d: number) => (d / 2) * 0.85;

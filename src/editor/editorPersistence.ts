@@ -1,6 +1,7 @@
 import { type LocalDateTime, localNow, parseLocalDateTime } from '../model/dates';
 import { draftToJson } from '../model/design';
 import { BeadGrid } from '../model/grid';
+import { parseJsonObject } from '../model/json';
 import { onLifecycle } from '../platform/lifecycle';
 import { clampGridSize, type EditorState, type GridShape } from './EditorState';
 
@@ -63,14 +64,8 @@ export async function readDraftOffer(
 ): Promise<DraftOffer | null> {
   const text = await state.store.getString(DRAFT_KEY).catch(() => undefined);
   if (!text) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
+  const record = parseJsonObject(text);
+  if (!record) return null;
   const updated = typeof record.updatedAt === 'string' ? parseLocalDateTime(record.updatedAt) : null;
   const message = updated
     ? `检测到上次未完成的创作草稿（${relativeSavedText(nowMs - updated.ms)}），是否恢复？`

@@ -2,7 +2,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { cssColor } from '../model/palette';
+import { cssColor, withAlpha } from '../model/palette';
 import type { TemplateModel } from '../templates/TemplateModel';
 import { SearchField } from '../ui/SearchField';
 import type { Units } from '../ui/units';
@@ -10,8 +10,9 @@ import { matchingFavorites } from './galleryView';
 
 const MUTED = '#64748B';
 
+// The template's accent at 15 %, as on its Discover card.
 function tint(argb: number): string {
-  return `color-mix(in srgb, ${cssColor(argb)} 14%, white)`;
+  return cssColor(withAlpha(argb, 0.15));
 }
 
 function FavoriteCard({ template, u }: { template: TemplateModel; u: Units }) {

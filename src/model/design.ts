@@ -1,5 +1,6 @@
 import { formatLocalDateTime, type LocalDateTime, parseLocalDateTime } from './dates';
 import { BeadGrid } from './grid';
+import { parseJsonObject } from './json';
 
 /** A saved design. */
 export interface DesignModel {
@@ -53,14 +54,8 @@ export function readGrid(value: unknown): BeadGrid | null {
 
 /** Strict reader of a stored design; null when the record cannot be read. */
 export function designFromJson(text: string): DesignModel | null {
-  let o: unknown;
-  try {
-    o = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof o !== 'object' || o === null || Array.isArray(o)) return null;
-  const r = o as Record<string, unknown>;
+  const r = parseJsonObject(text);
+  if (!r) return null;
   if (typeof r.id !== 'string' || typeof r.title !== 'string' || typeof r.createdAt !== 'string') return null;
   if (!Number.isInteger(r.gridSize)) return null;
   const createdAt = parseLocalDateTime(r.createdAt);

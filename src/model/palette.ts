@@ -78,6 +78,11 @@ export const BeadPalette = {
   },
 } as const;
 
+/** The colour with its alpha replaced (alpha 0..1). */
+export function withAlpha(argb: number, alpha: number): number {
+  return ((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /** CSS colour text (#rrggbb, or rgba when not opaque) for an ARGB value. */
 export function cssColor(argb: number): string {
   const a = (argb >>> 24) & 0xff;

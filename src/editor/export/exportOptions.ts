@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../../model/json';
 import type { PreferenceStore } from '../../platform/PreferenceStore';
 
 /** What the exported image shows, and whether a successful export takes the beads out of stock. */
@@ -22,14 +23,8 @@ export const DEFAULT_EXPORT_OPTIONS: ExportImageOptions = {
 /** Missing or null fields read as true; a text that is not an object of booleans gives all four true. */
 export function parseExportOptions(text: string | undefined): ExportImageOptions {
   if (text === undefined) return DEFAULT_EXPORT_OPTIONS;
-  let o: unknown;
-  try {
-    o = JSON.parse(text);
-  } catch {
-    return DEFAULT_EXPORT_OPTIONS;
-  }
-  if (typeof o !== 'object' || o === null || Array.isArray(o)) return DEFAULT_EXPORT_OPTIONS;
-  const r = o as Record<string, unknown>;
+  const r = parseJsonObject(text);
+  if (!r) return DEFAULT_EXPORT_OPTIONS;
   const result = { ...DEFAULT_EXPORT_OPTIONS };
   for (const f of FIELDS) {
     const v = r[f];

@@ -4,7 +4,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, ButtonBase, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { memo, useState } from 'react';
-import { cssColor } from '../../model/palette';
+import { cssColor, withAlpha } from '../../model/palette';
 import { colors } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import type { TemplateModel } from '../TemplateModel';
@@ -23,8 +23,7 @@ const DIFFICULTY_COLOR: Record<string, string> = { 简单: '#16A34A', 中等: '#
 const FAVORITE_RED = '#EF4444';
 
 /** The accent at a given opacity, as a CSS colour. */
-const accent = (argb: number, alpha: number) =>
-  cssColor(((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0);
+const accent = (argb: number, alpha: number) => cssColor(withAlpha(argb, alpha));
 
 function Picture({ template }: { template: TemplateModel }) {
   const [failed, setFailed] = useState(false);

@@ -2,9 +2,10 @@ import AddIcon from '@mui/icons-material/Add';
 import BrushIcon from '@mui/icons-material/Brush';
 import FormatColorFillIcon from '@mui/icons-material/FormatColorFill';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { Box, ButtonBase, Chip, IconButton, InputBase, SvgIcon, Tooltip } from '@mui/material';
+import { Box, ButtonBase, Chip, InputBase, SvgIcon, Tooltip } from '@mui/material';
 import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
+import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { useUnits } from '../ui/units';
 import type { EditorState, ToolType } from './EditorState';
 import { useEditorValue } from './useEditorValue';
@@ -30,19 +31,15 @@ const TOOLS: readonly { tool: ToolType; label: string; icon: ReactNode }[] = [
 function ZoomButton(props: { label: string; enabled: boolean; onClick: () => void; icon: ReactNode }) {
   const u = useUnits();
   return (
-    <Tooltip disableInteractive title={props.label}>
-      <span>
-        <IconButton
-          aria-label={props.label}
-          size="small"
-          disabled={!props.enabled}
-          onClick={props.onClick}
-          sx={{ p: `${u.w(6)}px`, '& svg': { fontSize: u.w(34) } }}
-        >
-          {props.icon}
-        </IconButton>
-      </span>
-    </Tooltip>
+    <TooltipIconButton
+      label={props.label}
+      size="small"
+      disabled={!props.enabled}
+      onClick={props.onClick}
+      sx={{ p: `${u.w(6)}px`, '& svg': { fontSize: u.w(34) } }}
+    >
+      {props.icon}
+    </TooltipIconButton>
   );
 }
 
@@ -66,24 +63,23 @@ function ToolRow({ state }: { state: EditorState }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(8)}px` }}>
       {TOOLS.map(({ tool: t, label, icon }) => (
-        <Tooltip disableInteractive key={t} title={label}>
-          <IconButton
-            aria-label={label}
-            aria-pressed={tool === t}
-            onClick={() => state.selectTool(t)}
-            sx={{
-              width: button,
-              height: button,
-              borderRadius: `${u.r(16)}px`,
-              bgcolor: tool === t ? '#FFFFFF' : HAIRLINE,
-              color: tool === t ? BLUE : GREY_TEXT,
-              boxShadow: tool === t ? '0 1px 4px rgba(15,23,42,0.18)' : 'none',
-              '&:hover': { bgcolor: tool === t ? '#FFFFFF' : '#E2E8F0' },
-            }}
-          >
-            {icon}
-          </IconButton>
-        </Tooltip>
+        <TooltipIconButton
+          key={t}
+          label={label}
+          aria-pressed={tool === t}
+          onClick={() => state.selectTool(t)}
+          sx={{
+            width: button,
+            height: button,
+            borderRadius: `${u.r(16)}px`,
+            bgcolor: tool === t ? '#FFFFFF' : HAIRLINE,
+            color: tool === t ? BLUE : GREY_TEXT,
+            boxShadow: tool === t ? '0 1px 4px rgba(15,23,42,0.18)' : 'none',
+            '&:hover': { bgcolor: tool === t ? '#FFFFFF' : '#E2E8F0' },
+          }}
+        >
+          {icon}
+        </TooltipIconButton>
       ))}
       <Box sx={{ flex: 1 }} />
       <Tooltip disableInteractive title={highlight ? '关闭高亮' : '开启高亮'} describeChild>

@@ -7,12 +7,13 @@ import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import RedoIcon from '@mui/icons-material/Redo';
 import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
 import UndoIcon from '@mui/icons-material/Undo';
-import { Box, Button, CircularProgress, IconButton, InputBase, Tooltip } from '@mui/material';
+import { Box, Button, CircularProgress, InputBase } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { DesignModel } from '../model/design';
 import { preferences } from '../platform/PreferenceStore';
 import { showConfirmDialog } from '../ui/dialogs';
 import type { RouteHandle } from '../ui/navigation';
+import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { useUnits } from '../ui/units';
 import { showCanvasSettingsSheet } from './CanvasSettingsSheet';
 import { showColorUsageSheet } from './ColorUsageSheet';
@@ -40,19 +41,15 @@ function BarButton(props: {
 }) {
   const u = useUnits();
   return (
-    <Tooltip disableInteractive title={props.label}>
-      <span>
-        <IconButton
-          aria-label={props.label}
-          aria-busy={props.busy || undefined}
-          disabled={props.disabled || props.busy}
-          onClick={props.onClick}
-          sx={{ width: u.w(76), height: u.w(76), color: TEXT, '& svg': { fontSize: u.w(42) } }}
-        >
-          {props.busy ? <CircularProgress size={u.w(32)} thickness={5} /> : props.children}
-        </IconButton>
-      </span>
-    </Tooltip>
+    <TooltipIconButton
+      label={props.label}
+      aria-busy={props.busy || undefined}
+      disabled={props.disabled || props.busy}
+      onClick={props.onClick}
+      sx={{ width: u.w(76), height: u.w(76), color: TEXT, '& svg': { fontSize: u.w(42) } }}
+    >
+      {props.busy ? <CircularProgress size={u.w(32)} thickness={5} /> : props.children}
+    </TooltipIconButton>
   );
 }
 

@@ -1,15 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  FormControlLabel,
-  IconButton,
-  Switch,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, FormControlLabel, Switch, Typography } from '@mui/material';
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { localDataRevision } from '../gallery/localDataRevision';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
@@ -17,6 +8,7 @@ import { showConfirmDialog } from '../ui/dialogs';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { SearchField } from '../ui/SearchField';
 import { showSnackbar } from '../ui/snackbar';
+import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { type Units, useUnits } from '../ui/units';
 import { useBatchedCount } from '../ui/useBatchedCount';
 import {
@@ -104,11 +96,9 @@ const ColorRow = memo(function ColorRow({
         </Box>
         <Typography sx={{ color: '#94A3B8', fontSize: u.w(22) }}>融合豆 5mm</Typography>
       </Box>
-      <Tooltip title={minus}>
-        <IconButton aria-label={minus} size="small" onClick={() => onStep(entry.color, -STOCK_STEP)}>
-          <RemoveIcon fontSize="small" />
-        </IconButton>
-      </Tooltip>
+      <TooltipIconButton label={minus} size="small" onClick={() => onStep(entry.color, -STOCK_STEP)}>
+        <RemoveIcon fontSize="small" />
+      </TooltipIconButton>
       <Typography
         data-testid="count"
         sx={{
@@ -122,11 +112,9 @@ const ColorRow = memo(function ColorRow({
       >
         {count ?? 0}
       </Typography>
-      <Tooltip title={plus}>
-        <IconButton aria-label={plus} size="small" onClick={() => onStep(entry.color, STOCK_STEP)}>
-          <AddIcon fontSize="small" />
-        </IconButton>
-      </Tooltip>
+      <TooltipIconButton label={plus} size="small" onClick={() => onStep(entry.color, STOCK_STEP)}>
+        <AddIcon fontSize="small" />
+      </TooltipIconButton>
     </Box>
   );
 });

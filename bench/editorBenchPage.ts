@@ -1,7 +1,8 @@
 // Bundled by bench/editor.ts and run inside Chromium: the painter against a naive reference.
-import { GridPainter, type PaintInputs } from '../src/editor/GridPainter';
+
 import { BeadGrid, isInsideCircle } from '../src/model/grid';
 import { BeadPalette, cssColor } from '../src/model/palette';
+import { GridPainter, type PaintInputs } from '../src/render/GridPainter';
 
 function pattern(n: number): BeadGrid {
   const grid = new BeadGrid(n);

@@ -29,7 +29,7 @@ for (let d = 0; d < 200; d++) {
 
 const server = await serveBuild();
 const { url } = server;
-const painter = await moduleScript('src/editor/GridPainter.ts', 'BeadPainter');
+const painter = await moduleScript('src/render/GridPainter.ts', 'BeadPainter');
 const browser = await launchBrowser();
 
 const open: number[] = [];

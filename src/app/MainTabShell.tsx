@@ -17,7 +17,7 @@ import { showBottomToast } from '../platform/toast';
 import { DiscoverScreen } from '../templates/DiscoverScreen';
 import { TAB_BAR } from '../ui/layout';
 import { navigation } from '../ui/navigation';
-import { colors } from '../ui/theme';
+import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { createBackToExit } from './backToExit';
 import type { StartupGate } from './startup';
@@ -112,9 +112,9 @@ function CreateButton({ onTap }: { onTap(): void }) {
             borderRadius: '50%',
             display: 'grid',
             placeItems: 'center',
-            color: '#FFFFFF',
+            color: colors.surface,
             background: `linear-gradient(135deg, ${colors.primary}, ${colors.violet})`,
-            boxShadow: '0 6px 16px rgba(0, 82, 255, 0.35)',
+            boxShadow: `0 6px 16px ${tint(argbColors.primary, 0.35)}`,
             animation: `${breathe} 1400ms ease-in-out infinite alternate`,
           }}
         >
@@ -224,9 +224,9 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
           alignItems: 'stretch',
           px: `${u.w(8)}px`,
           borderRadius: `${u.r(44)}px`,
-          bgcolor: 'rgba(255, 255, 255, 0.96)',
+          bgcolor: tint(argbColors.surface, 0.96),
           border: `1px solid ${colors.hairline}`,
-          boxShadow: '0 10px 30px rgba(15, 23, 42, 0.12)',
+          boxShadow: `0 10px 30px ${tint(argbColors.text, 0.12)}`,
           backdropFilter: 'blur(12px)',
           zIndex: 5,
         }}

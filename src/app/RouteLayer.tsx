@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { EXIT_MS, navigation } from '../ui/navigation';
+import { argbColors, tint } from '../ui/theme';
 
 const enter = keyframes`from { transform: translateX(100%); } to { transform: none; }`;
 const leave = keyframes`from { transform: none; } to { transform: translateX(100%); }`;
@@ -26,7 +27,7 @@ export function RouteLayer() {
               overflowX: 'hidden',
               overflowY: 'auto', // long pages scroll; full-screen ones fill it
               bgcolor: 'background.default',
-              boxShadow: '-8px 0 24px rgba(15, 23, 42, 0.08)',
+              boxShadow: `-8px 0 24px ${tint(argbColors.text, 0.08)}`,
               animation: `${e.open ? enter : leave} ${e.open ? 260 : EXIT_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1) both`,
               pointerEvents: e.open ? 'auto' : 'none',
             }}

@@ -13,14 +13,5 @@ export type StartupGate = (shell: ShellGateHandle) => void | Promise<void>;
 /** The app's gate: nothing to wait for yet, so the pages show at once. */
 export const startupGate: StartupGate = (shell) => shell.setReady();
 
-let lastHandledResume: Micros | undefined;
-
-/** The time of the last "resumed" hook that was handled. */
-export function lastHandledResumeTime(): Micros | undefined {
-  return lastHandledResume;
-}
-
-/** The resume handling of the root's "resumed" hook. */
-export function handleResume(now: Micros): void {
-  lastHandledResume = now;
-}
+/** The resume handling of the root's "resumed" hook: nothing to do yet. */
+export function handleResume(_now: Micros): void {}

@@ -1,14 +1,14 @@
 import { Box, Button, ButtonBase, Chip, InputBase } from '@mui/material';
 import { useState } from 'react';
+import type { GridShape } from '../model/grid';
 import { showBottomSheet } from '../ui/BottomSheet';
 import type { RouteHandle } from '../ui/navigation';
 import { showSnackbar } from '../ui/snackbar';
+import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { previewText, typedGridSize } from './canvasSettings';
-import type { EditorState, GridShape } from './EditorState';
+import type { EditorState } from './EditorState';
 import { useEditorValue } from './useEditorValue';
-
-const BLUE = '#0052FF';
 
 const SHAPES: readonly { shape: GridShape; label: string }[] = [
   { shape: 'square', label: '方形' },
@@ -37,7 +37,7 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
     route.close();
   };
 
-  const label = { fontSize: u.w(24), color: '#64748B', mb: `${u.h(10)}px` };
+  const label = { fontSize: u.w(24), color: colors.secondaryText, mb: `${u.h(10)}px` };
   return (
     <Box
       sx={{
@@ -49,7 +49,7 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ fontSize: u.w(32), fontWeight: 700, color: '#0F172A', mb: `${u.h(24)}px` }}>画布设置</Box>
+      <Box sx={{ fontSize: u.w(32), fontWeight: 700, color: colors.text, mb: `${u.h(24)}px` }}>画布设置</Box>
       <Box sx={label}>画布边长（正方形，5～104）</Box>
       <InputBase
         value={text}
@@ -60,7 +60,7 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
           height: u.h(76),
           px: `${u.w(20)}px`,
           fontSize: u.w(28),
-          bgcolor: '#F1F5F9',
+          bgcolor: colors.hairline,
           borderRadius: `${u.r(16)}px`,
         }}
       />
@@ -75,15 +75,15 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
               onClick={() => setText(String(m))}
               sx={{
                 fontSize: u.w(24),
-                bgcolor: on ? 'rgba(0,82,255,0.12)' : '#F1F5F9',
-                color: on ? BLUE : '#0F172A',
+                bgcolor: on ? tint(argbColors.primary, 0.12) : colors.hairline,
+                color: on ? colors.primary : colors.text,
                 fontWeight: on ? 700 : 400,
               }}
             />
           );
         })}
       </Box>
-      <Box sx={{ fontSize: u.w(26), color: '#0F172A', mt: `${u.h(20)}px` }}>{previewText(text)}</Box>
+      <Box sx={{ fontSize: u.w(26), color: colors.text, mt: `${u.h(20)}px` }}>{previewText(text)}</Box>
       <Box sx={{ ...label, mt: `${u.h(28)}px` }}>豆子外形</Box>
       <Box sx={{ display: 'flex', gap: `${u.w(16)}px` }}>
         {SHAPES.map(({ shape: s, label: text }) => (
@@ -97,9 +97,9 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
               borderRadius: `${u.r(16)}px`,
               fontSize: u.w(26),
               fontWeight: 600,
-              border: `1px solid ${shape === s ? BLUE : '#E2E8F0'}`,
-              bgcolor: shape === s ? 'rgba(0,82,255,0.08)' : '#FFFFFF',
-              color: shape === s ? BLUE : '#0F172A',
+              border: `1px solid ${shape === s ? colors.primary : colors.border}`,
+              bgcolor: shape === s ? tint(argbColors.primary, 0.08) : colors.surface,
+              color: shape === s ? colors.primary : colors.text,
             }}
           >
             {text}

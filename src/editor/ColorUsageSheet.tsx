@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { type ColorUsage, totalBeads, usageList } from '../model/grid';
 import { BeadPalette, cssColor } from '../model/palette';
 import { showBottomSheet } from '../ui/BottomSheet';
+import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import type { EditorState } from './EditorState';
 
@@ -10,12 +11,18 @@ function ColorUsageSheet({ usage, total }: { usage: readonly ColorUsage[]; total
   return (
     <Box sx={{ maxHeight: u.height * 0.72, display: 'flex', flexDirection: 'column', pt: `${u.h(28)}px` }}>
       <Box
-        sx={{ px: `${u.w(32)}px`, pb: `${u.h(16)}px`, fontSize: u.w(32), fontWeight: 700, color: '#0F172A' }}
+        sx={{
+          px: `${u.w(32)}px`,
+          pb: `${u.h(16)}px`,
+          fontSize: u.w(32),
+          fontWeight: 700,
+          color: colors.text,
+        }}
       >
         {`用色清单（共 ${total} 颗）`}
       </Box>
       {usage.length === 0 ? (
-        <Box sx={{ px: `${u.w(32)}px`, pb: `${u.h(48)}px`, fontSize: u.w(26), color: '#64748B' }}>
+        <Box sx={{ px: `${u.w(32)}px`, pb: `${u.h(48)}px`, fontSize: u.w(26), color: colors.secondaryText }}>
           当前还没有使用任何颜色
         </Box>
       ) : (
@@ -31,7 +38,7 @@ function ColorUsageSheet({ usage, total }: { usage: readonly ColorUsage[]; total
                 gap: `${u.w(16)}px`,
                 px: `${u.w(32)}px`,
                 py: `${u.h(18)}px`,
-                borderBottom: '1px solid #F1F5F9',
+                borderBottom: `1px solid ${colors.hairline}`,
                 fontSize: u.w(26),
               }}
             >
@@ -41,11 +48,11 @@ function ColorUsageSheet({ usage, total }: { usage: readonly ColorUsage[]; total
                   height: u.w(14),
                   borderRadius: '50%',
                   bgcolor: cssColor(color),
-                  boxShadow: '0 0 0 1px rgba(15,23,42,0.2)',
+                  boxShadow: `0 0 0 1px ${tint(argbColors.text, 0.2)}`,
                 }}
               />
-              <Box sx={{ fontWeight: 700, color: '#0F172A', flex: 1 }}>{BeadPalette.codeOf(color)}</Box>
-              <Box sx={{ color: '#64748B' }}>{`×${count}`}</Box>
+              <Box sx={{ fontWeight: 700, color: colors.text, flex: 1 }}>{BeadPalette.codeOf(color)}</Box>
+              <Box sx={{ color: colors.secondaryText }}>{`×${count}`}</Box>
             </Box>
           ))}
         </Box>

@@ -6,13 +6,10 @@ import { Box, ButtonBase, Chip, InputBase, SvgIcon, Tooltip } from '@mui/materia
 import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
 import { TooltipIconButton } from '../ui/TooltipIconButton';
+import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import type { EditorState, ToolType } from './EditorState';
 import { useEditorValue } from './useEditorValue';
-
-const BLUE = '#0052FF';
-const GREY_TEXT = '#64748B';
-const HAIRLINE = '#F1F5F9';
 
 function EraserIcon() {
   return (
@@ -56,8 +53,8 @@ function ToolRow({ state }: { state: EditorState }) {
     height: u.h(52),
     fontSize: u.w(24),
     fontWeight: 600,
-    bgcolor: on ? 'rgba(0,82,255,0.12)' : HAIRLINE,
-    color: on ? BLUE : GREY_TEXT,
+    bgcolor: on ? tint(argbColors.primary, 0.12) : colors.hairline,
+    color: on ? colors.primary : colors.secondaryText,
     '& .MuiChip-label': { px: `${u.w(14)}px` },
   });
   return (
@@ -72,10 +69,10 @@ function ToolRow({ state }: { state: EditorState }) {
             width: button,
             height: button,
             borderRadius: `${u.r(16)}px`,
-            bgcolor: tool === t ? '#FFFFFF' : HAIRLINE,
-            color: tool === t ? BLUE : GREY_TEXT,
-            boxShadow: tool === t ? '0 1px 4px rgba(15,23,42,0.18)' : 'none',
-            '&:hover': { bgcolor: tool === t ? '#FFFFFF' : '#E2E8F0' },
+            bgcolor: tool === t ? colors.surface : colors.hairline,
+            color: tool === t ? colors.primary : colors.secondaryText,
+            boxShadow: tool === t ? `0 1px 4px ${tint(argbColors.text, 0.18)}` : 'none',
+            '&:hover': { bgcolor: tool === t ? colors.surface : colors.border },
           }}
         >
           {icon}
@@ -94,7 +91,7 @@ function ToolRow({ state }: { state: EditorState }) {
           label={`${Math.trunc(zoom)}%`}
           clickable
           onClick={() => state.resetZoom()}
-          sx={{ ...chipSx(false), minWidth: u.w(84), color: '#0F172A' }}
+          sx={{ ...chipSx(false), minWidth: u.w(84), color: colors.text }}
         />
       </Tooltip>
       <ZoomButton label="放大" enabled={canZoomIn} onClick={() => state.zoomIn()} icon={<AddIcon />} />
@@ -134,13 +131,20 @@ const Swatch = memo(function Swatch({
             height: size,
             borderRadius: '50%',
             bgcolor: cssColor(entry.color),
-            boxShadow: selected ? `0 0 0 2px ${BLUE}` : 'inset 0 0 0 1px rgba(15,23,42,0.12)',
+            boxShadow: selected
+              ? `0 0 0 2px ${colors.primary}`
+              : `inset 0 0 0 1px ${tint(argbColors.text, 0.12)}`,
             transition: 'width 140ms, height 140ms',
           }}
         />
         <Box
           component="span"
-          sx={{ fontSize: u.w(18), fontWeight: 700, lineHeight: 1, color: selected ? BLUE : GREY_TEXT }}
+          sx={{
+            fontSize: u.w(18),
+            fontWeight: 700,
+            lineHeight: 1,
+            color: selected ? colors.primary : colors.secondaryText,
+          }}
         >
           {entry.code}
         </Box>
@@ -170,7 +174,7 @@ function RecentColors({ state }: { state: EditorState }) {
             m: `${u.w(2)}px`,
             borderRadius: '50%',
             bgcolor: cssColor(color),
-            boxShadow: `0 0 0 2px ${color === current ? BLUE : '#FFFFFF'}, 0 0 0 3px rgba(15,23,42,0.12)`,
+            boxShadow: `0 0 0 2px ${color === current ? colors.primary : colors.surface}, 0 0 0 3px ${tint(argbColors.text, 0.12)}`,
             // A finger-sized target around the small dot, without changing the layout.
             '&::before': { content: '""', position: 'absolute', inset: `-${u.h(12)}px -${u.w(4)}px` },
           }}
@@ -199,12 +203,12 @@ function PaletteStrip({ state }: { state: EditorState }) {
             height: u.h(56),
             px: `${u.w(14)}px`,
             fontSize: u.w(24),
-            bgcolor: HAIRLINE,
+            bgcolor: colors.hairline,
             borderRadius: `${u.r(14)}px`,
           }}
         />
       </Box>
-      <Box sx={{ textAlign: 'right', fontSize: u.w(20), color: GREY_TEXT, lineHeight: 1.2 }}>
+      <Box sx={{ textAlign: 'right', fontSize: u.w(20), color: colors.secondaryText, lineHeight: 1.2 }}>
         {`匹配 ${results.length}/${BeadPalette.entries.length}`}
       </Box>
       <RecentColors state={state} />
@@ -244,7 +248,7 @@ function PaletteRow({ state }: { state: EditorState }) {
           height: u.w(34),
           borderRadius: '50%',
           bgcolor: cssColor(current),
-          boxShadow: '0 0 0 2px #FFFFFF, 0 1px 4px 2px rgba(15,23,42,0.18)',
+          boxShadow: `0 0 0 2px ${colors.surface}, 0 1px 4px 2px ${tint(argbColors.text, 0.18)}`,
         }}
       />
       <Chip
@@ -272,9 +276,9 @@ export function EditorBottomPanel({ state }: { state: EditorState }) {
   return (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: colors.surface,
         borderRadius: `${u.r(28)}px ${u.r(28)}px 0 0`,
-        boxShadow: '0 -2px 12px rgba(15,23,42,0.06)',
+        boxShadow: `0 -2px 12px ${tint(argbColors.text, 0.06)}`,
         px: `${u.w(20)}px`,
         pt: `${u.h(16)}px`,
         pb: `calc(${u.h(12)}px + env(safe-area-inset-bottom))`,

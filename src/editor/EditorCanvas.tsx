@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { GridPainter, type PaintInputs } from '../render/GridPainter';
 import type { EditorState, Offset } from './EditorState';
-import { GridPainter, type PaintInputs } from './GridPainter';
 import { GestureRecognizer } from './gestures';
 
 // A wheel zoom counts as settled once the wheel has been still this long.

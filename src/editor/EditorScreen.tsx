@@ -14,6 +14,7 @@ import { preferences } from '../platform/PreferenceStore';
 import { showConfirmDialog } from '../ui/dialogs';
 import type { RouteHandle } from '../ui/navigation';
 import { TooltipIconButton } from '../ui/TooltipIconButton';
+import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { showCanvasSettingsSheet } from './CanvasSettingsSheet';
 import { showColorUsageSheet } from './ColorUsageSheet';
@@ -29,9 +30,6 @@ export interface EditorScreenProps {
   route: RouteHandle<undefined>;
 }
 
-const TEXT = '#0F172A';
-const GREY = '#64748B';
-
 function BarButton(props: {
   label: string;
   onClick: () => void;
@@ -46,7 +44,7 @@ function BarButton(props: {
       aria-busy={props.busy || undefined}
       disabled={props.disabled || props.busy}
       onClick={props.onClick}
-      sx={{ width: u.w(76), height: u.w(76), color: TEXT, '& svg': { fontSize: u.w(42) } }}
+      sx={{ width: u.w(76), height: u.w(76), color: colors.text, '& svg': { fontSize: u.w(42) } }}
     >
       {props.busy ? <CircularProgress size={u.w(32)} thickness={5} /> : props.children}
     </TooltipIconButton>
@@ -78,8 +76,8 @@ function AppBar({ state, onBack }: { state: EditorState; onBack: () => void }) {
         height: u.h(104),
         px: `${u.w(4)}px`,
         pt: 'env(safe-area-inset-top)',
-        bgcolor: '#FFFFFF',
-        borderBottom: '1px solid #F1F5F9',
+        bgcolor: colors.surface,
+        borderBottom: `1px solid ${colors.hairline}`,
       }}
     >
       <BarButton label="返回" onClick={onBack}>
@@ -87,7 +85,7 @@ function AppBar({ state, onBack }: { state: EditorState; onBack: () => void }) {
       </BarButton>
       <Box
         component="h1"
-        sx={{ m: 0, flex: 1, fontSize: u.w(34), fontWeight: 700, color: TEXT, whiteSpace: 'nowrap' }}
+        sx={{ m: 0, flex: 1, fontSize: u.w(34), fontWeight: 700, color: colors.text, whiteSpace: 'nowrap' }}
       >
         创作
       </Box>
@@ -128,13 +126,17 @@ function TitleCard({ state }: { state: EditorState }) {
         mt: `${u.h(16)}px`,
         px: `${u.w(24)}px`,
         py: `${u.h(14)}px`,
-        bgcolor: '#FFFFFF',
+        bgcolor: colors.surface,
         borderRadius: `${u.r(24)}px`,
-        boxShadow: '0 1px 6px rgba(15,23,42,0.05)',
+        boxShadow: `0 1px 6px ${tint(argbColors.text, 0.05)}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(16)}px` }}>
-        <Box component="label" htmlFor="editor-title" sx={{ fontSize: u.w(24), color: GREY, flex: 'none' }}>
+        <Box
+          component="label"
+          htmlFor="editor-title"
+          sx={{ fontSize: u.w(24), color: colors.secondaryText, flex: 'none' }}
+        >
           图纸标题
         </Box>
         <InputBase
@@ -146,17 +148,17 @@ function TitleCard({ state }: { state: EditorState }) {
           }}
           inputProps={{ enterKeyHint: 'done' }}
           placeholder="给你的图纸起个名"
-          sx={{ flex: 1, fontSize: u.w(28), fontWeight: 600, color: TEXT, height: u.h(60) }}
+          sx={{ flex: 1, fontSize: u.w(28), fontWeight: 600, color: colors.text, height: u.h(60) }}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box data-testid="canvas-size-line" sx={{ fontSize: u.w(24), color: GREY }}>
+        <Box data-testid="canvas-size-line" sx={{ fontSize: u.w(24), color: colors.secondaryText }}>
           {`当前 ${size}×${size} · ${shape === 'circle' ? '圆形' : '方形'}`}
         </Box>
         <Button
           size="small"
           onClick={() => void showCanvasSettingsSheet(state)}
-          sx={{ fontSize: u.w(24), minWidth: 0, py: 0, color: '#0052FF', fontWeight: 600 }}
+          sx={{ fontSize: u.w(24), minWidth: 0, py: 0, color: colors.primary, fontWeight: 600 }}
         >
           大小与形状
         </Button>
@@ -201,10 +203,10 @@ function CanvasBox({ state }: { state: EditorState }) {
             width: box,
             height: box,
             p: '2px',
-            bgcolor: '#FFFFFF',
+            bgcolor: colors.surface,
             borderRadius: `${u.r(20)}px`,
             overflow: 'hidden',
-            boxShadow: '0 1px 8px rgba(15,23,42,0.08)',
+            boxShadow: `0 1px 8px ${tint(argbColors.text, 0.08)}`,
           }}
         >
           <EditorCanvas state={state} side={box - 4} />
@@ -242,7 +244,7 @@ export function EditorScreen({ design, route }: EditorScreenProps) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#F8FAFC',
+        bgcolor: colors.pageBackground,
         overflow: 'hidden',
       }}
     >

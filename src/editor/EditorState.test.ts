@@ -3,7 +3,8 @@ import type { DesignModel } from '../model/design';
 import { BeadGrid, isInsideCircle } from '../model/grid';
 import { BeadPalette } from '../model/palette';
 import { createMemoryPreferenceStore } from '../platform/PreferenceStore';
-import { type ConfirmRequest, EditorState, type Offset } from './EditorState';
+import type { ConfirmOptions } from '../ui/dialogs';
+import { EditorState, type Offset } from './EditorState';
 import { GestureRecognizer } from './gestures';
 
 const A1 = BeadPalette.defaultColor;
@@ -14,7 +15,7 @@ const LEGEND = { A: A1, B: H7 };
 
 function editor(options: { confirm?: boolean; picture?: string[]; stored?: Record<string, unknown> } = {}) {
   const store = createMemoryPreferenceStore(options.stored);
-  const asked: ConfirmRequest[] = [];
+  const asked: ConfirmOptions[] = [];
   let design: DesignModel | undefined;
   if (options.picture) {
     const grid = BeadGrid.fromPicture(options.picture, LEGEND);

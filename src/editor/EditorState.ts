@@ -4,32 +4,28 @@ import {
   colorCounts,
   copyGrid,
   emptyGrid,
+  type GridShape,
   isBlank,
   isInsideCircle,
   resizeGrid,
 } from '../model/grid';
+import { isIntegerText } from '../model/numbers';
 import { BeadPalette, type PaletteColor } from '../model/palette';
 import type { PreferenceStore } from '../platform/PreferenceStore';
+import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
+import type { ConfirmOptions } from '../ui/dialogs';
 
 export type ToolType = 'pen' | 'eraser' | 'fill';
-export type GridShape = 'square' | 'circle';
 
 export interface Offset {
   readonly x: number;
   readonly y: number;
 }
 
-export interface ConfirmRequest {
-  title: string;
-  message: string;
-  cancelText?: string;
-  confirmText?: string;
-}
-
 /** What the editor needs from outside: where preferences go and how a question is asked. */
 export interface EditorEnv {
   readonly store: PreferenceStore;
-  readonly confirm: (request: ConfirmRequest) => Promise<boolean>;
+  readonly confirm: (request: ConfirmOptions) => Promise<boolean>;
   /** Milliseconds of a monotonic clock; performance.now() unless a test supplies one. */
   readonly now?: () => number;
   /** Whether the page is still shown; it goes false on back, before the exit transition ends. */
@@ -48,10 +44,6 @@ export const MAX_POINTERS = 20;
  * began was the pinch's first finger, and is taken back.
  */
 export const PINCH_GRACE_MS = 150;
-
-export const PREF_RECENT_COLORS = 'bead_editor_recent_colors';
-export const PREF_RECENT_GRID_SIZES = 'bead_editor_recent_grid_sizes_v1';
-export const PREF_SHOW_GRID = 'bead_editor_show_grid_v1';
 
 const ZOOM_STEP = 10;
 const BUTTON_ZOOM_MIN = 50;
@@ -153,7 +145,7 @@ export class EditorState {
   }
 
   /** Asks the user through the screen's confirmation dialog. */
-  confirmWith(request: ConfirmRequest): Promise<boolean> {
+  confirmWith(request: ConfirmOptions): Promise<boolean> {
     return this.env.confirm(request);
   }
 
@@ -163,9 +155,9 @@ export class EditorState {
   async start(): Promise<void> {
     const { store } = this.env;
     const [showGrid, sizes, colors] = await Promise.all([
-      store.getBool(PREF_SHOW_GRID).catch(() => undefined),
-      store.getStringList(PREF_RECENT_GRID_SIZES).catch(() => undefined),
-      store.getStringList(PREF_RECENT_COLORS).catch(() => undefined),
+      readStored(store, storageKeys.showGridLines).catch(() => undefined),
+      readStored(store, storageKeys.recentGridSizes).catch(() => undefined),
+      readStored(store, storageKeys.recentColors).catch(() => undefined),
     ]);
     if (this.closed) return;
     if (showGrid !== undefined) this.showGridLines = showGrid;
@@ -192,7 +184,7 @@ export class EditorState {
     this.currentColor = c;
     this.tool = 'pen';
     this.recentColors = [c, ...this.recentColors.filter((x) => x !== c)].slice(0, RECENT_LIMIT);
-    fireAndForget(this.env.store.set(PREF_RECENT_COLORS, this.recentColors.map(String)));
+    fireAndForget(writeStored(this.env.store, storageKeys.recentColors, this.recentColors.map(String)));
     this.changed();
   }
 
@@ -279,7 +271,7 @@ export class EditorState {
     this.pushUndo();
     this.redoStack.length = 0;
     this.recentGridSizes = [m, ...this.recentGridSizes.filter((x) => x !== m)].slice(0, RECENT_LIMIT);
-    fireAndForget(this.env.store.set(PREF_RECENT_GRID_SIZES, this.recentGridSizes.map(String)));
+    fireAndForget(writeStored(this.env.store, storageKeys.recentGridSizes, this.recentGridSizes.map(String)));
     this.replaceGrid(resizeGrid(this.grid, m));
     return true;
   }
@@ -305,7 +297,7 @@ export class EditorState {
 
   toggleGridLines(): void {
     this.showGridLines = !this.showGridLines;
-    fireAndForget(this.env.store.set(PREF_SHOW_GRID, this.showGridLines));
+    fireAndForget(writeStored(this.env.store, storageKeys.showGridLines, this.showGridLines));
     this.changed();
   }
 
@@ -507,7 +499,7 @@ export function readIntegers(texts: readonly string[]): number[] {
   const out: number[] = [];
   for (const t of texts) {
     const s = t.trim();
-    if (/^[+-]?\d+$/.test(s)) out.push(Number(s));
+    if (isIntegerText(s)) out.push(Number(s));
   }
   return out;
 }

@@ -1,9 +1,10 @@
+import { isIntegerText } from '../model/numbers';
 import { clampGridSize } from './EditorState';
 
 /** The side length typed into the settings sheet, or null when the trimmed text is not a whole number. */
 export function typedGridSize(text: string): number | null {
   const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+  return isIntegerText(t) ? Number(t) : null;
 }
 
 /** "预览：m×m" with m clamped to 5..104, or "预览：-" when the text is not a whole number. */

@@ -5,7 +5,6 @@ import { emitLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferenceStore } from '../platform/PreferenceStore';
 import { EditorState } from './EditorState';
 import {
-  DRAFT_KEY,
   offerDraft,
   readDraftOffer,
   relativeSavedText,
@@ -13,6 +12,8 @@ import {
   startDraftAutosave,
   writeDraftIfChanged,
 } from './editorPersistence';
+
+const DRAFT_KEY = 'bead_editor_draft_v1';
 
 const A1 = BeadPalette.defaultColor;
 const H7 = BeadPalette.entries.find((e) => e.code === 'H7')?.color as number;

@@ -1,11 +1,11 @@
 import { type LocalDateTime, localNow, parseLocalDateTime } from '../model/dates';
 import { draftToJson } from '../model/design';
-import { BeadGrid } from '../model/grid';
+import { BeadGrid, type GridShape } from '../model/grid';
 import { parseJsonObject } from '../model/json';
 import { onLifecycle } from '../platform/lifecycle';
-import { clampGridSize, type EditorState, type GridShape } from './EditorState';
+import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
+import { clampGridSize, type EditorState } from './EditorState';
 
-export const DRAFT_KEY = 'bead_editor_draft_v1';
 export const DRAFT_PERIOD_MS = 12_000;
 
 /** Writes the draft when `editVersion` moved since the last one; answers whether it wrote. */
@@ -20,7 +20,7 @@ export function writeDraftIfChanged(state: EditorState, now: LocalDateTime = loc
     currentColor: state.currentColor,
     updatedAt: now,
   });
-  state.store.set(DRAFT_KEY, json).catch(() => {});
+  writeStored(state.store, storageKeys.editorDraft, json).catch(() => {});
   return true;
 }
 
@@ -62,7 +62,7 @@ export async function readDraftOffer(
   state: EditorState,
   nowMs: number = Date.now(),
 ): Promise<DraftOffer | null> {
-  const text = await state.store.getString(DRAFT_KEY).catch(() => undefined);
+  const text = await readStored(state.store, storageKeys.editorDraft).catch(() => undefined);
   if (!text) return null;
   const record = parseJsonObject(text);
   if (!record) return null;

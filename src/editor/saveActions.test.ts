@@ -5,9 +5,10 @@ import { BeadGrid } from '../model/grid';
 import { setGallerySaver } from '../platform/gallerySaver';
 import { createMemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { EditorState } from './EditorState';
-import { DRAFT_KEY } from './editorPersistence';
 import { DEFAULT_EXPORT_OPTIONS, type ExportImageOptions } from './export/exportOptions';
 import { exportToAlbum, saveDesign } from './saveActions';
+
+const DRAFT_KEY = 'bead_editor_draft_v1';
 
 const dialogs = vi.hoisted(() => ({
   confirm: vi.fn(async (_: { title: string }) => true),

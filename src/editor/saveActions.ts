@@ -6,10 +6,10 @@ import type { DesignModel } from '../model/design';
 import { copyGrid, exportFileName, isBlank } from '../model/grid';
 import { debugLog } from '../platform/debugLog';
 import { gallerySaver, isSaveSuccess } from '../platform/gallerySaver';
+import { removeStored, storageKeys } from '../platform/storageKeys';
 import { requestPersistentStorageOnce } from '../platform/storagePersistence';
 import { showConfirmDialog, showResultDialog } from '../ui/dialogs';
 import type { EditorState } from './EditorState';
-import { DRAFT_KEY } from './editorPersistence';
 import { showExportOptionsSheet } from './export/ExportOptionsSheet';
 import { readExportOptions, writeExportOptions } from './export/exportOptions';
 import { renderExportImage } from './export/renderExportImage';
@@ -21,7 +21,9 @@ const ALBUM_OK = '图纸已成功保存到相册';
  * autosave is told the current picture is safe, so it does not write the same draft back.
  */
 async function removeDraft(state: EditorState, savedVersion: number): Promise<void> {
-  await state.store.remove(DRAFT_KEY).catch((e) => debugLog(`saveActions removeDraft: ${String(e)}`));
+  await removeStored(state.store, storageKeys.editorDraft).catch((e) =>
+    debugLog(`saveActions removeDraft: ${String(e)}`),
+  );
   if (state.editVersion === savedVersion) state.lastDraftVersion = savedVersion;
 }
 

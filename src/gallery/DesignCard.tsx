@@ -3,23 +3,21 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef } from 'react';
 import type { DesignModel } from '../model/design';
 import type { BeadGrid } from '../model/grid';
+import { argbColors, colors, tint } from '../ui/theme';
 import type { Units } from '../ui/units';
 import { filledCells, gridFingerprint } from './galleryView';
 import { relativeTime } from './relativeTime';
 import { drawCachedThumbnail, requestThumbnail } from './thumbnails';
 import { useLongPress } from './useLongPress';
 
-const TEXT = '#0F172A';
-const MUTED = '#64748B';
-
 const cardSx = (u: Units) => ({
   aspectRatio: '3 / 4',
   width: '100%',
   minWidth: 0,
   borderRadius: `${u.r(28)}px`,
-  bgcolor: '#fff',
-  border: '1px solid #F1F5F9',
-  boxShadow: '0 2px 10px rgba(15,23,42,0.05)',
+  bgcolor: colors.surface,
+  border: `1px solid ${colors.hairline}`,
+  boxShadow: `0 2px 10px ${tint(argbColors.text, 0.05)}`,
   overflow: 'hidden',
 });
 
@@ -47,7 +45,7 @@ function Thumbnail({ grid, u }: { grid: BeadGrid; u: Units }) {
     };
   }, [fingerprint]);
   return (
-    <Box sx={{ bgcolor: '#F1F5F9', borderRadius: `${u.r(20)}px`, p: `${u.w(12)}px`, lineHeight: 0 }}>
+    <Box sx={{ bgcolor: colors.hairline, borderRadius: `${u.r(20)}px`, p: `${u.w(12)}px`, lineHeight: 0 }}>
       <canvas ref={ref} style={{ width: '100%', aspectRatio: '1', display: 'block' }} />
     </Box>
   );
@@ -97,8 +95,8 @@ export function DesignCard({
               left: 6,
               px: '6px',
               borderRadius: '8px',
-              bgcolor: '#0052FF',
-              color: '#fff',
+              bgcolor: colors.primary,
+              color: colors.surface,
               fontSize: u.w(20),
               fontWeight: 700,
               lineHeight: 1.7,
@@ -113,7 +111,7 @@ export function DesignCard({
           mt: `${u.h(10)}px`,
           fontSize: u.w(26),
           fontWeight: 700,
-          color: TEXT,
+          color: colors.text,
           lineHeight: 1.3,
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -124,11 +122,11 @@ export function DesignCard({
       >
         {design.title}
       </Typography>
-      <Typography sx={{ fontSize: u.w(21), color: MUTED, mt: '2px' }}>
+      <Typography sx={{ fontSize: u.w(21), color: colors.secondaryText, mt: '2px' }}>
         {design.gridSize}x{design.gridSize} · {beads} 颗
       </Typography>
       {design.lastOpenedAt && (
-        <Typography sx={{ fontSize: u.w(20), color: '#94A3B8' }}>
+        <Typography sx={{ fontSize: u.w(20), color: colors.inactive }}>
           最近打开：{relativeTime(design.lastOpenedAt)}
         </Typography>
       )}
@@ -145,8 +143,8 @@ export function NewDesignTile({ u, onClick }: { u: Units; onClick: () => void })
         display: 'flex',
         flexDirection: 'column',
         gap: `${u.h(16)}px`,
-        border: '1.5px dashed #BFD0FF',
-        bgcolor: '#F5F8FF',
+        border: `1.5px dashed ${colors.primaryOutline}`,
+        bgcolor: colors.primarySurface,
       }}
     >
       <Box
@@ -154,8 +152,8 @@ export function NewDesignTile({ u, onClick }: { u: Units; onClick: () => void })
           width: u.w(96),
           height: u.w(96),
           borderRadius: '50%',
-          bgcolor: '#0052FF',
-          color: '#fff',
+          bgcolor: colors.primary,
+          color: colors.surface,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -163,7 +161,7 @@ export function NewDesignTile({ u, onClick }: { u: Units; onClick: () => void })
       >
         <AddIcon />
       </Box>
-      <Typography sx={{ fontSize: u.w(26), fontWeight: 700, color: '#0052FF' }}>新建设计</Typography>
+      <Typography sx={{ fontSize: u.w(26), fontWeight: 700, color: colors.primary }}>新建设计</Typography>
     </ButtonBase>
   );
 }

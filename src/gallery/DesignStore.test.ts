@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseLocalDateTime } from '../model/dates';
 import { type DesignModel, designToJson } from '../model/design';
 import { BeadGrid } from '../model/grid';
+import { localDataRevision } from '../platform/localDataRevision';
 import { createMemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { DesignStore } from './DesignStore';
-import { localDataRevision } from './localDataRevision';
 
 const A1 = 0xfffaf5cd;
 const at = (text: string) => parseLocalDateTime(text) ?? { ms: 0, micros: 0 };

@@ -2,12 +2,12 @@ import { v4 as uuidv4 } from 'uuid';
 import { type LocalDateTime, localNow } from '../model/dates';
 import { type DesignModel, designFromJson, designToJson } from '../model/design';
 import { copyGrid } from '../model/grid';
+import { localDataRevision } from '../platform/localDataRevision';
 import { preferences } from '../platform/PreferenceStore';
+import { readStored, readStoredRaw, storageKeys, writeStored } from '../platform/storageKeys';
 import { withStorageLock } from '../platform/storageLock';
-import { localDataRevision } from './localDataRevision';
 
-const KEY = 'saved_designs';
-const STAMP_KEY = 'saved_designs_stamp';
+const { savedDesigns, savedDesignsStamp } = storageKeys;
 const RECENT_LIMIT = 12;
 
 /** One readable stored entry with the text it was read from, written back unchanged when untouched. */
@@ -45,9 +45,9 @@ async function decode(raw: unknown, previous: readonly Entry[]): Promise<Entry[]
 
 async function readEntries(): Promise<readonly Entry[]> {
   const store = preferences();
-  const stamp = await store.getString(STAMP_KEY);
+  const stamp = await readStored(store, savedDesignsStamp);
   if (cached && stamp !== undefined && cached.stamp === stamp) return cached.entries;
-  const entries = await decode(await store.getRaw(KEY), cached?.entries ?? []);
+  const entries = await decode(await readStoredRaw(store, savedDesigns), cached?.entries ?? []);
   cached = stamp === undefined ? null : { stamp, entries };
   return entries;
 }
@@ -56,9 +56,10 @@ async function writeEntries(entries: readonly Entry[]): Promise<void> {
   const store = preferences();
   const stamp = uuidv4();
   cached = null;
-  await store.set(STAMP_KEY, stamp);
-  await store.set(
-    KEY,
+  await writeStored(store, savedDesignsStamp, stamp);
+  await writeStored(
+    store,
+    savedDesigns,
     entries.map((e) => e.text),
   );
   cached = { stamp, entries };
@@ -75,7 +76,7 @@ function entryOf(design: DesignModel): Entry {
 
 /** Reads, changes and writes the list under the lock; null from change means "nothing to write". */
 function update(change: (entries: readonly Entry[]) => Entry[] | null): Promise<void> {
-  return withStorageLock(KEY, async () => {
+  return withStorageLock(savedDesigns.name, async () => {
     const next = change(await readEntries());
     if (!next) return;
     await writeEntries(next);
@@ -96,7 +97,7 @@ function newer(a: LocalDateTime, b: LocalDateTime): number {
 export const DesignStore = {
   /** Readable designs in stored order; unreadable entries are skipped (and kept until the next write). */
   async loadDesigns(): Promise<DesignModel[]> {
-    return (await withStorageLock(KEY, readEntries)).map((e) => handOut(e.design));
+    return (await withStorageLock(savedDesigns.name, readEntries)).map((e) => handOut(e.design));
   },
 
   /** Replaces the entry with the same id in place, or inserts at the front. */

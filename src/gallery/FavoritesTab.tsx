@@ -2,18 +2,11 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { cssColor, withAlpha } from '../model/palette';
 import type { TemplateModel } from '../templates/TemplateModel';
 import { SearchField } from '../ui/SearchField';
+import { colors, tint } from '../ui/theme';
 import type { Units } from '../ui/units';
 import { matchingFavorites } from './galleryView';
-
-const MUTED = '#64748B';
-
-// The template's accent at 15 %, as on its Discover card.
-function tint(argb: number): string {
-  return cssColor(withAlpha(argb, 0.15));
-}
 
 function FavoriteCard({ template, u }: { template: TemplateModel; u: Units }) {
   const [failed, setFailed] = useState(false);
@@ -24,8 +17,8 @@ function FavoriteCard({ template, u }: { template: TemplateModel; u: Units }) {
         aspectRatio: '0.68',
         minWidth: 0,
         borderRadius: `${u.r(28)}px`,
-        bgcolor: '#fff',
-        border: '1px solid #F1F5F9',
+        bgcolor: colors.surface,
+        border: `1px solid ${colors.hairline}`,
         p: `${u.w(14)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -37,14 +30,14 @@ function FavoriteCard({ template, u }: { template: TemplateModel; u: Units }) {
           position: 'relative',
           aspectRatio: '1',
           borderRadius: `${u.r(20)}px`,
-          bgcolor: tint(template.accentColor),
+          bgcolor: tint(template.accentColor, 0.15), // as on its Discover card
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
         {failed ? (
-          <ImageOutlinedIcon sx={{ color: '#94A3B8' }} />
+          <ImageOutlinedIcon sx={{ color: colors.inactive }} />
         ) : (
           <img
             src={template.assetPath}
@@ -53,9 +46,9 @@ function FavoriteCard({ template, u }: { template: TemplateModel; u: Units }) {
             style={{ width: '78%', height: '78%', objectFit: 'contain', imageRendering: 'pixelated' }}
           />
         )}
-        <FavoriteIcon sx={{ position: 'absolute', top: 6, right: 6, fontSize: 18, color: '#EF4444' }} />
+        <FavoriteIcon sx={{ position: 'absolute', top: 6, right: 6, fontSize: 18, color: colors.danger }} />
       </Box>
-      <Typography noWrap sx={{ mt: `${u.h(10)}px`, fontSize: u.w(26), fontWeight: 700, color: '#0F172A' }}>
+      <Typography noWrap sx={{ mt: `${u.h(10)}px`, fontSize: u.w(26), fontWeight: 700, color: colors.text }}>
         {template.name}
       </Typography>
       <Box sx={{ display: 'flex', gap: '4px', mt: '4px', flexWrap: 'wrap' }}>
@@ -66,8 +59,8 @@ function FavoriteCard({ template, u }: { template: TemplateModel; u: Units }) {
             sx={{
               px: '6px',
               borderRadius: '6px',
-              bgcolor: '#F1F5F9',
-              color: MUTED,
+              bgcolor: colors.hairline,
+              color: colors.secondaryText,
               fontSize: u.w(20),
               lineHeight: 1.7,
             }}
@@ -117,5 +110,5 @@ export function FavoritesTab({
 }
 
 export function Empty({ text }: { text: string }) {
-  return <Typography sx={{ textAlign: 'center', color: MUTED, py: 8 }}>{text}</Typography>;
+  return <Typography sx={{ textAlign: 'center', color: colors.secondaryText, py: 8 }}>{text}</Typography>;
 }

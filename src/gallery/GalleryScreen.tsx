@@ -4,17 +4,16 @@ import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExtern
 import { openEditor } from '../editor/openEditor';
 import type { DesignModel } from '../model/design';
 import { debugLog } from '../platform/debugLog';
+import { localDataRevision } from '../platform/localDataRevision';
 import { TemplateCatalogue } from '../templates/TemplateCatalogue';
 import { showConfirmDialog } from '../ui/dialogs';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
+import { colors } from '../ui/theme';
 import { type Units, useUnits } from '../ui/units';
 import { useBatchedCount } from '../ui/useBatchedCount';
 import { DesignCard, NewDesignTile } from './DesignCard';
 import { DesignStore } from './DesignStore';
 import { Empty, FavoritesTab } from './FavoritesTab';
-import { localDataRevision } from './localDataRevision';
-
-const TEXT = '#0F172A';
 
 interface Lists {
   readonly local: DesignModel[];
@@ -145,7 +144,7 @@ export function GalleryScreen() {
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F8FAFC' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.pageBackground }}>
       <Box
         sx={{
           display: 'flex',
@@ -156,7 +155,7 @@ export function GalleryScreen() {
           minHeight: u.h(80),
         }}
       >
-        <Typography component="h1" sx={{ fontSize: u.w(48), fontWeight: 800, color: TEXT }}>
+        <Typography component="h1" sx={{ fontSize: u.w(48), fontWeight: 800, color: colors.text }}>
           图库
         </Typography>
         {tab === 1 && lists.recent.length > 0 && (
@@ -164,7 +163,7 @@ export function GalleryScreen() {
             size="small"
             startIcon={<DeleteSweepOutlinedIcon />}
             onClick={clearRecent}
-            sx={{ color: '#64748B' }}
+            sx={{ color: colors.secondaryText }}
           >
             清空最近
           </Button>

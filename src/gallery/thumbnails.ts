@@ -1,5 +1,5 @@
-import { paintGridInto } from '../editor/GridPainter';
 import type { BeadGrid } from '../model/grid';
+import { paintGridInto } from '../render/GridPainter';
 
 /**
  * Painted thumbnails by picture fingerprint and pixel size, so each design version is painted once;

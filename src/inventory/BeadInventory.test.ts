@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { localDataRevision } from '../gallery/localDataRevision';
 import { BeadGrid, isInsideCircle } from '../model/grid';
 import { BeadPalette } from '../model/palette';
+import { localDataRevision } from '../platform/localDataRevision';
 import { createMemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import {
   deductInventory,

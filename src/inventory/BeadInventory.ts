@@ -1,13 +1,15 @@
-import { localDataRevision } from '../gallery/localDataRevision';
 import { type BeadGrid, colorCounts } from '../model/grid';
+import { isIntegerText } from '../model/numbers';
 import { BeadPalette } from '../model/palette';
+import { localDataRevision } from '../platform/localDataRevision';
 import { preferences } from '../platform/PreferenceStore';
+import { readStoredRaw, storageKeys, writeStored } from '../platform/storageKeys';
 import { withStorageLock } from '../platform/storageLock';
 
 /** Beads in stock per colour (ARGB → count). */
 export type BeadInventory = Map<number, number>;
 
-const KEY = 'bead_inventory';
+const KEY = storageKeys.beadInventory;
 export const DEFAULT_STOCK = 1000;
 export const LOW_STOCK = 100;
 export const STOCK_STEP = 50;
@@ -26,8 +28,6 @@ export function defaultInventory(): BeadInventory {
   return new Map(BeadPalette.colors.map((c) => [c, DEFAULT_STOCK]));
 }
 
-const DECIMAL = /^[+-]?\d+$/;
-
 /** Strict reader of the stored text: an object of decimal colour names to integer counts. */
 export function parseInventory(text: string): BeadInventory {
   let value: unknown;
@@ -40,7 +40,7 @@ export function parseInventory(text: string): BeadInventory {
     throw new InventoryUnreadableError('不是 JSON 对象');
   const inventory: BeadInventory = new Map();
   for (const [name, count] of Object.entries(value)) {
-    if (!DECIMAL.test(name)) throw new InventoryUnreadableError(`色值 ${name} 不是整数`);
+    if (!isIntegerText(name)) throw new InventoryUnreadableError(`色值 ${name} 不是整数`);
     if (!Number.isInteger(count)) throw new InventoryUnreadableError(`色值 ${name} 的数量不是整数`);
     inventory.set(Number(name), count as number);
   }
@@ -53,14 +53,14 @@ export function inventoryToJson(inventory: ReadonlyMap<number, number>): string 
 }
 
 async function read(): Promise<BeadInventory> {
-  const raw = await preferences().getRaw(KEY);
+  const raw = await readStoredRaw(preferences(), KEY);
   if (raw === undefined || raw === null) return defaultInventory();
   if (typeof raw !== 'string') throw new InventoryUnreadableError('存储格式不对');
   return parseInventory(raw);
 }
 
 async function write(inventory: ReadonlyMap<number, number>): Promise<void> {
-  await preferences().set(KEY, inventoryToJson(inventory));
+  await writeStored(preferences(), KEY, inventoryToJson(inventory));
   localDataRevision.advance();
 }
 
@@ -71,16 +71,16 @@ export function shownCounts(inventory: ReadonlyMap<number, number>): Map<number,
 
 /** Rejects with InventoryUnreadableError when the stored value cannot be read. */
 export function loadInventory(): Promise<BeadInventory> {
-  return withStorageLock(KEY, read);
+  return withStorageLock(KEY.name, read);
 }
 
 export function saveInventory(inventory: ReadonlyMap<number, number>): Promise<void> {
-  return withStorageLock(KEY, () => write(inventory));
+  return withStorageLock(KEY.name, () => write(inventory));
 }
 
 /** Takes the grid's beads out of stock (never below 0); true when every colour was covered. */
 export function deductInventory(grid: BeadGrid): Promise<boolean> {
-  return withStorageLock(KEY, async () => {
+  return withStorageLock(KEY.name, async () => {
     const inventory = await read();
     let covered = true;
     for (const [color, used] of colorCounts(grid)) {
@@ -98,7 +98,7 @@ export function deductInventory(grid: BeadGrid): Promise<boolean> {
  * Runs on the stored value under the lock, so quick taps and a deduction never undo each other.
  */
 export function stepInventory(color: number, delta: number): Promise<Map<number, number>> {
-  return withStorageLock(KEY, async () => {
+  return withStorageLock(KEY.name, async () => {
     const counts = shownCounts(await read());
     counts.set(color, clampStock((counts.get(color) ?? 0) + delta));
     await write(counts);

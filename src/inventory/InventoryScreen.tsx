@@ -2,13 +2,14 @@ import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, Button, CircularProgress, FormControlLabel, Switch, Typography } from '@mui/material';
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { localDataRevision } from '../gallery/localDataRevision';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
+import { localDataRevision } from '../platform/localDataRevision';
 import { showConfirmDialog } from '../ui/dialogs';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { SearchField } from '../ui/SearchField';
 import { showSnackbar } from '../ui/snackbar';
 import { TooltipIconButton } from '../ui/TooltipIconButton';
+import { argbColors, colors, tint } from '../ui/theme';
 import { type Units, useUnits } from '../ui/units';
 import { useBatchedCount } from '../ui/useBatchedCount';
 import {
@@ -22,10 +23,6 @@ import {
   stepInventory,
 } from './BeadInventory';
 import { hexText, inventorySummary, isLow, visibleEntries } from './inventoryView';
-
-const TEXT = '#0F172A';
-const MUTED = '#64748B';
-const RED = '#EF4444';
 
 type Loaded =
   | { kind: 'loading' }
@@ -56,9 +53,9 @@ const ColorRow = memo(function ColorRow({
         gap: `${u.w(20)}px`,
         px: `${u.w(24)}px`,
         py: `${u.h(18)}px`,
-        bgcolor: '#fff',
+        bgcolor: colors.surface,
         borderRadius: `${u.r(24)}px`,
-        border: '1px solid #F1F5F9',
+        border: `1px solid ${colors.hairline}`,
       }}
     >
       <Box
@@ -68,21 +65,25 @@ const ColorRow = memo(function ColorRow({
           flex: 'none',
           borderRadius: '14px',
           bgcolor: cssColor(entry.color),
-          boxShadow: 'inset 0 0 0 1px rgba(15,23,42,0.08)',
+          boxShadow: `inset 0 0 0 1px ${tint(argbColors.text, 0.08)}`,
         }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(10)}px` }}>
-          <Typography sx={{ fontWeight: 800, color: TEXT, fontSize: u.w(30) }}>{entry.code}</Typography>
-          <Typography sx={{ color: MUTED, fontSize: u.w(22) }}>{hexText(entry.color)}</Typography>
+          <Typography sx={{ fontWeight: 800, color: colors.text, fontSize: u.w(30) }}>
+            {entry.code}
+          </Typography>
+          <Typography sx={{ color: colors.secondaryText, fontSize: u.w(22) }}>
+            {hexText(entry.color)}
+          </Typography>
           {low && (
             <Box
               component="span"
               sx={{
                 px: `${u.w(10)}px`,
                 borderRadius: '6px',
-                bgcolor: '#FEE2E2',
-                color: RED,
+                bgcolor: colors.dangerSurface,
+                color: colors.danger,
                 fontSize: u.w(20),
                 fontWeight: 700,
                 lineHeight: 1.6,
@@ -94,7 +95,7 @@ const ColorRow = memo(function ColorRow({
             </Box>
           )}
         </Box>
-        <Typography sx={{ color: '#94A3B8', fontSize: u.w(22) }}>融合豆 5mm</Typography>
+        <Typography sx={{ color: colors.inactive, fontSize: u.w(22) }}>融合豆 5mm</Typography>
       </Box>
       <TooltipIconButton label={minus} size="small" onClick={() => onStep(entry.color, -STOCK_STEP)}>
         <RemoveIcon fontSize="small" />
@@ -106,7 +107,7 @@ const ColorRow = memo(function ColorRow({
           textAlign: 'center',
           fontWeight: 800,
           fontSize: u.w(28),
-          color: low ? RED : TEXT,
+          color: low ? colors.danger : colors.text,
           fontVariantNumeric: 'tabular-nums',
         }}
       >
@@ -136,11 +137,13 @@ function Figure({ label, value, unit, u }: { label: string; value: number; unit:
 /** Why there are no counts to show, and what the user can do: retry, or (when corrupt) start over. */
 function LoadProblem({ u, onReset, onRetry }: { u: Units; onReset?: () => void; onRetry: () => void }) {
   return (
-    <Box sx={{ mt: `${u.h(40)}px`, p: `${u.w(32)}px`, bgcolor: '#fff', borderRadius: `${u.r(28)}px` }}>
-      <Typography sx={{ fontWeight: 800, color: TEXT, fontSize: u.w(32), mb: 1 }}>
+    <Box
+      sx={{ mt: `${u.h(40)}px`, p: `${u.w(32)}px`, bgcolor: colors.surface, borderRadius: `${u.r(28)}px` }}
+    >
+      <Typography sx={{ fontWeight: 800, color: colors.text, fontSize: u.w(32), mb: 1 }}>
         {onReset ? '库存数据无法读取' : '库存暂时读取失败'}
       </Typography>
-      <Typography sx={{ color: MUTED, fontSize: u.w(26), lineHeight: 1.6 }}>
+      <Typography sx={{ color: colors.secondaryText, fontSize: u.w(26), lineHeight: 1.6 }}>
         {onReset
           ? '保存在本机的库存记录已损坏，暂时无法显示。原记录会一直保留，直到你选择从默认库存（每色 1000 颗）重新开始。'
           : '本机存储暂时没有响应，你的库存记录没有改动，请稍后重新读取。'}
@@ -216,7 +219,7 @@ export function InventoryScreen() {
       sx={{
         height: '100%',
         overflowY: 'auto',
-        bgcolor: '#F8FAFC',
+        bgcolor: colors.pageBackground,
         px: `${u.w(32)}px`,
         pt: `${u.h(36)}px`,
         pb: `${u.h(TAB_BAR_CLEARANCE)}px`,
@@ -229,10 +232,10 @@ export function InventoryScreen() {
         </Box>
       ) : (
         <>
-          <Typography component="h1" sx={{ fontSize: u.w(48), fontWeight: 800, color: TEXT }}>
+          <Typography component="h1" sx={{ fontSize: u.w(48), fontWeight: 800, color: colors.text }}>
             库存
           </Typography>
-          <Typography sx={{ fontSize: u.w(26), color: MUTED, mb: `${u.h(24)}px` }}>
+          <Typography sx={{ fontSize: u.w(26), color: colors.secondaryText, mb: `${u.h(24)}px` }}>
             管理你的拼豆资产，创作不缺色
           </Typography>
         </>
@@ -254,9 +257,9 @@ export function InventoryScreen() {
               display: 'flex',
               p: `${u.w(32)}px`,
               borderRadius: `${u.r(32)}px`,
-              color: '#fff',
-              background: 'linear-gradient(135deg, #0052FF 0%, #4F8BFF 100%)',
-              boxShadow: '0 8px 24px rgba(0,82,255,0.25)',
+              color: colors.surface,
+              background: `linear-gradient(135deg, ${colors.primary} 0%, ${colors.primaryLight} 100%)`,
+              boxShadow: `0 8px 24px ${tint(argbColors.primary, 0.25)}`,
             }}
           >
             <Figure label="总库存" value={summary.total} unit="颗" u={u} />
@@ -271,7 +274,10 @@ export function InventoryScreen() {
             sx={{ mt: `${u.h(28)}px`, '& input::placeholder': { fontSize: u.w(24) } }}
           />
           <FormControlLabel
-            sx={{ mt: `${u.h(8)}px`, '& .MuiFormControlLabel-label': { fontSize: u.w(26), color: TEXT } }}
+            sx={{
+              mt: `${u.h(8)}px`,
+              '& .MuiFormControlLabel-label': { fontSize: u.w(26), color: colors.text },
+            }}
             control={<Switch checked={lowOnly} onChange={(_, on) => setLowOnly(on)} />}
             label="仅看缺货（<100）"
           />
@@ -281,7 +287,9 @@ export function InventoryScreen() {
             ))}
             {shown < rows.length && <div ref={sentinel} style={{ height: 1 }} />}
             {rows.length === 0 && (
-              <Typography sx={{ textAlign: 'center', color: MUTED, py: 6 }}>未找到匹配色号</Typography>
+              <Typography sx={{ textAlign: 'center', color: colors.secondaryText, py: 6 }}>
+                未找到匹配色号
+              </Typography>
             )}
           </Box>
         </>

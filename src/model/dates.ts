@@ -11,10 +11,6 @@ export function localNow(): LocalDateTime {
   return { ms: Date.now(), micros: 0 };
 }
 
-export function fromDate(date: Date): LocalDateTime {
-  return { ms: date.getTime(), micros: 0 };
-}
-
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** 2025-03-08T14:05:09.123, with three more digits when the microseconds are not zero. */

@@ -1,5 +1,5 @@
 import { formatLocalDateTime, type LocalDateTime, parseLocalDateTime } from './dates';
-import { BeadGrid } from './grid';
+import { BeadGrid, type GridShape } from './grid';
 import { parseJsonObject } from './json';
 
 /** A saved design. */
@@ -12,14 +12,12 @@ export interface DesignModel {
   readonly lastOpenedAt?: LocalDateTime;
 }
 
-export type GridShapeName = 'circle' | 'square';
-
 /** The editor's autosaved work in progress. */
 export interface EditorDraft {
   readonly title: string;
   readonly gridSize: number;
   readonly grid: BeadGrid;
-  readonly gridShape: GridShapeName;
+  readonly gridShape: GridShape;
   readonly currentColor: number;
   readonly updatedAt: LocalDateTime;
 }

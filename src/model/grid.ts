@@ -1,5 +1,8 @@
 import { BeadPalette, compareCodes } from './palette';
 
+/** How the board is cut: every cell, or only the cells inside the inscribed circle. */
+export type GridShape = 'square' | 'circle';
+
 /**
  * A square n × n grid of bead cells. Colours live in one Uint32Array (row-major) and a separate
  * byte marks filled cells, so empty stays distinct from every colour value, 0 included.

@@ -1,15 +1,11 @@
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { Box, Button, Chip } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
-import { openEditor } from '../editor/openEditor';
-import { imagePicker } from '../platform/imagePicker';
 import { showBottomSheet } from '../ui/BottomSheet';
 import { ColorChip } from '../ui/ColorChip';
 import type { RouteHandle } from '../ui/navigation';
-import { showSnackbar } from '../ui/snackbar';
-import { colors } from '../ui/theme';
+import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
-import { openImageSource, readImageSize } from './convertImage';
 import { createEstimateCycle, estimateLine } from './photoEstimate';
 import {
   aspectHint,
@@ -24,7 +20,7 @@ import {
   sortTopColors,
   type TopColorSort,
 } from './photoOptions';
-import type { PhotoFlowDeps, PhotoSheetInput } from './startPhotoToPattern';
+import type { PhotoSheetInput } from './startPhotoToPattern';
 
 function Heading({ children }: { children: ReactNode }) {
   const u = useUnits();
@@ -50,9 +46,9 @@ function Choice(props: { label: string; selected: boolean; onClick(): void }) {
         fontSize: u.w(24),
         fontWeight: props.selected ? 800 : 600,
         color: props.selected ? colors.primary : colors.secondaryText,
-        bgcolor: props.selected ? 'rgba(0, 82, 255, 0.1)' : '#FFFFFF',
-        border: `1px solid ${props.selected ? colors.primary : '#E2E8F0'}`,
-        '&:hover': { bgcolor: props.selected ? 'rgba(0, 82, 255, 0.14)' : '#F8FAFC' },
+        bgcolor: props.selected ? tint(argbColors.primary, 0.1) : colors.surface,
+        border: `1px solid ${props.selected ? colors.primary : colors.border}`,
+        '&:hover': { bgcolor: props.selected ? tint(argbColors.primary, 0.14) : colors.pageBackground },
       }}
     />
   );
@@ -103,7 +99,7 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
           justifyContent: 'center',
           borderRadius: `${u.r(24)}px`,
           overflow: 'hidden',
-          bgcolor: '#F1F5F9',
+          bgcolor: colors.hairline,
         }}
       >
         {previewFailed ? (
@@ -148,7 +144,7 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
           minHeight: u.h(36),
           fontSize: u.w(24),
           fontWeight: 700,
-          color: view.failed ? '#DC2626' : colors.primary,
+          color: view.failed ? colors.shortage : colors.primary,
         }}
       >
         {line}
@@ -190,12 +186,3 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
 export function showPhotoOptions(input: PhotoSheetInput): Promise<PhotoOptions | null> {
   return showBottomSheet<PhotoOptions | null>((route) => <OptionsSheet input={input} route={route} />, null);
 }
-
-export const photoFlowDeps: PhotoFlowDeps = {
-  pickImage: () => imagePicker().pickImage(),
-  readSize: readImageSize,
-  openSource: (bytes) => openImageSource(bytes, PHOTO_SIZES),
-  showOptions: showPhotoOptions,
-  openEditor,
-  showMessage: showSnackbar,
-};

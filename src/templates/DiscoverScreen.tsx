@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { photoFlowDeps } from '../photo/PhotoOptionsSheet';
+import { photoFlowDeps } from '../photo/photoFlowDeps';
 import { startPhotoToPattern } from '../photo/startPhotoToPattern';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { useUnits } from '../ui/units';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../platform/debugLog';
 import { createMemoryPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
-import { createTemplateCatalogue, FAVORITES_KEY } from './TemplateCatalogue';
+import { createTemplateCatalogue } from './TemplateCatalogue';
+
+const FAVORITES_KEY = 'favorite_template_ids_v1';
 
 const favourites = (list: readonly { id: string; isFavorite: boolean }[]) =>
   list.filter((t) => t.isFavorite).map((t) => t.id);

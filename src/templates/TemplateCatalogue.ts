@@ -1,8 +1,7 @@
 import { debugLog } from '../platform/debugLog';
 import { type PreferenceStore, preferences } from '../platform/PreferenceStore';
+import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
 import { BUILT_IN_TEMPLATES, type TemplateModel } from './TemplateModel';
-
-export const FAVORITES_KEY = 'favorite_template_ids_v1';
 
 /** The shared holder of the template list with the user's favourite flags applied. */
 export interface TemplateCatalogueHolder {
@@ -39,7 +38,7 @@ export function createTemplateCatalogue(
   async function applyStored() {
     let ids: string[] | undefined;
     try {
-      ids = await store().getStringList(FAVORITES_KEY);
+      ids = await readStored(store(), storageKeys.favoriteTemplateIds);
     } catch (error) {
       debugLog(`TemplateCatalogue: reading favourites failed: ${error}`);
     }
@@ -72,7 +71,7 @@ export function createTemplateCatalogue(
       writes = writes.then(async () => {
         const ids = current.filter((t) => t.isFavorite).map((t) => t.id);
         try {
-          await store().set(FAVORITES_KEY, ids);
+          await writeStored(store(), storageKeys.favoriteTemplateIds, ids);
         } catch (error) {
           debugLog(`TemplateCatalogue: storing favourites failed: ${error}`);
         }

@@ -2,6 +2,7 @@ import { Box, SwipeableDrawer } from '@mui/material';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { keyboardInset, subscribeKeyboardInset } from '../platform/keyboardInset';
 import { navigation, type RouteHandle } from './navigation';
+import { colors } from './theme';
 
 function Sheet({ route, children }: { route: RouteHandle<unknown>; children: ReactNode }) {
   // Rises with the on-screen keyboard so its fields stay visible.
@@ -30,7 +31,7 @@ function Sheet({ route, children }: { route: RouteHandle<unknown>; children: Rea
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1, pb: 0.5, flexShrink: 0 }} aria-hidden>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1' }} />
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colors.handle }} />
       </Box>
       {children}
     </SwipeableDrawer>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { cssColor } from '../model/palette';
-import { colors } from './theme';
+import { argbColors, colors, tint } from './theme';
 import { useUnits } from './units';
 
 /** A small pill with a dot of a bead colour and a text such as "A1 ×12". */
@@ -16,7 +16,7 @@ export function ColorChip({ color, text }: { color: number; text: string }) {
         px: `${u.w(14)}px`,
         height: u.h(48),
         borderRadius: 999,
-        bgcolor: '#F8FAFC',
+        bgcolor: colors.pageBackground,
         border: `1px solid ${colors.hairline}`,
         fontSize: u.w(22),
         fontWeight: 600,
@@ -30,7 +30,7 @@ export function ColorChip({ color, text }: { color: number; text: string }) {
           height: u.w(20),
           borderRadius: '50%',
           bgcolor: cssColor(color),
-          boxShadow: 'inset 0 0 0 1px rgba(15, 23, 42, 0.15)',
+          boxShadow: `inset 0 0 0 1px ${tint(argbColors.text, 0.15)}`,
         }}
       />
       {text}

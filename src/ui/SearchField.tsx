@@ -1,5 +1,6 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { InputAdornment, type SxProps, TextField } from '@mui/material';
+import { colors } from './theme';
 import { useUnits } from './units';
 
 /** A white rounded search box with a magnifier; `label` names it for screen readers and tests. */
@@ -32,13 +33,19 @@ export function SearchField({
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <SearchIcon sx={{ color: '#94A3B8' }} />
+              <SearchIcon sx={{ color: colors.inactive }} />
             </InputAdornment>
           ),
         },
       }}
       sx={[
-        { '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: `${u.r(24)}px`, fontSize: u.w(26) } },
+        {
+          '& .MuiOutlinedInput-root': {
+            bgcolor: colors.surface,
+            borderRadius: `${u.r(24)}px`,
+            fontSize: u.w(26),
+          },
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     />

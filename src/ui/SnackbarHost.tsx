@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { TAB_BAR } from './layout';
 import { navigation } from './navigation';
 import { subscribeSnackbar } from './snackbar';
+import { colors } from './theme';
 import { useUnits } from './units';
 
 const DURATION_MS = 4000;
@@ -46,7 +47,9 @@ export function SnackbarHost() {
       }}
       slotProps={{
         transition: { onExited: () => setQueue((q) => q.slice(1)) },
-        content: { sx: { borderRadius: 3, background: '#1E293B', fontSize: 14, minWidth: 0, width: '100%' } },
+        content: {
+          sx: { borderRadius: 3, background: colors.snackbar, fontSize: 14, minWidth: 0, width: '100%' },
+        },
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { Box, Button, FormControlLabel, Switch, Typography } from '@mui/material';
 import { useState } from 'react';
 import { showBottomSheet } from '../../ui/BottomSheet';
+import { colors } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import type { ExportImageOptions } from './exportOptions';
 
@@ -22,7 +23,7 @@ function ExportOptionsSheet({
   const [options, setOptions] = useState(initial);
   return (
     <Box sx={{ px: `${u.w(40)}px`, pt: `${u.h(28)}px`, pb: `${u.h(36)}px` }}>
-      <Typography sx={{ fontSize: u.w(32), fontWeight: 800, color: '#0F172A', mb: `${u.h(12)}px` }}>
+      <Typography sx={{ fontSize: u.w(32), fontWeight: 800, color: colors.text, mb: `${u.h(12)}px` }}>
         保存选项
       </Typography>
       {SWITCHES.map(({ key, label }) => (
@@ -35,7 +36,7 @@ function ExportOptionsSheet({
             justifyContent: 'space-between',
             mx: 0,
             py: `${u.h(6)}px`,
-            '& .MuiFormControlLabel-label': { fontSize: u.w(28), color: '#0F172A', fontWeight: 600 },
+            '& .MuiFormControlLabel-label': { fontSize: u.w(28), color: colors.text, fontWeight: 600 },
           }}
           control={
             <Switch

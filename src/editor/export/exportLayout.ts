@@ -1,4 +1,4 @@
-import { isInsideCircle } from '../../model/grid';
+import { type GridShape, isInsideCircle } from '../../model/grid';
 import { BeadPalette, cssColor } from '../../model/palette';
 
 /** Everything the exported picture depends on; plain data, so it can travel to a worker. */
@@ -6,7 +6,7 @@ export interface ExportJob {
   readonly size: number;
   readonly colors: Uint32Array;
   readonly filled: Uint8Array;
-  readonly shape: 'square' | 'circle';
+  readonly shape: GridShape;
   readonly showAxisLabels: boolean;
   readonly showColorCodes: boolean;
   readonly showGridLines: boolean;

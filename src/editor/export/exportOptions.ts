@@ -1,5 +1,6 @@
 import { parseJsonObject } from '../../model/json';
 import type { PreferenceStore } from '../../platform/PreferenceStore';
+import { readStored, storageKeys, writeStored } from '../../platform/storageKeys';
 
 /** What the exported image shows, and whether a successful export takes the beads out of stock. */
 export interface ExportImageOptions {
@@ -8,8 +9,6 @@ export interface ExportImageOptions {
   readonly showGridLines: boolean;
   readonly deductInventoryOnExport: boolean;
 }
-
-export const EXPORT_OPTIONS_KEY = 'bead_editor_export_image_options';
 
 const FIELDS = ['showAxisLabels', 'showColorCodes', 'showGridLines', 'deductInventoryOnExport'] as const;
 
@@ -40,9 +39,9 @@ export function exportOptionsToJson(o: ExportImageOptions): string {
 }
 
 export async function readExportOptions(store: PreferenceStore): Promise<ExportImageOptions> {
-  return parseExportOptions(await store.getString(EXPORT_OPTIONS_KEY).catch(() => undefined));
+  return parseExportOptions(await readStored(store, storageKeys.exportImageOptions).catch(() => undefined));
 }
 
 export function writeExportOptions(store: PreferenceStore, o: ExportImageOptions): Promise<void> {
-  return store.set(EXPORT_OPTIONS_KEY, exportOptionsToJson(o));
+  return writeStored(store, storageKeys.exportImageOptions, exportOptionsToJson(o));
 }

@@ -1,4 +1,4 @@
-import type { BeadGrid } from '../../model/grid';
+import type { BeadGrid, GridShape } from '../../model/grid';
 import { debugLog } from '../../platform/debugLog';
 import type { ExportJob } from './exportLayout';
 import type { ExportImageOptions } from './exportOptions';
@@ -32,7 +32,7 @@ function inWorker(request: ExportRequest): Promise<Uint8Array> {
 export function renderExportImage(
   grid: BeadGrid,
   gridSize: number,
-  shape: 'square' | 'circle',
+  shape: GridShape,
   options: ExportImageOptions,
   settings: RenderSettings = {},
 ): Promise<Uint8Array> {

@@ -15,7 +15,3 @@ export function bridgeMessenger(): BinaryMessenger {
   current ??= Capacitor.isNativePlatform() ? capacitorMessenger : webHosts;
   return current;
 }
-
-export function setBridgeMessenger(messenger: BinaryMessenger): void {
-  current = messenger;
-}

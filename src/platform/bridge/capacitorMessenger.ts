@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { base64ToBytes, bytesToBase64 } from '../../model/base64';
 import { debugLog } from '../debugLog';
 import type { BinaryMessenger } from './messenger';
 
@@ -9,23 +10,12 @@ interface BeadBridgePlugin {
 
 const BeadBridge = registerPlugin<BeadBridgePlugin>('BeadBridge');
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
-
 /** The Android messenger. A missing plugin or channel answers nothing, which callers see as "channel-error". */
 export const capacitorMessenger: BinaryMessenger = {
   async send(channel, message) {
     try {
-      const { reply } = await BeadBridge.send({ channel, message: message && toBase64(message) });
-      return reply ? fromBase64(reply) : null;
+      const { reply } = await BeadBridge.send({ channel, message: message && bytesToBase64(message) });
+      return reply ? base64ToBytes(reply) : null;
     } catch (e) {
       debugLog(`BeadBridge send on ${channel} failed: ${e}`);
       return null;

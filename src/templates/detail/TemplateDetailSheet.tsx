@@ -14,9 +14,6 @@ import type { TemplateModel } from '../TemplateModel';
 import type { TemplateOpeningDeps } from './openTemplate';
 import { type TemplateDetail, templateDetail } from './templateDetail';
 
-const SHORT_RED = '#DC2626';
-const ENOUGH_GREEN = '#16A34A';
-
 function Sheet({
   template,
   detail,
@@ -64,7 +61,7 @@ function Sheet({
       </Box>
       {short > 0 ? (
         <>
-          <Box sx={{ ...line, color: SHORT_RED }}>
+          <Box sx={{ ...line, color: colors.shortage }}>
             库存差额：缺 {short} 色，共缺 {detail.totalMissing} 颗
           </Box>
           <Box sx={{ ...wrap, mt: `${u.h(12)}px` }} aria-label="缺少的色号">
@@ -74,7 +71,7 @@ function Sheet({
           </Box>
         </>
       ) : (
-        <Box sx={{ ...line, color: ENOUGH_GREEN }}>库存差额：当前库存充足</Box>
+        <Box sx={{ ...line, color: colors.enough }}>库存差额：当前库存充足</Box>
       )}
       <Box
         component="h3"

@@ -4,7 +4,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, Button, IconButton, InputAdornment, InputBase, Menu, MenuItem, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../ui/navigation';
-import { colors } from '../../ui/theme';
+import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { ALL_FILTER } from '../classification';
 import {
@@ -55,8 +55,8 @@ function FilterMenu(props: {
         fontSize: u.w(24),
         fontWeight: 700,
         borderRadius: 999,
-        border: `1px solid ${active ? colors.primary : '#E2E8F0'}`,
-        bgcolor: active ? 'rgba(0, 82, 255, 0.08)' : '#FFFFFF',
+        border: `1px solid ${active ? colors.primary : colors.border}`,
+        bgcolor: active ? tint(argbColors.primary, 0.08) : colors.surface,
         color: `${active ? colors.primary : colors.text} !important`,
       }}
     >
@@ -125,8 +125,8 @@ function SearchBox({ value, onChange }: { value: string; onChange(text: string):
         height: u.h(88),
         px: `${u.w(24)}px`,
         borderRadius: 999,
-        bgcolor: '#FFFFFF',
-        border: `1px solid #E2E8F0`,
+        bgcolor: colors.surface,
+        border: `1px solid ${colors.border}`,
         fontSize: u.w(27),
         color: colors.text,
       }}

@@ -1,6 +1,6 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Box, Button } from '@mui/material';
-import { colors } from '../../ui/theme';
+import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 
 /** Shown instead of the cards when nothing matches. */
@@ -21,7 +21,7 @@ export function EmptyState({ onClear }: { onClear(): void }) {
           width: u.w(104),
           height: u.w(104),
           borderRadius: '50%',
-          bgcolor: 'rgba(0, 82, 255, 0.08)',
+          bgcolor: tint(argbColors.primary, 0.08),
           display: 'grid',
           placeItems: 'center',
         }}

@@ -2,7 +2,7 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { colors } from '../../ui/theme';
+import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 
 // Beads drifting and swelling, 1.8 s each way.
@@ -32,9 +32,9 @@ export function PhotoFeatureCard({ generating, onStart }: { generating: boolean;
         mt: `${u.h(28)}px`,
         p: `${u.h(30)}px ${u.w(32)}px`,
         borderRadius: `${u.r(36)}px`,
-        color: '#FFFFFF',
+        color: colors.surface,
         background: `linear-gradient(135deg, ${colors.primary} 0%, ${colors.violet} 100%)`,
-        boxShadow: '0 10px 24px rgba(0, 82, 255, 0.25)',
+        boxShadow: `0 10px 24px ${tint(argbColors.primary, 0.25)}`,
       }}
     >
       {BEADS.map(([left, top, size, delay, tint]) => (
@@ -68,7 +68,7 @@ export function PhotoFeatureCard({ generating, onStart }: { generating: boolean;
             px: `${u.w(12)}px`,
             py: `${u.h(4)}px`,
             borderRadius: 999,
-            bgcolor: 'rgba(255, 255, 255, 0.22)',
+            bgcolor: tint(argbColors.surface, 0.22),
             fontSize: u.w(20),
             fontWeight: 700,
           }}
@@ -92,10 +92,10 @@ export function PhotoFeatureCard({ generating, onStart }: { generating: boolean;
           height: u.h(68),
           px: `${u.w(32)}px`,
           fontSize: u.w(26),
-          bgcolor: '#FFFFFF',
+          bgcolor: colors.surface,
           color: `${colors.primary} !important`,
-          '&:hover': { bgcolor: '#FFFFFF' },
-          '&.Mui-disabled': { bgcolor: 'rgba(255, 255, 255, 0.85)' },
+          '&:hover': { bgcolor: colors.surface },
+          '&.Mui-disabled': { bgcolor: tint(argbColors.surface, 0.85) },
         }}
       >
         {generating ? <CircularProgress size={u.w(32)} thickness={5} /> : '立即体验'}

@@ -2,7 +2,7 @@ import AutoAwesomeMosaicRounded from '@mui/icons-material/AutoAwesomeMosaicRound
 import { Box, Chip } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { colors } from '../../ui/theme';
+import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { SECTIONS, sectionHeading } from '../discoverOrder';
 
@@ -65,13 +65,13 @@ export function SectionChips({ section, onSelect }: { section: string; onSelect(
               fontSize: u.w(25),
               fontWeight: selected ? 800 : 600,
               borderRadius: 999,
-              color: selected ? '#FFFFFF' : colors.secondaryText,
-              bgcolor: selected ? colors.primary : '#FFFFFF',
-              border: `1px solid ${selected ? colors.primary : '#E2E8F0'}`,
+              color: selected ? colors.surface : colors.secondaryText,
+              bgcolor: selected ? colors.primary : colors.surface,
+              border: `1px solid ${selected ? colors.primary : colors.border}`,
               transform: selected ? 'scale(1.06)' : 'none',
               transition: 'transform 180ms ease-out, background-color 180ms',
-              boxShadow: selected ? '0 4px 12px rgba(0, 82, 255, 0.25)' : 'none',
-              '&:hover': { bgcolor: selected ? colors.primary : '#F8FAFC' },
+              boxShadow: selected ? `0 4px 12px ${tint(argbColors.primary, 0.25)}` : 'none',
+              '&:hover': { bgcolor: selected ? colors.primary : colors.pageBackground },
             }}
           />
         );

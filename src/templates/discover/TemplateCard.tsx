@@ -4,8 +4,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, ButtonBase, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { memo, useState } from 'react';
-import { cssColor, withAlpha } from '../../model/palette';
-import { colors } from '../../ui/theme';
+import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import type { TemplateModel } from '../TemplateModel';
 import { cardEntranceMs } from './discoverGrid';
@@ -19,11 +18,11 @@ const spring = keyframes`
   100% { transform: scale(1); }
 `;
 
-const DIFFICULTY_COLOR: Record<string, string> = { 简单: '#16A34A', 中等: '#D97706', 困难: '#DC2626' };
-const FAVORITE_RED = '#EF4444';
-
-/** The accent at a given opacity, as a CSS colour. */
-const accent = (argb: number, alpha: number) => cssColor(withAlpha(argb, alpha));
+const DIFFICULTY_COLOR: Record<string, string> = {
+  简单: colors.enough,
+  中等: colors.warning,
+  困难: colors.shortage,
+};
 
 function Picture({ template }: { template: TemplateModel }) {
   const [failed, setFailed] = useState(false);
@@ -32,7 +31,7 @@ function Picture({ template }: { template: TemplateModel }) {
     return (
       <ImageOutlined
         titleAccess="图片加载失败"
-        sx={{ fontSize: u.w(72), color: accent(template.accentColor, 0.3) }}
+        sx={{ fontSize: u.w(72), color: tint(template.accentColor, 0.3) }}
       />
     );
   return (
@@ -65,7 +64,7 @@ function Badge(props: { at: 'top' | 'bottom'; color: string; background?: string
         lineHeight: 1,
         fontWeight: 700,
         color: props.color,
-        bgcolor: props.background ?? 'rgba(255, 255, 255, 0.9)',
+        bgcolor: props.background ?? tint(argbColors.surface, 0.9),
       }}
     >
       {props.children}
@@ -81,7 +80,7 @@ function Tag({ text }: { text: string }) {
       sx={{
         px: `${u.w(10)}px`,
         borderRadius: `${u.r(10)}px`,
-        bgcolor: '#F1F5F9',
+        bgcolor: colors.hairline,
         color: colors.secondaryText,
         fontSize: u.w(19),
         lineHeight: `${u.h(34)}px`,
@@ -139,9 +138,9 @@ export const TemplateCard = memo(function TemplateCard({
           textAlign: 'left',
           p: `${u.w(12)}px`,
           borderRadius: `${u.r(28)}px`,
-          bgcolor: '#FFFFFF',
+          bgcolor: colors.surface,
           border: `1px solid ${colors.hairline}`,
-          boxShadow: '0 4px 14px rgba(15, 23, 42, 0.05)',
+          boxShadow: `0 4px 14px ${tint(argbColors.text, 0.05)}`,
           overflow: 'hidden',
         }}
       >
@@ -150,7 +149,7 @@ export const TemplateCard = memo(function TemplateCard({
             position: 'relative',
             flex: '0 0 56%',
             borderRadius: `${u.r(20)}px`,
-            bgcolor: accent(template.accentColor, 0.15),
+            bgcolor: tint(template.accentColor, 0.15),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -161,7 +160,7 @@ export const TemplateCard = memo(function TemplateCard({
             {template.difficulty}
           </Badge>
           {template.isFavorite && (
-            <Badge at="bottom" color="#FFFFFF" background={FAVORITE_RED}>
+            <Badge at="bottom" color={colors.surface} background={colors.danger}>
               已收藏
             </Badge>
           )}
@@ -215,8 +214,8 @@ export const TemplateCard = memo(function TemplateCard({
             width: u.w(54),
             height: u.w(54),
             p: 0,
-            bgcolor: 'rgba(255, 255, 255, 0.9)',
-            '&:hover': { bgcolor: '#FFFFFF' },
+            bgcolor: tint(argbColors.surface, 0.9),
+            '&:hover': { bgcolor: colors.surface },
           }}
         >
           <Box
@@ -224,7 +223,7 @@ export const TemplateCard = memo(function TemplateCard({
             sx={{ display: 'flex', animation: taps > 0 ? `${spring} 420ms ease-out` : undefined }}
           >
             {template.isFavorite ? (
-              <FavoriteRounded sx={{ fontSize: u.w(32), color: FAVORITE_RED }} />
+              <FavoriteRounded sx={{ fontSize: u.w(32), color: colors.danger }} />
             ) : (
               <FavoriteBorderRounded sx={{ fontSize: u.w(32), color: colors.inactive }} />
             )}
@@ -239,7 +238,7 @@ export const TemplateCard = memo(function TemplateCard({
             position: 'absolute',
             inset: 0,
             borderRadius: `${u.r(28)}px`,
-            bgcolor: 'rgba(255, 255, 255, 0.6)',
+            bgcolor: tint(argbColors.surface, 0.6),
             display: 'grid',
             placeItems: 'center',
           }}

@@ -1,5 +1,5 @@
-import { debugLog } from './debugLog';
-import type { GallerySaver } from './gallerySaver';
+import { debugLog } from '../debugLog';
+import type { GallerySaver } from './definitions';
 
 function download(file: File): void {
   const url = URL.createObjectURL(file);

@@ -1,4 +1,4 @@
-import type { ImagePicker } from './imagePicker';
+import type { ImagePicker } from './definitions';
 
 /**
  * Web views without the `cancel` event never say that the chooser was closed empty; when the

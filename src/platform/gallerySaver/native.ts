@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import type { GallerySaver } from './gallerySaver';
+import { bytesToBase64 } from '../../model/base64';
+import type { GallerySaver } from './definitions';
 
 /**
  * The album on Android, through the community media plugin (@capacitor-community/media, added to
@@ -28,17 +29,10 @@ async function albumIdentifier(): Promise<string | undefined> {
   return find();
 }
 
-function base64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
 export const nativeGallerySaver: GallerySaver = {
   async saveImage(bytes, name) {
     const { filePath } = await Media.savePhoto({
-      path: `data:image/png;base64,${base64(bytes)}`,
+      path: `data:image/png;base64,${bytesToBase64(bytes)}`,
       albumIdentifier: await albumIdentifier(),
       fileName: name,
     });

@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeGallerySaver } from './gallerySaverNative';
-import { webGallerySaver } from './gallerySaverWeb';
-
 /** What a saver answers: a success flag and, on some platforms, where the file went. */
 export interface GallerySaveResult {
   readonly isSuccess?: unknown;
@@ -22,16 +18,4 @@ export function isSaveSuccess(result: GallerySaveResult | null | undefined): boo
     return true;
   const path = result.filePath ?? result.savedPath;
   return path !== undefined && path !== null && String(path) !== '';
-}
-
-let current: GallerySaver | null = null;
-
-export function gallerySaver(): GallerySaver {
-  current ??= Capacitor.isNativePlatform() ? nativeGallerySaver : webGallerySaver;
-  return current;
-}
-
-/** Tests install a fake here. */
-export function setGallerySaver(saver: GallerySaver | null): void {
-  current = saver;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSaveSuccess } from './gallerySaver';
+import { isSaveSuccess } from './definitions';
 
 describe('isSaveSuccess', () => {
   it.each([

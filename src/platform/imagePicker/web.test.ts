@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webImagePicker } from './imagePickerWeb';
+import { webImagePicker } from './web';
 
 const input = () => document.querySelector('input[data-image-picker]') as HTMLInputElement;
 

@@ -1,6 +1,5 @@
-import { type BeadGrid, isInsideCircle } from '../model/grid';
+import { type BeadGrid, type GridShape, isInsideCircle } from '../model/grid';
 import { BeadPalette, withAlpha } from '../model/palette';
-import type { GridShape } from './EditorState';
 import { blendDisc, blendGridLines, blendMask, blendRect, type Clip, clipOf, fill, Raster } from './raster';
 
 /** What one frame is drawn from. */

@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { Root } from './app/Root';
+import { initAppInfo } from './net';
 import { BuildProfilePluginHostApi } from './platform/bridge/BuildProfilePluginHostApi';
 import { bridgeMessenger } from './platform/bridge/bridgeMessenger';
-import { setBuildProfile } from './platform/buildProfile';
+import { buildProfile, setBuildProfile } from './platform/buildProfile';
 import { debugLog } from './platform/debugLog';
 import { registerPlatform } from './platform/registerPlatform';
 import { mirrorStackDepth } from './platform/systemBack';
@@ -18,6 +19,7 @@ async function start() {
   } catch (e) {
     debugLog(`BuildProfile unavailable: ${e}`);
   }
+  initAppInfo(buildProfile());
 
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<Root />);

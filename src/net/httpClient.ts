@@ -22,6 +22,18 @@ export interface Deadlines {
   readonly receiveMs?: number;
 }
 
+let shortened: Deadlines | null = null;
+
+/** Tests shorten the 60-second deadlines; a client without a receive deadline keeps none. */
+export function shortenDeadlines(deadlines: Deadlines | null): void {
+  shortened = deadlines;
+}
+
+function effective(d: Deadlines): Deadlines {
+  if (!shortened) return d;
+  return { connectMs: Math.min(d.connectMs, shortened.connectMs), receiveMs: d.receiveMs && shortened.receiveMs };
+}
+
 type BodySource = AsyncIterable<Uint8Array> | ReadableStream<Uint8Array>;
 
 function aborted(signal: AbortSignal): Promise<never> {
@@ -85,8 +97,9 @@ function decodeBody(bytes: Uint8Array, response: AxiosResponse, config: Internal
  * axios's own `timeout` covers the whole request, so the two deadlines are our own: the connect
  * deadline runs until the headers arrive, the receive deadline from there until the body is read.
  */
-function deadlineAdapter(deadlines: Deadlines): AxiosAdapter {
+function deadlineAdapter(configured: Deadlines): AxiosAdapter {
   return async (config) => {
+    const deadlines = effective(configured);
     const transport = axios.getAdapter([...transports]);
     const controller = new AbortController();
     const outer = config.signal as AbortSignal | undefined;

@@ -46,12 +46,18 @@ async function sendJson(request: FastifyRequest, reply: FastifyReply, body: unkn
       return;
     case 'stall-body':
       reply.hijack();
-      reply.raw.writeHead(status, { ...(reply.getHeaders() as Record<string, string>), 'content-type': type });
+      reply.raw.writeHead(status, {
+        ...(reply.getHeaders() as Record<string, string>),
+        'content-type': type,
+      });
       reply.raw.write(text.slice(0, Math.ceil(text.length / 2)));
       await holdUntilClosed(request);
       return;
     case 'truncated-json':
-      return reply.code(status).type(type).send(text.slice(0, Math.ceil(text.length / 2)));
+      return reply
+        .code(status)
+        .type(type)
+        .send(text.slice(0, Math.ceil(text.length / 2)));
     default:
       return reply.code(status).type(type).send(text);
   }
@@ -123,7 +129,9 @@ export function buildServer(
   function signedInUser(inner: Obj): number | null {
     const userId = Number(inner.userId);
     const token = inner.token;
-    return Number.isSafeInteger(userId) && typeof token === 'string' && db.isValidToken(userId, token) ? userId : null;
+    return Number.isSafeInteger(userId) && typeof token === 'string' && db.isValidToken(userId, token)
+      ? userId
+      : null;
   }
 
   function sealed(request: FastifyRequest, data: unknown): Obj {
@@ -200,7 +208,11 @@ export function buildServer(
   );
 
   app.post('/cd/commonconfig/server/package/list', async (request, reply) =>
-    sendJson(request, reply, { status: 200, msg: 'ok', data: { total: 1, list: [{ packageName: settings.packageName }] } }),
+    sendJson(request, reply, {
+      status: 200,
+      msg: 'ok',
+      data: { total: 1, list: [{ packageName: settings.packageName }] },
+    }),
   );
 
   // JSON API --------------------------------------------------------------------------------
@@ -211,11 +223,14 @@ export function buildServer(
       return sendJson(
         request,
         reply,
-        profile === undefined ? { code: 40029, msg: 'invalid code' } : { code: 200, msg: 'ok', data: profile },
+        profile === undefined
+          ? { code: 40029, msg: 'invalid code' }
+          : { code: 200, msg: 'ok', data: profile },
       );
     });
   }
-  const own = <T>(table: Record<string, T>, key: string) => (Object.hasOwn(table, key) ? table[key] : undefined);
+  const own = <T>(table: Record<string, T>, key: string) =>
+    Object.hasOwn(table, key) ? table[key] : undefined;
   profileRoute('/api/appWxInfoByCode', (code) => {
     const openid = own(config.wechat.codes, code);
     return openid === undefined ? undefined : own(config.wechat.profiles, openid);
@@ -265,7 +280,8 @@ export function buildServer(
   // A body the encrypted API cannot parse still gets its failure envelope.
   app.setErrorHandler(async (error: Error & { statusCode?: number }, request, reply) => {
     request.log.warn(error.message);
-    if (request.url.startsWith('/cd/')) return reply.code(200).send(failure(400, `无法解析请求：${error.message}`));
+    if (request.url.startsWith('/cd/'))
+      return reply.code(200).send(failure(400, `无法解析请求：${error.message}`));
     const status = error.statusCode ?? 500;
     return reply.code(status).send({ code: status, msg: error.message });
   });

@@ -1,5 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import { closeSync, existsSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, writeSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  writeSync,
+} from 'node:fs';
 import { dirname } from 'node:path';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 
@@ -115,7 +124,12 @@ export class DevDatabase {
   }
 
   /** The user of this sign-in kind and open id, created on first sign-in; a new name or avatar is kept. */
-  signIn(userType: number, openid: string, nickname: string, avatar: string): { user: UserRow; token: string } {
+  signIn(
+    userType: number,
+    openid: string,
+    nickname: string,
+    avatar: string,
+  ): { user: UserRow; token: string } {
     const existing = this.user('user_type = ? AND openid = ?', [userType, openid]);
     if (existing) {
       this.change(
@@ -125,7 +139,14 @@ export class DevDatabase {
     } else {
       this.change(
         'INSERT INTO users (user_type, openid, nickname, avatar, share_code, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-        [userType, openid, nickname, avatar, randomBytes(4).toString('hex').toUpperCase(), new Date().toISOString()],
+        [
+          userType,
+          openid,
+          nickname,
+          avatar,
+          randomBytes(4).toString('hex').toUpperCase(),
+          new Date().toISOString(),
+        ],
       );
     }
     const user = this.user('user_type = ? AND openid = ?', [userType, openid]);

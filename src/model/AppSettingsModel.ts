@@ -51,5 +51,7 @@ const WIRE_NAMES: readonly (readonly [keyof AppSettingsModel, string])[] = [
 
 /** The present fields under their wire names, in the listed order. */
 export function appSettingsToJson(s: AppSettingsModel): Record<string, string | number> {
-  return Object.fromEntries(WIRE_NAMES.filter(([f]) => s[f] !== undefined).map(([f, w]) => [w, s[f] as string | number]));
+  return Object.fromEntries(
+    WIRE_NAMES.filter(([f]) => s[f] !== undefined).map(([f, w]) => [w, s[f] as string | number]),
+  );
 }

@@ -46,7 +46,10 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 function typeName(value: unknown): string {
   if (value === null) return 'Null';
   if (Array.isArray(value)) return 'List';
-  return { string: 'String', number: 'num', boolean: 'bool', object: 'Map' }[typeof value as string] ?? typeof value;
+  return (
+    { string: 'String', number: 'num', boolean: 'bool', object: 'Map' }[typeof value as string] ??
+    typeof value
+  );
 }
 
 /** Decrypts "data" to a JSON value; text that is itself JSON text must hold an object. */
@@ -60,7 +63,13 @@ function decryptData(key: Uint8Array, data: string): unknown {
   }
   logTagged('_cdResponse', `decrypted type: ${typeName(value)}`);
   if (typeof value !== 'string') return value;
-  const inner: unknown = JSON.parse(value);
+  let inner: unknown;
+  try {
+    inner = JSON.parse(value);
+  } catch {
+    // The parser's message quotes the text, and decrypted text stays out of the log.
+    throw new SyntaxError('decrypted text is not JSON');
+  }
   if (inner === null) return {};
   if (!isJsonObject(inner)) throw new TypeError(`decrypted JSON is not an object: ${typeName(inner)}`);
   return inner;

@@ -41,7 +41,8 @@ export function loginBody(request: LoginRequest): Record<string, unknown> {
 
 /** The server's user object as UserModel, every value as text. */
 export function userFromLoginData(data: Readonly<Record<string, unknown>>): UserModel {
-  const text = (key: string) => (data[key] === undefined || data[key] === null ? undefined : asText(data[key]));
+  const text = (key: string) =>
+    data[key] === undefined || data[key] === null ? undefined : asText(data[key]);
   const user_id = text('id');
   const token = text('token');
   return {
@@ -95,7 +96,12 @@ async function profileData(path: string, code: string, appId: string, appSecret:
 
 async function getWxUserInfo(code: string): Promise<WechatUserModel | null> {
   const p = buildProfile();
-  const data = await profileData('/api/appWxInfoByCode', code, p?.wechatAppId ?? '', p?.wechatAppSecret ?? '');
+  const data = await profileData(
+    '/api/appWxInfoByCode',
+    code,
+    p?.wechatAppId ?? '',
+    p?.wechatAppSecret ?? '',
+  );
   return data && wechatUserFromJson(data);
 }
 

@@ -30,7 +30,8 @@ export function qqUserFromJson(o: JsonObject): QQUserModel {
 
 /** All nine keys in order. */
 export function qqUserToJson(u: QQUserModel): Record<string, unknown> {
-  const { ret, msg, nickname, figureurl, figureurl_1, figureurl_2, figureurl_qq_1, figureurl_qq_2, gender } = u;
+  const { ret, msg, nickname, figureurl, figureurl_1, figureurl_2, figureurl_qq_1, figureurl_qq_2, gender } =
+    u;
   return { ret, msg, nickname, figureurl, figureurl_1, figureurl_2, figureurl_qq_1, figureurl_qq_2, gender };
 }
 

@@ -34,4 +34,3 @@ export function encryptToBase64(key: Uint8Array, plaintext: string): string {
 export function decryptFromBase64(key: Uint8Array, base64: string): string {
   return strictUtf8.decode(ecb(key).decrypt(fromBase64(base64.trim())));
 }
-

@@ -65,7 +65,12 @@ afterEach(() => {
 });
 
 const signIn = async (openid = 'openid-a') => {
-  const user = await CdUserApi.login({ userType: 'wx', account: openid, avatar: 'https://a/1.png', nickname: '小明' });
+  const user = await CdUserApi.login({
+    userType: 'wx',
+    account: openid,
+    avatar: 'https://a/1.png',
+    nickname: '小明',
+  });
   signedIn = user;
   return user;
 };
@@ -85,7 +90,11 @@ describe.each<Transport>(['http', 'fetch'])('over axios %s', (transport) => {
 
     await CdUserApi.addLeavingMessage({ message: `拼豆真好玩 ${transport}`, contact: 'ignored' });
     const stored = server.db.feedback().at(-1);
-    expect(stored).toMatchObject({ userId: Number(user?.user_id), message: `拼豆真好玩 ${transport}`, contact: '' });
+    expect(stored).toMatchObject({
+      userId: Number(user?.user_id),
+      message: `拼豆真好玩 ${transport}`,
+      contact: '',
+    });
     expect(Math.abs(Date.parse(stored?.createdAt ?? '') - Date.now())).toBeLessThan(10_000);
 
     await CdUserApi.quitLogin();
@@ -109,7 +118,12 @@ describe.each<Transport>(['http', 'fetch'])('over axios %s', (transport) => {
   it('fetches the package list, the profiles, the settings and the ad list', async () => {
     await fetchPackageList(appInfo().packageName);
     const wx = await CdUserApi.getWxUserInfo('dev-wx-code');
-    expect(wx).toMatchObject({ openid: 'dev-wx-openid', nickname: '微信测试用户', sex: 1, unionid: 'dev-wx-unionid' });
+    expect(wx).toMatchObject({
+      openid: 'dev-wx-openid',
+      nickname: '微信测试用户',
+      sex: 1,
+      unionid: 'dev-wx-unionid',
+    });
     const qq = await CdUserApi.getQQUserInfo('dev-qq-token');
     expect(qq).toMatchObject({ ret: 0, nickname: 'QQ测试用户', gender: '女' });
     await expect(CdUserApi.getWxUserInfo('no-such-code')).rejects.toThrow(/bad response/);
@@ -128,8 +142,8 @@ describe.each<Transport>(['http', 'fetch'])('over axios %s', (transport) => {
   });
 });
 
-describe('faults of the server', () => {
-  beforeAll(() => setTransport(null));
+describe.each<Transport>(['http', 'fetch'])('faults of the server over axios %s', (transport) => {
+  beforeAll(() => setTransport(transport));
 
   const snapshot = () => ({ app: appInfo(), device: deviceInfo(), session: currentSession() });
 
@@ -147,7 +161,8 @@ describe('faults of the server', () => {
     await expect(call()).rejects.toThrow(error);
     expect(Date.now() - started).toBeLessThan(2_000);
     expect(snapshot()).toEqual(before);
-    if (fault === 'tampered-cipher') expect(lines.some((l) => l.includes('_cdResponse,decrypt failed: '))).toBe(true);
+    if (fault === 'tampered-cipher')
+      expect(lines.some((l) => l.includes('_cdResponse,decrypt failed: '))).toBe(true);
   });
 
   it.each<[string, Fault, RegExp]>([

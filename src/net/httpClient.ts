@@ -31,7 +31,10 @@ export function shortenDeadlines(deadlines: Deadlines | null): void {
 
 function effective(d: Deadlines): Deadlines {
   if (!shortened) return d;
-  return { connectMs: Math.min(d.connectMs, shortened.connectMs), receiveMs: d.receiveMs && shortened.receiveMs };
+  return {
+    connectMs: Math.min(d.connectMs, shortened.connectMs),
+    receiveMs: d.receiveMs && shortened.receiveMs,
+  };
 }
 
 type BodySource = AsyncIterable<Uint8Array> | ReadableStream<Uint8Array>;

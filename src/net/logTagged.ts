@@ -13,7 +13,10 @@ export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, MASKED_KEYS.has(k) && v !== null ? SECRET_MASK : maskSecrets(v)]),
+    Object.entries(value).map(([k, v]) => [
+      k,
+      MASKED_KEYS.has(k) && v !== null ? SECRET_MASK : maskSecrets(v),
+    ]),
   );
 }
 

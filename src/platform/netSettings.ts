@@ -34,7 +34,9 @@ const setting = (env: Env, name: string): string | undefined => {
 };
 
 export function netSettingsFromEnv(env: Env): NetSettings {
-  const defaults = env.DEV ? backendBaseUrls(DEV_BACKEND_URL) : { njBaseUrl: '', cdBaseUrl: '', yinBaseUrl: '' };
+  const defaults = env.DEV
+    ? backendBaseUrls(DEV_BACKEND_URL)
+    : { njBaseUrl: '', cdBaseUrl: '', yinBaseUrl: '' };
   return {
     njBaseUrl: setting(env, 'VITE_NJ_BASE_URL') ?? defaults.njBaseUrl,
     cdBaseUrl: setting(env, 'VITE_CD_BASE_URL') ?? defaults.cdBaseUrl,

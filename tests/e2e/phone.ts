@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
+import { useDevBackend } from './devBackend';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -16,9 +17,12 @@ export interface Phone {
   context: BrowserContext;
 }
 
-/** A fresh phone (360 × 640, touch, DPR 2, empty storage) with the app open. */
+/**
+ * A fresh phone (360 × 640, touch, DPR 2, empty storage) with the app open; with `backend` the
+ * app talks to the run's development backend.
+ */
 export async function openPhone(
-  options: { width?: number; height?: number; path?: string } = {},
+  options: { width?: number; height?: number; path?: string; backend?: boolean } = {},
 ): Promise<Phone> {
   if (!existsSync(CHROMIUM))
     throw new Error(`Chromium not found at ${CHROMIUM}: apt-get install -y chromium`);
@@ -31,6 +35,7 @@ export async function openPhone(
     locale: 'zh-CN',
     acceptDownloads: true,
   });
+  if (options.backend) await useDevBackend(context, inject('devBackend'));
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '', inject('baseUrl')).toString());
   return { page, context };

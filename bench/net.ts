@@ -37,9 +37,9 @@ const N = 2000;
 const prep = { reference: [] as number[], nj: [] as number[], cd: [] as number[], yin: [] as number[] };
 for (let r = 0; r < RUNS; r++) {
   prep.reference.push(usPer(N, () => JSON.stringify(body)));
-  prep.nj.push(usPer(N, () => JSON.stringify(njRequestBody(body, app, device, session))));
+  prep.nj.push(usPer(N, () => JSON.stringify(njRequestBody(body, { app, device, session }))));
   prep.cd.push(
-    usPer(N, () => encryptToBase64(key, JSON.stringify(cdInnerParams(body, app, device, session)))),
+    usPer(N, () => encryptToBase64(key, JSON.stringify(cdInnerParams(body, { app, device, session })))),
   );
   prep.yin.push(usPer(N, () => encryptToBase64(key, signatureRaw(app, device, 'oaid-0000', 1_700_000_000))));
 }

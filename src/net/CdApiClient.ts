@@ -2,19 +2,17 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 import { isJsonObject } from '../model/strictJson';
 import { debugLog } from '../platform/debugLog';
 import { netSettings } from '../platform/netSettings';
-import { type AppInfo, appInfo, currentSession, type Session } from './AppInfo';
+import { appInfo, currentSession } from './AppInfo';
 import { aesKeyBytes, decryptFromBase64, encryptToBase64 } from './aesCipher';
-import { mergeCommonParams } from './commonParams';
-import { type DeviceInfo, deviceInfo } from './DeviceInfo';
+import { mergeCommonParams, type ParamSources } from './commonParams';
+import { deviceInfo } from './DeviceInfo';
 import { badResponse, createHttpClient, requireBaseUrl } from './httpClient';
 import { logTagged, printForLog } from './logTagged';
 
 /** The plaintext of every encrypted request: the caller's members, then the common ones. */
 export function cdInnerParams(
   body: unknown,
-  app: AppInfo,
-  device: DeviceInfo,
-  session: Session | null,
+  { app, device, session }: ParamSources,
 ): Record<string, unknown> {
   return mergeCommonParams(body, {
     userId: session?.userId ?? '0',
@@ -34,7 +32,7 @@ const cdBaseUrl = () => requireBaseUrl(netSettings().cdBaseUrl, 'VITE_CD_BASE_UR
 function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.baseURL = cdBaseUrl();
   const app = appInfo();
-  const inner = cdInnerParams(config.data, app, deviceInfo(), currentSession());
+  const inner = cdInnerParams(config.data, { app, device: deviceInfo(), session: currentSession() });
   debugLog(printForLog(inner));
   const content = encryptToBase64(cdKey(), JSON.stringify(inner));
   debugLog(content);

@@ -1,18 +1,16 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject } from '../model/strictJson';
 import { netSettings } from '../platform/netSettings';
-import { type AppInfo, appInfo, currentSession, type Session } from './AppInfo';
-import { mergeCommonParams } from './commonParams';
-import { type DeviceInfo, deviceInfo } from './DeviceInfo';
+import { appInfo, currentSession } from './AppInfo';
+import { mergeCommonParams, type ParamSources } from './commonParams';
+import { deviceInfo } from './DeviceInfo';
 import { badResponse, createHttpClient, requireBaseUrl } from './httpClient';
 import { logTagged, printForLog } from './logTagged';
 
 /** The JSON API's body: the caller's members, then the common parameters in their order. */
 export function njRequestBody(
   body: unknown,
-  app: AppInfo,
-  device: DeviceInfo,
-  session: Session | null,
+  { app, device, session }: ParamSources,
 ): Record<string, unknown> {
   return mergeCommonParams(body, {
     noAes: '1',
@@ -30,7 +28,11 @@ export function njRequestBody(
 
 function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.baseURL = requireBaseUrl(netSettings().njBaseUrl, 'VITE_NJ_BASE_URL');
-  config.data = njRequestBody(config.data, appInfo(), deviceInfo(), currentSession());
+  config.data = njRequestBody(config.data, {
+    app: appInfo(),
+    device: deviceInfo(),
+    session: currentSession(),
+  });
   logTagged('njRequest', `url: ${config.baseURL}${config.url}, data: ${printForLog(config.data)}`);
   return config;
 }

@@ -69,13 +69,13 @@ describe('JSON API body', () => {
       },
     ],
   ])('%s', (_name, body, who, dev, expected) => {
-    const merged = njRequestBody(body, app, dev, who);
+    const merged = njRequestBody(body, { app, device: dev, session: who });
     expect(Object.entries(merged)).toEqual(Object.entries(expected));
   });
 
   it('a body that is not an object is replaced by the common parameters alone', () => {
-    expect(Object.keys(njRequestBody(['x'], app, device, null))[0]).toBe('noAes');
-    expect(Object.keys(njRequestBody('text', app, device, null))).toHaveLength(9);
+    expect(Object.keys(njRequestBody(['x'], { app, device, session: null }))[0]).toBe('noAes');
+    expect(Object.keys(njRequestBody('text', { app, device, session: null }))).toHaveLength(9);
   });
 });
 
@@ -114,6 +114,6 @@ describe('encrypted API inner parameters', () => {
       ],
     ],
   ])('%s', (_name, body, who, expected) => {
-    expect(Object.entries(cdInnerParams(body, app, device, who))).toEqual(expected);
+    expect(Object.entries(cdInnerParams(body, { app, device, session: who }))).toEqual(expected);
   });
 });

@@ -1,4 +1,13 @@
 import { isJsonObject } from '../model/strictJson';
+import type { AppInfo, Session } from './AppInfo';
+import type { DeviceInfo } from './DeviceInfo';
+
+/** What the common parameters are made of, read when a request is prepared. */
+export interface ParamSources {
+  readonly app: AppInfo;
+  readonly device: DeviceInfo;
+  readonly session: Session | null;
+}
 
 /**
  * The caller's members first, then the common ones; a common key the caller already used takes

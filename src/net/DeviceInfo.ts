@@ -35,9 +35,3 @@ export function oaid(): string | undefined {
 export function setOaid(value: string | undefined): void {
   oaidText = value;
 }
-
-/** Tests start from the unread state. */
-export function resetDeviceInfo(): void {
-  info = EMPTY;
-  oaidText = undefined;
-}

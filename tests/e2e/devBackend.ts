@@ -19,7 +19,7 @@ export async function startRunBackend(project: TestProject): Promise<() => Promi
 }
 
 /** Points every page of the context at the run's backend before the app loads. */
-export async function useDevBackend(context: BrowserContext, backend: BackendOverride): Promise<void> {
+export async function pointAtBackend(context: BrowserContext, backend: BackendOverride): Promise<void> {
   await context.addInitScript(
     ([name, value]) => {
       (globalThis as Record<string, unknown>)[name] = value;

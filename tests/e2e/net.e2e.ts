@@ -1,6 +1,8 @@
 // The backend clients in Chromium (fetch transport, CORS from the app's origin) against the run's
 // development backend.
-import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningDevServer, startTestServer } from '../../server/devServer';
+import type { BackendOverride } from '../../src/platform/netSettings';
 import { moduleScript } from './convertBundle';
 import { armFault } from './devBackend';
 import { openPhone } from './phone';
@@ -10,13 +12,18 @@ declare global {
   var BeadNet: NetModule;
 }
 
+// A backend of this file's own: its armed faults cannot hit other files' requests.
+let server: RunningDevServer;
+const backend = () => ({ url: server.url, cdAesKey: server.settings.cdAesKey });
 let script: string;
 beforeAll(async () => {
+  server = await startTestServer();
   script = await moduleScript('tests/e2e/netPageEntry.ts', 'BeadNet');
 });
+afterAll(() => server.close());
 
-async function pageWithClients() {
-  const { page } = await openPhone({ backend: true });
+async function pageWithClients(target: true | BackendOverride) {
+  const { page } = await openPhone({ backend: target });
   await page.addScriptTag({ content: script });
   await page.evaluate(async () => {
     BeadNet.initAppInfo(BeadNet.testProfile());
@@ -26,8 +33,8 @@ async function pageWithClients() {
 }
 
 describe('backend clients in the browser', () => {
-  it('signs in, sends feedback, signs out and reads the remote settings', async () => {
-    const page = await pageWithClients();
+  it('signs in, sends feedback, signs out and reads the remote settings from the run backend', async () => {
+    const page = await pageWithClients(true);
     const result = await page.evaluate(async () => {
       const user = await BeadNet.CdUserApi.login({
         userType: 'qq',
@@ -59,11 +66,10 @@ describe('backend clients in the browser', () => {
   });
 
   it('keeps its connect and receive deadlines over fetch', async () => {
-    const page = await pageWithClients();
-    const backend = inject('devBackend');
-    await armFault(backend, '/cd/commonconfig/personal/quit', 'stall-headers');
-    await armFault(backend, '/nj/api/appQQInfoByCode', 'stall-body');
-    await armFault(backend, '/yin/Api/Appcomm/GetAppSet_v2', 'stall-headers');
+    const page = await pageWithClients(backend());
+    await armFault(backend(), '/cd/commonconfig/personal/quit', 'stall-headers');
+    await armFault(backend(), '/nj/api/appQQInfoByCode', 'stall-body');
+    await armFault(backend(), '/yin/Api/Appcomm/GetAppSet_v2', 'stall-headers');
     const outcome = await page.evaluate(async () => {
       BeadNet.shortenDeadlines({ connectMs: 500, receiveMs: 500 });
       const timed = async (call: () => Promise<unknown>) => {

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
-import { useDevBackend } from './devBackend';
+import type { BackendOverride } from '../../src/platform/netSettings';
+import { pointAtBackend } from './devBackend';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -19,10 +20,10 @@ export interface Phone {
 
 /**
  * A fresh phone (360 × 640, touch, DPR 2, empty storage) with the app open; with `backend` the
- * app talks to the run's development backend.
+ * app talks to the run's development backend (true) or to the one given.
  */
 export async function openPhone(
-  options: { width?: number; height?: number; path?: string; backend?: boolean } = {},
+  options: { width?: number; height?: number; path?: string; backend?: boolean | BackendOverride } = {},
 ): Promise<Phone> {
   if (!existsSync(CHROMIUM))
     throw new Error(`Chromium not found at ${CHROMIUM}: apt-get install -y chromium`);
@@ -35,7 +36,8 @@ export async function openPhone(
     locale: 'zh-CN',
     acceptDownloads: true,
   });
-  if (options.backend) await useDevBackend(context, inject('devBackend'));
+  if (options.backend)
+    await pointAtBackend(context, options.backend === true ? inject('devBackend') : options.backend);
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '', inject('baseUrl')).toString());
   return { page, context };

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { DEV_DEFAULT_SIGN_KEY } from '../src/platform/netSettings';
 
 /** The development backend's settings; see the README's server section. */
 export interface ServerSettings {
@@ -22,9 +23,6 @@ export interface ServerSettings {
 
 const here = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
-/** Same documented development value as the app's default signing key. */
-const DEV_SIGN_KEY = 'BeadDevSignKey16';
-
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
   const data = env.BEAD_SERVER_DATA_FILE ?? here('data/dev.sqlite');
   return {
@@ -32,7 +30,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
     dataFile: data === ':memory:' ? null : data,
     configFile: env.BEAD_SERVER_CONFIG ?? here('appConfig.json'),
     cdAesKey: env.BEAD_CD_AES_KEY ?? '',
-    signKey: env.BEAD_SIGN_KEY || DEV_SIGN_KEY,
+    signKey: env.BEAD_SIGN_KEY || DEV_DEFAULT_SIGN_KEY,
     packageName: env.BEAD_PACKAGE_NAME || 'com.beadcraft.app',
     faults: env.BEAD_SERVER_FAULTS === '1',
     allowedOrigins: (env.BEAD_ALLOWED_ORIGINS ?? 'capacitor://localhost,https://localhost')

@@ -19,8 +19,8 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 /** Where `npm start` runs the development backend. */
 export const DEV_BACKEND_URL = 'http://127.0.0.1:8787';
-/** Documented development value of the signed API's default key; the server's default matches it. */
-const DEV_DEFAULT_SIGN_KEY = 'BeadDevSignKey16';
+/** Documented development value of the signed API's default key; the development backend uses it too. */
+export const DEV_DEFAULT_SIGN_KEY = 'BeadDevSignKey16';
 
 /** The base URLs the development backend serves its three APIs under. */
 export function backendBaseUrls(root: string): Pick<NetSettings, 'njBaseUrl' | 'cdBaseUrl' | 'yinBaseUrl'> {

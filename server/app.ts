@@ -71,7 +71,13 @@ export function buildServer(
   config: AppConfig,
   log: boolean,
 ): FastifyInstance {
-  const app = Fastify({ logger: log ? { level: 'info' } : false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // One readable line per request for the terminal; bodies are never logged.
+  if (log)
+    app.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      console.log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+    });
   const faults = new FaultSwitch();
   app.decorateRequest('fault', undefined);
 
@@ -279,7 +285,7 @@ export function buildServer(
 
   // A body the encrypted API cannot parse still gets its failure envelope.
   app.setErrorHandler(async (error: Error & { statusCode?: number }, request, reply) => {
-    request.log.warn(error.message);
+    if (log) console.warn(`${request.method} ${request.url.split('?')[0]}: ${error.message}`);
     if (request.url.startsWith('/cd/'))
       return reply.code(200).send(failure(400, `无法解析请求：${error.message}`));
     const status = error.statusCode ?? 500;

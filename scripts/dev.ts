@@ -10,7 +10,16 @@ const root = `http://127.0.0.1:${port}`;
 const cdKey = process.env.VITE_CD_AES_KEY || process.env.BEAD_CD_AES_KEY || randomAesKey();
 const urls = backendBaseUrls(root);
 
+// The legal links open the backend's placeholder documents unless set.
+const legal = {
+  VITE_USER_AGREEMENT_URL: 'user-agreement',
+  VITE_PRIVACY_POLICY_URL: 'privacy-policy',
+  VITE_PERSONAL_INFO_LIST_URL: 'personal-info',
+  VITE_THIRD_PARTY_SHARING_URL: 'third-party-sharing',
+};
+
 const env = {
+  ...Object.fromEntries(Object.entries(legal).map(([name, page]) => [name, `${root}/legal/${page}.html`])),
   ...process.env,
   BEAD_SERVER_PORT: port,
   BEAD_CD_AES_KEY: cdKey,

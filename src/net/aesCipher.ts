@@ -1,4 +1,5 @@
 import { ecb } from '@noble/ciphers/aes.js';
+import { base64ToBytes, bytesToBase64 } from '../model/base64';
 
 /** Raised when a key setting is empty or not 16 ASCII characters; nothing is encrypted then. */
 export class CipherKeyError extends Error {
@@ -12,22 +13,17 @@ export function aesKeyBytes(key: string, settingName: string): Uint8Array {
   return new TextEncoder().encode(key);
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
-
+/** Standard Base64 with "=" padding only; anything else is refused rather than guessed at. */
 function fromBase64(text: string): Uint8Array {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) throw new Error('invalid Base64 text');
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  return base64ToBytes(text);
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** AES-128-ECB with PKCS#7 padding over the UTF-8 bytes, as standard Base64 with "=" padding. */
 export function encryptToBase64(key: Uint8Array, plaintext: string): string {
-  return toBase64(ecb(key).encrypt(new TextEncoder().encode(plaintext))).trim();
+  return bytesToBase64(ecb(key).encrypt(new TextEncoder().encode(plaintext))).trim();
 }
 
 /** The reverse; bad Base64, bad padding and malformed UTF-8 all throw. */

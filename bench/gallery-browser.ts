@@ -1,7 +1,11 @@
 // Opening the 图库 tab with 200 stored 104 × 104 designs in headless Chromium (production build,
 // 360 × 640, DPR 2): time from the tap to the first screen of painted thumbnails, and the longest
-// main-thread task meanwhile. Reference, in the same page: painting all 200 thumbnails at once, as
-// a gallery without lazy painting would. Usage: npm run build && npx tsx bench/gallery-browser.ts
+// main-thread task meanwhile; then a tap on a card to the editor on screen, and 保存图纸 there to
+// its dialog. Reference, in the same
+// page: painting all 200 thumbnails at once, as a gallery without lazy painting would. The designs
+// are stored in the old single list and the app is started once to take them in (moving them, where
+// the app does), so every measured start finds them as the app keeps them.
+// Usage: npm run build && npx tsx bench/gallery-browser.ts
 
 import { designToJson } from '../src/model/design';
 import { BeadGrid } from '../src/model/grid';
@@ -37,12 +41,19 @@ const cards: number[] = [];
 const longest: number[] = [];
 const settledOpen: number[] = [];
 const settledLongest: number[] = [];
+const toEditor: number[] = [];
+const toEditorLongest: number[] = [];
+const saved: number[] = [];
+const savedLongest: number[] = [];
 const eager: number[] = [];
 for (let run = 0; run < RUNS * 2; run++) {
   // Even runs tap at once after start (the list is still being read); odd runs after 3 s.
   const settled = run % 2 === 1;
   const page = await openPhonePage(browser, url);
   await seedPreferences(page, { saved_designs: texts });
+  await page.getByRole('button', { name: '图库' }).click();
+  await page.getByRole('tab', { name: '本地创作 (200)' }).waitFor({ timeout: 60_000 });
+  await page.reload();
   await page.getByRole('button', { name: '图库' }).waitFor();
   if (settled) await page.waitForTimeout(3000);
   await page.evaluate('window.__name = (f) => f');
@@ -78,6 +89,38 @@ for (let run = 0; run < RUNS * 2; run++) {
   if (settled) {
     settledOpen.push(result.ms);
     settledLongest.push(longestTask);
+    await page.waitForTimeout(500);
+    const opened = await page.evaluate(async () => {
+      const w = window as unknown as { longest: number };
+      const card = document.querySelector('[role=tabpanel] button[aria-label="图纸 0"]') as HTMLElement;
+      w.longest = 0;
+      const start = performance.now();
+      card.click();
+      for (;;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        if (document.getElementById('editor-title')) break;
+      }
+      await new Promise((r) => requestAnimationFrame(r)); // the editor's first frame is presented
+      return performance.now() - start;
+    });
+    await page.waitForTimeout(500);
+    toEditor.push(opened);
+    toEditorLongest.push(await page.evaluate(() => (window as unknown as { longest: number }).longest));
+    await page.waitForTimeout(500); // the page has slid in
+    const save = await page.evaluate(async () => {
+      const w = window as unknown as { longest: number };
+      const button = document.querySelector('button[aria-label="保存图纸"]') as HTMLElement;
+      w.longest = 0;
+      const start = performance.now();
+      button.click();
+      for (;;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        if (document.body.textContent?.includes('图纸已保存')) return performance.now() - start;
+      }
+    });
+    await page.waitForTimeout(200);
+    saved.push(save);
+    savedLongest.push(await page.evaluate(() => (window as unknown as { longest: number }).longest));
     await page.context().close();
     continue;
   }
@@ -115,14 +158,25 @@ for (let run = 0; run < RUNS * 2; run++) {
   await page.context().close();
 }
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const goal = (ms: number, limit: number) => `goal < ${limit} ms: ${ms < limit ? 'meets' : 'misses'}`;
 console.log(`Gallery with 200 designs of 104 × 104, medians of ${RUNS}`);
 console.log('  tapped right after start (the list is still being read):');
 console.log(`    tap → first cards laid out               ${median(cards).toFixed(0)} ms`);
-console.log(`    tap → first screen of thumbnails         ${median(open).toFixed(0)} ms`);
+console.log(
+  `    tap → first screen of thumbnails         ${median(open).toFixed(0)} ms   ${goal(median(open), 300)}`,
+);
 console.log(`    longest main-thread task meanwhile       ${median(longest).toFixed(0)} ms`);
 console.log('  tapped 3 s after start:');
 console.log(`    tap → first screen of thumbnails         ${median(settledOpen).toFixed(0)} ms`);
 console.log(`    longest main-thread task meanwhile       ${median(settledLongest).toFixed(0)} ms`);
+console.log(
+  `    then card → editor on screen             ${median(toEditor).toFixed(0)} ms   ${goal(median(toEditor), 300)}`,
+);
+console.log(`    longest main-thread task meanwhile       ${median(toEditorLongest).toFixed(0)} ms`);
+console.log(`    then 保存图纸 → its dialog               ${median(saved).toFixed(0)} ms`);
+console.log(
+  `    longest main-thread task meanwhile       ${median(savedLongest).toFixed(0)} ms   goal < 50 ms: ${median(savedLongest) < 50 ? 'meets' : 'misses'}`,
+);
 console.log(
   `  reference: painting all 200 at once         ${median(eager).toFixed(0)} ms   ratios ${(median(open) / median(eager)).toFixed(2)} / ${(median(settledOpen) / median(eager)).toFixed(2)}`,
 );

@@ -2,3 +2,4 @@
 export { DesignStore } from '../src/gallery/DesignStore';
 export { designFromJson, designToJson } from '../src/model/design';
 export { preferences } from '../src/platform/PreferenceStore';
+export { designRecordKey, storageKeys } from '../src/platform/storageKeys';

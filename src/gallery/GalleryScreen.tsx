@@ -4,20 +4,24 @@ import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExtern
 import { openEditor } from '../editor/openEditor';
 import type { DesignModel } from '../model/design';
 import { debugLog } from '../platform/debugLog';
-import { localDataRevision } from '../platform/localDataRevision';
 import { TemplateCatalogue } from '../templates/TemplateCatalogue';
 import { showConfirmDialog } from '../ui/dialogs';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
+import { showSnackbar } from '../ui/snackbar';
 import { colors } from '../ui/theme';
 import { type Units, useUnits } from '../ui/units';
 import { useBatchedCount } from '../ui/useBatchedCount';
+import { useReloadOnLocalChange } from '../ui/useReloadOnLocalChange';
 import { DesignCard, NewDesignTile } from './DesignCard';
 import { DesignStore } from './DesignStore';
 import { Empty, FavoritesTab } from './FavoritesTab';
+import { useUnreadableNotice } from './useUnreadableNotice';
 
 interface Lists {
   readonly local: DesignModel[];
   readonly recent: DesignModel[];
+  /** Number of local designs, known before all of them are read. */
+  readonly localCount: number;
 }
 
 const BATCH = 24;
@@ -39,14 +43,17 @@ function CardGrid({ u, lead, cards }: { u: Units; lead?: ReactNode; cards: React
 /** The 图库 tab: the user's designs, the recently opened ones and the favourite templates. */
 export function GalleryScreen() {
   const u = useUnits();
-  const revision = useSyncExternalStore(localDataRevision.subscribe, localDataRevision.get);
   const templates = useSyncExternalStore(TemplateCatalogue.subscribe, TemplateCatalogue.get);
-  const [lists, setLists] = useState<Lists>({ local: [], recent: [] });
+  const [lists, setLists] = useState<Lists>({ local: [], recent: [], localCount: 0 });
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
+  const [unreadable, setUnreadable] = useState(0);
+  const screen = useRef<HTMLDivElement>(null);
   const pager = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const request = useRef(0);
+  const loaded = useRef(false);
+  useUnreadableNotice(screen, unreadable);
 
   useEffect(() => {
     mounted.current = true;
@@ -57,19 +64,24 @@ export function GalleryScreen() {
 
   const reload = useCallback(async () => {
     const mine = ++request.current;
+    const current = () => mounted.current && mine === request.current;
     try {
-      const local = await DesignStore.loadDesigns();
+      // Until the first full load, the first designs show as soon as they are read.
+      const local = await DesignStore.loadDesigns((first, expected) => {
+        if (current() && !loaded.current) setLists({ local: first, recent: [], localCount: expected });
+      });
       const recent = await DesignStore.recentDesigns();
-      if (mounted.current && mine === request.current) setLists({ local, recent });
+      const unreadableCount = await DesignStore.unreadableCount();
+      if (!current()) return;
+      loaded.current = true;
+      setLists({ local, recent, localCount: local.length });
+      setUnreadable(unreadableCount);
     } catch (error) {
       debugLog(`GalleryScreen reload failed: ${String(error)}`);
     }
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every change of local data reloads
-  useEffect(() => {
-    void reload();
-  }, [revision, reload]);
+  useReloadOnLocalChange(reload);
 
   // While a tapped tab scrolls into place, the pages it passes are not selections.
   const scrollTarget = useRef<number | null>(null);
@@ -94,16 +106,12 @@ export function GalleryScreen() {
     scrollTarget.current = null;
   };
 
-  const openDesign = async (design: DesignModel) => {
-    await DesignStore.touchDesign(design.id).catch((e) => debugLog(`GalleryScreen touch: ${String(e)}`));
-    if (!mounted.current) return;
-    await openEditor(design);
-    if (mounted.current) void reload();
+  // The editor opens at once; the opened mark is stored meanwhile.
+  const openDesign = (design: DesignModel) => {
+    void DesignStore.touchDesign(design.id).catch((e) => debugLog(`GalleryScreen touch: ${String(e)}`));
+    void openEditor(design);
   };
-  const newDesign = async () => {
-    await openEditor();
-    if (mounted.current) void reload();
-  };
+  const newDesign = () => void openEditor();
   const deleteDesign = async (design: DesignModel) => {
     const ok = await showConfirmDialog({
       title: '删除图纸',
@@ -112,7 +120,13 @@ export function GalleryScreen() {
       confirmText: '删除',
     });
     if (!ok) return;
-    await DesignStore.deleteDesign(design.id).catch((e) => debugLog(`GalleryScreen delete: ${String(e)}`));
+    try {
+      await DesignStore.deleteDesign(design.id);
+    } catch (e) {
+      debugLog(`GalleryScreen delete: ${String(e)}`);
+      if (mounted.current) showSnackbar('删除失败，请重试');
+      return;
+    }
     if (mounted.current) void reload();
   };
   const clearRecent = async () => {
@@ -144,7 +158,10 @@ export function GalleryScreen() {
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.pageBackground }}>
+    <Box
+      ref={screen}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.pageBackground }}
+    >
       <Box
         sx={{
           display: 'flex',
@@ -179,7 +196,7 @@ export function GalleryScreen() {
           '& .MuiTab-root': { minHeight: u.h(80), px: 0.5, fontSize: u.w(25), fontWeight: 700, minWidth: 0 },
         }}
       >
-        <Tab label={`本地创作 (${lists.local.length})`} />
+        <Tab label={`本地创作 (${lists.localCount})`} />
         <Tab label={`最近打开 (${lists.recent.length})`} />
         <Tab label={`已收藏 (${favoriteCount})`} />
       </Tabs>

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, promisifyRequest, set } from 'idb-keyval';
 
 /** A stored value: the forms the app keeps (texts, booleans, lists of texts). */
 export type PreferenceValue = string | boolean | readonly string[];
@@ -16,6 +16,18 @@ export interface PreferenceStore {
   getRaw(key: string): Promise<unknown>;
   set(key: string, value: PreferenceValue): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Raw values of several keys, read together. */
+  getRawMany(keys: readonly string[]): Promise<unknown[]>;
+  /**
+   * Stores and removes several keys at once: all of it lands or none of it. Values are stored as
+   * given, so a value of an unknown form can be moved to another key unchanged.
+   */
+  write(changes: StoreChanges): Promise<void>;
+}
+
+export interface StoreChanges {
+  readonly set?: readonly (readonly [string, unknown])[];
+  readonly remove?: readonly string[];
 }
 
 const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
@@ -46,6 +58,18 @@ export function createIndexedDbPreferenceStore(): PreferenceStore {
     ...typedReads((key) => get(key, db)),
     set: (key, value) => set(key, Array.isArray(value) ? [...value] : value, db),
     remove: (key) => del(key, db),
+    getRawMany: (keys) => db('readonly', (os) => Promise.all(keys.map((k) => promisifyRequest(os.get(k))))),
+    write: ({ set: puts = [], remove = [] }) =>
+      db('readwrite', (os) => {
+        try {
+          for (const [k, v] of puts) os.put(v, k);
+          for (const k of remove) os.delete(k);
+        } catch (error) {
+          os.transaction.abort(); // nothing of a half-made batch may land
+          throw error;
+        }
+        return promisifyRequest(os.transaction);
+      }),
   };
 }
 
@@ -63,6 +87,14 @@ export function createMemoryPreferenceStore(initial: Record<string, unknown> = {
     async remove(key: string) {
       if (store.failWrites) throw new Error('write failed');
       values.delete(key);
+    },
+    async getRawMany(keys: readonly string[]) {
+      return keys.map((k) => values.get(k));
+    },
+    async write({ set: puts = [], remove = [] }: StoreChanges) {
+      if (store.failWrites) throw new Error('write failed');
+      for (const [k, v] of puts) values.set(k, v);
+      for (const k of remove) values.delete(k);
     },
   };
   return store satisfies PreferenceStore;

@@ -22,10 +22,14 @@ const key = <F extends ValueForm>(name: string, form: F): StoredKey<F> => ({ nam
  * rename one, add a new key (and read the old one) instead.
  */
 export const storageKeys = {
-  /** Saved designs: one JSON design record per text, newest first. */
+  /** Saved designs as they were once kept, one list of JSON texts: read once to move them to records. */
   savedDesigns: key('saved_designs', 'textList'),
-  /** A new random text with every write of the saved designs, so a reader can tell whether anyone wrote. */
+  /** The stamp that went with that list; it goes with it. */
   savedDesignsStamp: key('saved_designs_stamp', 'text'),
+  /** The names of the saved designs' records (see `designRecordKey`), in display order. */
+  designIndex: key('saved_design_index_v1', 'textList'),
+  /** A new random text with every write of the saved designs, so a reader can tell whether anyone wrote. */
+  designIndexStamp: key('saved_design_index_stamp', 'text'),
   /** Beads in stock: JSON object of decimal colour → count. */
   beadInventory: key('bead_inventory', 'text'),
   /** The editor's autosaved work in progress: JSON draft record. */
@@ -41,6 +45,9 @@ export const storageKeys = {
   /** Favourite template ids, in the order they were added. */
   favoriteTemplateIds: key('favorite_template_ids_v1', 'textList'),
 } as const;
+
+/** The key of one saved design's record (its JSON text) under the name the design index lists. */
+export const designRecordKey = (name: string): StoredKey<'text'> => key(`saved_design_v1:${name}`, 'text');
 
 /** The value under a key, or undefined when it is absent or of another form (unreadable: leave it be). */
 export function readStored<F extends ValueForm>(

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { type DesignModel, designToJson } from '../../src/model/design';
 import { BeadGrid } from '../../src/model/grid';
 import { Fingers } from './editorHarness';
-import { readPreference, seedPreferences } from './galleryStorage';
+import { readDesignRecords, seedPreferences } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
 
 const A1 = 0xfffaf5cd;
@@ -64,10 +64,10 @@ test('lists designs with thumbnails, reopens one into the recent tab, and delete
         }),
     )
     .toEqual([0, 0, 0, 255]);
+  // The broken entry is kept as it was, and the user is told once.
+  await page.getByText('有 1 个图纸无法读取，已保留原数据').waitFor();
   await screenshot(page, 'gallery-local');
-
-  // The broken entry stays stored until a write.
-  expect(await readPreference(page, 'saved_designs')).toHaveLength(4);
+  expect(await readDesignRecords(page)).toEqual(stored);
 
   await local.getByRole('button', { name: '小猫' }).click();
   await page.getByRole('button', { name: '返回' }).click();
@@ -77,7 +77,7 @@ test('lists designs with thumbnails, reopens one into the recent tab, and delete
   await expect.poll(() => first.innerText()).toContain('小猫');
   expect(await first.innerText()).toContain('继续创作');
   expect(await first.innerText()).toContain('最近打开：刚刚');
-  expect(await readPreference(page, 'saved_designs')).toHaveLength(3);
+  expect((await readDesignRecords(page))[1]).toBe(stored[1]);
   await page.waitForTimeout(600); // let the pager's smooth scroll finish before looking
   await screenshot(page, 'gallery-recent');
 

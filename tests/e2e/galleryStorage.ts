@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { designRecordKey, storageKeys } from '../../src/platform/storageKeys';
 
 /**
  * Writes preference values straight into the app's IndexedDB store and reloads, so a flow can
@@ -38,4 +39,10 @@ export async function readPreference(page: Page, key: string): Promise<unknown> 
     db.close();
     return value;
   }, key);
+}
+
+/** The stored design values in display order, each exactly as stored. */
+export async function readDesignRecords(page: Page): Promise<unknown[]> {
+  const names = ((await readPreference(page, storageKeys.designIndex.name)) as string[] | undefined) ?? [];
+  return Promise.all(names.map((n) => readPreference(page, designRecordKey(n).name)));
 }

@@ -7,6 +7,7 @@
 // the app does), so every measured start finds them as the app keeps them.
 // Usage: npm run build && npx tsx bench/gallery-browser.ts
 
+import type { Page } from 'playwright-core';
 import { designToJson } from '../src/model/design';
 import { BeadGrid } from '../src/model/grid';
 import { BeadPalette } from '../src/model/palette';
@@ -29,6 +30,30 @@ for (let d = 0; d < 200; d++) {
       createdAt: { ms: Date.now(), micros: 0 },
     }),
   );
+}
+
+/**
+ * Clicks an element in the page itself (so the driver's own queries stay out of the figure) and
+ * waits until a presented frame shows the element with id `done.id` or the text `done.text`.
+ * Answers the time and the longest main-thread task meanwhile.
+ */
+async function tapUntil(page: Page, target: string, done: { id?: string; text?: string }) {
+  const ms = await page.evaluate(
+    async ({ target, done }) => {
+      (window as unknown as { longest: number }).longest = 0;
+      const shown = () =>
+        done.id ? document.getElementById(done.id) : document.body.textContent?.includes(done.text ?? '');
+      const start = performance.now();
+      (document.querySelector(target) as HTMLElement).click();
+      do await new Promise((r) => requestAnimationFrame(r));
+      while (!shown());
+      await new Promise((r) => requestAnimationFrame(r));
+      return performance.now() - start;
+    },
+    { target, done },
+  );
+  await page.waitForTimeout(300); // long tasks are reported a moment later
+  return { ms, longest: await page.evaluate(() => (window as unknown as { longest: number }).longest) };
 }
 
 const server = await serveBuild();
@@ -90,37 +115,15 @@ for (let run = 0; run < RUNS * 2; run++) {
     settledOpen.push(result.ms);
     settledLongest.push(longestTask);
     await page.waitForTimeout(500);
-    const opened = await page.evaluate(async () => {
-      const w = window as unknown as { longest: number };
-      const card = document.querySelector('[role=tabpanel] button[aria-label="图纸 0"]') as HTMLElement;
-      w.longest = 0;
-      const start = performance.now();
-      card.click();
-      for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
-        if (document.getElementById('editor-title')) break;
-      }
-      await new Promise((r) => requestAnimationFrame(r)); // the editor's first frame is presented
-      return performance.now() - start;
+    const opened = await tapUntil(page, '[role=tabpanel] button[aria-label="图纸 0"]', {
+      id: 'editor-title',
     });
-    await page.waitForTimeout(500);
-    toEditor.push(opened);
-    toEditorLongest.push(await page.evaluate(() => (window as unknown as { longest: number }).longest));
+    toEditor.push(opened.ms);
+    toEditorLongest.push(opened.longest);
     await page.waitForTimeout(500); // the page has slid in
-    const save = await page.evaluate(async () => {
-      const w = window as unknown as { longest: number };
-      const button = document.querySelector('button[aria-label="保存图纸"]') as HTMLElement;
-      w.longest = 0;
-      const start = performance.now();
-      button.click();
-      for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
-        if (document.body.textContent?.includes('图纸已保存')) return performance.now() - start;
-      }
-    });
-    await page.waitForTimeout(200);
-    saved.push(save);
-    savedLongest.push(await page.evaluate(() => (window as unknown as { longest: number }).longest));
+    const save = await tapUntil(page, 'button[aria-label="保存图纸"]', { text: '图纸已保存' });
+    saved.push(save.ms);
+    savedLongest.push(save.longest);
     await page.context().close();
     continue;
   }

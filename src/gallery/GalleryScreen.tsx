@@ -81,6 +81,9 @@ export function GalleryScreen() {
     }
   }, []);
 
+  useEffect(() => {
+    void reload();
+  }, [reload]);
   useReloadOnLocalChange(reload);
 
   // While a tapped tab scrolls into place, the pages it passes are not selections.

@@ -1,9 +1,8 @@
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, Button, CircularProgress, FormControlLabel, Switch, Typography } from '@mui/material';
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
-import { localDataRevision } from '../platform/localDataRevision';
 import { showConfirmDialog } from '../ui/dialogs';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { SearchField } from '../ui/SearchField';
@@ -12,6 +11,7 @@ import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { argbColors, colors, tint } from '../ui/theme';
 import { type Units, useUnits } from '../ui/units';
 import { useBatchedCount } from '../ui/useBatchedCount';
+import { useReloadOnLocalChange } from '../ui/useReloadOnLocalChange';
 import {
   clampStock,
   defaultInventory,
@@ -165,13 +165,13 @@ function LoadProblem({ u, onReset, onRetry }: { u: Units; onReset?: () => void; 
 /** The 库存 tab: every palette colour's stock with ±50 steppers. */
 export function InventoryScreen() {
   const u = useUnits();
-  const revision = useSyncExternalStore(localDataRevision.subscribe, localDataRevision.get);
   const [reloads, setReloads] = useState(0);
+  useReloadOnLocalChange(useCallback(async () => setReloads((n) => n + 1), []));
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const [search, setSearch] = useState('');
   const [lowOnly, setLowOnly] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: revision and reloads are the triggers
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reloads is the trigger
   useEffect(() => {
     let shown = true;
     loadInventory().then(
@@ -184,7 +184,7 @@ export function InventoryScreen() {
     return () => {
       shown = false;
     };
-  }, [revision, reloads]);
+  }, [reloads]);
 
   const onStep = useCallback((color: number, delta: number) => {
     setLoaded((l) => {

@@ -5,14 +5,13 @@ import { navigation } from './navigation';
 const pageOpen = () => navigation.get().some((e) => e.open && e.kind === 'page');
 
 /**
- * Runs `reload` now and after every change of local data. While a page (the editor) covers the
+ * Runs `reload` after every change of local data. While a page (the editor) covers the
  * screen, a change only marks it stale and the reload runs once the screen shows again, so the
  * page on top never waits for a hidden screen; nothing here re-renders the screen by itself.
  */
 export function useReloadOnLocalChange(reload: () => Promise<void>): void {
   useEffect(() => {
     let stale = false;
-    void reload();
     const offRevision = localDataRevision.subscribe(() => {
       if (pageOpen()) stale = true;
       else void reload();

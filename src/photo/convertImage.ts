@@ -7,6 +7,10 @@ import {
   gridFromRaster,
   type ImageSize,
 } from './ImageGridConverter';
+import { imageHeaderSize } from './imageHeaderSize';
+
+// A JPEG's frame header follows its EXIF block, which camera files keep under 64 KB (plus a thumbnail).
+const HEADER_BYTES = 256 * 1024;
 
 /**
  * A decoded photo sampled once per grid size, for live estimates while the user picks options.
@@ -60,9 +64,16 @@ export async function estimateColors(
   return (await openImageSource(bytes, [gridSize])).estimate(gridSize, maxColors);
 }
 
-/** Pixel size of the image, or undefined when it cannot be decoded. Never throws. */
+/**
+ * Pixel size of the image as it will be shown, or undefined when it cannot be decoded. Never
+ * throws. Read from the header when the format is known, so a photo is not decoded just for this;
+ * other formats are decoded.
+ */
 export async function readImageSize(bytes: ImageBytes): Promise<ImageSize | undefined> {
   try {
+    const head = bytes instanceof Blob ? await bytes.slice(0, HEADER_BYTES).arrayBuffer() : bytes;
+    const fromHeader = imageHeaderSize(head instanceof Uint8Array ? head : new Uint8Array(head));
+    if (fromHeader) return fromHeader;
     const image = await decodeImage(bytes);
     const size = { width: image.width, height: image.height };
     image.close();

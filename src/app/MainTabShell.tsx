@@ -5,18 +5,27 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import PersonOutline from '@mui/icons-material/PersonOutline';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type CSSProperties,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { MineScreen } from '../account/MineScreen';
 import { openEditor } from '../editor/openEditor';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 import { InventoryScreen } from '../inventory/InventoryScreen';
 import { nowMicros } from '../platform/appBackgroundTime';
 import { debugLog } from '../platform/debugLog';
+import { onLifecycle } from '../platform/lifecycle';
 import { exitApp } from '../platform/systemBack';
 import { showBottomToast } from '../platform/toast';
 import { DiscoverScreen } from '../templates/DiscoverScreen';
 import { TAB_BAR } from '../ui/layout';
 import { navigation } from '../ui/navigation';
+import { SHELL_MOTION, shellAnimation } from '../ui/shellMotion';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { createBackToExit } from './backToExit';
@@ -102,7 +111,7 @@ function CreateButton({ onTap }: { onTap(): void }) {
             inset: 0,
             borderRadius: '50%',
             background: colors.primary,
-            animation: `${halo} 1400ms ease-out infinite alternate`,
+            ...shellAnimation(`${halo} 1400ms ease-out infinite alternate`),
           }}
         />
         <Box
@@ -115,7 +124,7 @@ function CreateButton({ onTap }: { onTap(): void }) {
             color: colors.surface,
             background: `linear-gradient(135deg, ${colors.primary}, ${colors.violet})`,
             boxShadow: `0 6px 16px ${tint(argbColors.primary, 0.35)}`,
-            animation: `${breathe} 1400ms ease-in-out infinite alternate`,
+            ...shellAnimation(`${breathe} 1400ms ease-in-out infinite alternate`),
           }}
         >
           <AddRounded sx={{ fontSize: disc * 0.54 }} />
@@ -139,12 +148,30 @@ const PAGES = [
   () => <MineScreen />,
 ];
 
+const pageCoversShell = () => navigation.get().some((e) => e.kind === 'page' && e.open);
+
+/** Whether the shell is out of sight: a page pushed over it, or the app in the background. */
+function useShellOutOfSight(): boolean {
+  const covered = useSyncExternalStore(navigation.subscribe, pageCoversShell);
+  const [background, setBackground] = useState(false);
+  useEffect(
+    () =>
+      onLifecycle((state) => {
+        if (state === 'hidden' || state === 'paused') setBackground(true);
+        else if (state === 'shown' || state === 'resumed') setBackground(false);
+      }),
+    [],
+  );
+  return covered || background;
+}
+
 /** The home page: four kept-alive tab pages under a floating bar with the centre 创作 button. */
 export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
   const u = useUnits();
   const [ready, setReady] = useState(false);
   const [tabs, setTabs] = useState(INITIAL_TAB_STATE);
   const editorOpening = useRef(false);
+  const outOfSight = useShellOutOfSight();
 
   // The start-up gate runs once after the first frame; it alone makes the pages appear.
   useEffect(() => {
@@ -195,7 +222,10 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
     );
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: colors.pageBackground }}>
+    <Box
+      sx={{ position: 'absolute', inset: 0, bgcolor: colors.pageBackground }}
+      style={{ [SHELL_MOTION]: outOfSight ? 'paused' : 'running' } as CSSProperties}
+    >
       {PAGES.map((page, i) => (
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: the five slots are fixed

@@ -164,3 +164,48 @@ test('an on-screen keyboard that shortens the window leaves the sizes of the app
     .toBeLessThan((before?.height ?? 0) * 0.6);
   await context.close();
 });
+
+/** Play states of the endless decorations: the 创作 disc's halo and pulse, the photo card's beads. */
+const endlessAnimations = (page: import('playwright-core').Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY)
+      .map((a) => a.playState),
+  );
+
+test('the shell’s decorations rest while a page covers it and while the app is hidden', async () => {
+  const { page, context } = await openPhone();
+  await page.getByRole('button', { name: '立即体验' }).waitFor();
+  const running = Array(6).fill('running'); // halo, pulse, four beads
+  await expect.poll(() => endlessAnimations(page)).toEqual(running);
+
+  await page.getByRole('button', { name: '创作', exact: true }).tap();
+  await page.getByRole('button', { name: '大小与形状' }).waitFor();
+  expect(await endlessAnimations(page)).toEqual(Array(6).fill('paused'));
+  await page.goBack();
+  await page.locator('[data-route-page]').waitFor({ state: 'detached' });
+  expect(await endlessAnimations(page)).toEqual(running);
+
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await expect.poll(() => endlessAnimations(page)).toEqual(Array(6).fill('paused'));
+  await setVisibility('visible');
+  await expect.poll(() => endlessAnimations(page)).toEqual(running);
+  await context.close();
+});
+
+test('under reduced motion the shell’s decorations never run', async () => {
+  const { page, context } = await openPhone();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByRole('button', { name: '立即体验' }).waitFor();
+  await page.waitForTimeout(200);
+  expect(await endlessAnimations(page)).toEqual([]);
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expect.poll(() => endlessAnimations(page)).toHaveLength(6);
+  await context.close();
+});

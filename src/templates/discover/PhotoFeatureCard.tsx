@@ -2,6 +2,7 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
+import { shellAnimation } from '../../ui/shellMotion';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 
@@ -49,8 +50,7 @@ export function PhotoFeatureCard({ generating, onStart }: { generating: boolean;
             height: u.w(size),
             borderRadius: '50%',
             border: `${u.w(size * 0.22)}px solid ${tint}`,
-            animation: `${drift} 1800ms ease-in-out ${delay}ms infinite alternate`,
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            ...shellAnimation(`${drift} 1800ms ease-in-out ${delay}ms infinite alternate`),
           }}
         />
       ))}

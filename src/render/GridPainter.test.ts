@@ -3,6 +3,8 @@ import { BeadGrid, emptyGrid } from '../model/grid';
 import {
   beadFill,
   beadRadius,
+  canvasGlyphs,
+  type Glyph,
   GridPainter,
   labelFontSize,
   type PaintInputs,
@@ -75,7 +77,8 @@ describe('painted pixels', () => {
     ...overrides,
   });
   // Code labels as a solid 2 × 2 block, so their placement shows without a text engine.
-  const glyphs = () => ({ mask: new Uint8Array(4).fill(255), w: 2, h: 2 });
+  const glyphs = (codes: readonly string[]) =>
+    codes.map(() => ({ mask: new Uint8Array(4).fill(255), w: 2, h: 2 }));
   const render = (input: PaintInputs, side: number) => new GridPainter(glyphs).render(input, side, 1).raster;
   const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, '0')}`;
 
@@ -138,5 +141,38 @@ describe('painted pixels', () => {
     const { redrawn, raster } = painter.render(edited, 120, 2);
     expect(redrawn).toBe(3);
     expect(raster.pixels).toEqual(new GridPainter(glyphs).render(edited, 120, 2).raster.pixels);
+  });
+
+  test('labels are laid out once per colour and size, kept across zoom steps, and paint the same', () => {
+    // A label mask that differs by code and size, so a glyph of the wrong size or code would show.
+    const laidOut: string[] = [];
+    const fake = (codes: readonly string[], fontPx: number, maxWidth: number): Glyph[] =>
+      codes.map((code) => {
+        laidOut.push(`${code}@${fontPx}`);
+        const w = Math.max(2, Math.min(Math.floor(maxWidth), code.length + Math.round(fontPx)));
+        const h = Math.ceil(fontPx) + 2;
+        return {
+          mask: Uint8Array.from(
+            { length: w * h },
+            (_, i) => (i * 53 + code.charCodeAt(1) + fontPx * 7) & 255,
+          ),
+          w,
+          h,
+        };
+      });
+    const input = square(12, { showCodes: true }, ['AABB', 'BA.A', '..BB']);
+    const painter = new GridPainter(canvasGlyphs(fake));
+    const at = (scale: number) => painter.render(input, 120, scale).raster.pixels.slice();
+    const fresh = (scale: number) =>
+      new GridPainter(canvasGlyphs(fake)).render(input, 120, scale).raster.pixels;
+    const first = at(2);
+    expect(laidOut).toEqual(['A1@4.5', 'H7@4.5']);
+    at(2.4);
+    laidOut.length = 0;
+    // Back at the first zoom: nothing laid out again, and the very same pixels as a new painter's.
+    expect(at(2)).toEqual(first);
+    expect(laidOut).toEqual([]);
+    expect(first).toEqual(fresh(2));
+    expect(at(2.4)).toEqual(fresh(2.4));
   });
 });

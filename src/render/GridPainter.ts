@@ -1,6 +1,15 @@
 import { type BeadGrid, type GridShape, isInsideCircle } from '../model/grid';
 import { BeadPalette, withAlpha } from '../model/palette';
-import { blendDisc, blendGridLines, blendMask, blendRect, type Clip, clipOf, fill, Raster } from './raster';
+import {
+  blendDisc,
+  blendMask,
+  blendRect,
+  type Clip,
+  clipOf,
+  fill,
+  fillWithGridLines,
+  Raster,
+} from './raster';
 
 /** What one frame is drawn from. */
 export interface PaintInputs {
@@ -52,30 +61,31 @@ export interface Glyph {
   readonly h: number;
 }
 
-/** Lays out a code label: bold, this font size, at most this wide (device pixels). */
-export type GlyphSource = (code: string, fontPx: number, maxWidthPx: number) => Glyph | null;
+/** Lays out code labels: bold, this font size, each at most this wide (device pixels); a glyph per code. */
+export type GlyphSource = (codes: readonly string[], fontPx: number, maxWidthPx: number) => (Glyph | null)[];
 
 const LABEL_FONT_FAMILY = 'system-ui, -apple-system, "Noto Sans CJK SC", sans-serif';
+/** Label sizes kept, so stepping the zoom back and forth lays out nothing again. */
+const KEPT_SIZES = 8;
 
 /**
- * Labels drawn once by the canvas's own text engine and kept as masks; a label is then copied onto
- * whole pixels, as sharp as text drawn in place. Only the current sizes are kept.
+ * Labels drawn by the canvas's own text engine and kept as masks; a label is then copied onto
+ * whole pixels, as sharp as text drawn in place. Each label is laid out once per size, the first
+ * time a frame shows its colour, and the last few sizes are kept.
  */
-export function canvasGlyphs(): GlyphSource {
-  const cache = new Map<string, Glyph | null>();
-  let sizes = '';
-  return (code, fontPx, maxWidthPx) => {
+export function canvasGlyphs(render: GlyphSource = renderGlyphs): GlyphSource {
+  const sizes = new Map<string, Map<string, Glyph | null>>();
+  return (codes, fontPx, maxWidthPx) => {
     const key = `${fontPx}|${maxWidthPx}`;
-    if (key !== sizes) {
-      sizes = key;
-      cache.clear();
-    }
-    let glyph = cache.get(code);
-    if (glyph === undefined) {
-      glyph = renderGlyph(code, fontPx, maxWidthPx);
-      cache.set(code, glyph);
-    }
-    return glyph;
+    let kept = sizes.get(key);
+    if (kept)
+      sizes.delete(key); // re-inserted as the newest
+    else kept = new Map();
+    sizes.set(key, kept);
+    if (sizes.size > KEPT_SIZES) sizes.delete(sizes.keys().next().value as string);
+    const missing = [...new Set(codes.filter((c) => !kept.has(c)))];
+    if (missing.length > 0) render(missing, fontPx, maxWidthPx).forEach((g, i) => kept.set(missing[i], g));
+    return codes.map((c) => kept.get(c) ?? null);
   };
 }
 
@@ -87,25 +97,55 @@ function scratchCanvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElemen
   return canvas;
 }
 
-function renderGlyph(code: string, fontPx: number, maxWidthPx: number): Glyph | null {
+// Widest strip of labels drawn at once.
+const STRIP_PX = 4096;
+
+/** Draws all the labels side by side on one scratch canvas and reads it back once. */
+function renderGlyphs(codes: readonly string[], fontPx: number, maxWidthPx: number): (Glyph | null)[] {
   const font = `700 ${fontPx}px ${LABEL_FONT_FAMILY}`;
   const probe = scratchCanvas(1, 1).getContext('2d') as CanvasRenderingContext2D | null;
-  if (!probe) return null;
+  if (!probe) return codes.map(() => null);
   probe.font = font;
-  const w = Math.ceil(Math.min(probe.measureText(code).width, maxWidthPx)) + 2;
   const h = Math.ceil(fontPx * 1.4) + 2;
-  if (!Number.isFinite(w) || w <= 2) return null;
-  const ctx = scratchCanvas(w, h).getContext('2d') as CanvasRenderingContext2D | null;
-  if (!ctx) return null;
+  const widths = codes.map((code) => {
+    const w = Math.ceil(Math.min(probe.measureText(code).width, maxWidthPx)) + 2;
+    return Number.isFinite(w) && w > 2 && w <= STRIP_PX ? w : 0;
+  });
+  // Each label in its own box of the strip, rows of boxes when it grows too wide.
+  const boxes: { x: number; y: number }[] = [];
+  let x = 0;
+  let y = 0;
+  for (const w of widths) {
+    if (x + w > STRIP_PX) {
+      x = 0;
+      y += h;
+    }
+    boxes.push({ x, y });
+    x += w;
+  }
+  const stripW = Math.max(1, Math.min(STRIP_PX, y > 0 ? STRIP_PX : x));
+  const stripH = y + h;
+  const ctx = scratchCanvas(stripW, stripH).getContext('2d', {
+    willReadFrequently: true,
+  }) as CanvasRenderingContext2D | null;
+  if (!ctx) return codes.map(() => null);
   ctx.font = font;
   ctx.fillStyle = '#ffffff';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(code, w / 2, h / 2, maxWidthPx);
-  const rgba = ctx.getImageData(0, 0, w, h).data;
-  const mask = new Uint8Array(w * h);
-  for (let i = 0; i < mask.length; i++) mask[i] = rgba[i * 4 + 3];
-  return { mask, w, h };
+  codes.forEach((code, i) => {
+    if (widths[i] > 0) ctx.fillText(code, boxes[i].x + widths[i] / 2, boxes[i].y + h / 2, maxWidthPx);
+  });
+  const rgba = ctx.getImageData(0, 0, stripW, stripH).data;
+  return codes.map((_, i) => {
+    const w = widths[i];
+    if (w === 0) return null;
+    const { x: bx, y: by } = boxes[i];
+    const mask = new Uint8Array(w * h);
+    for (let row = 0; row < h; row++)
+      for (let col = 0; col < w; col++) mask[row * w + col] = rgba[((by + row) * stripW + bx + col) * 4 + 3];
+    return { mask, w, h };
+  });
 }
 
 /** Everything one frame draws, at one scale. */
@@ -274,8 +314,9 @@ function drawRegion(
   c1: number,
 ): void {
   const { input, n, d, scale } = f;
-  fill(raster, clip, WHITE);
-  if (input.showGridLines) blendGridLines(raster, clip, f.lines, scale, 0, f.full, GREY, GRID_LINE_ALPHA);
+  if (input.showGridLines)
+    fillWithGridLines(raster, clip, WHITE, f.lines, scale, 0, f.full, GREY, GRID_LINE_ALPHA);
+  else fill(raster, clip, WHITE);
   const { colors, filled } = input.grid;
   const circle = input.shape === 'circle';
   const radius = beadRadius(d);
@@ -284,6 +325,7 @@ function drawRegion(
   const fontPx = Math.round(labelFontSize(d) * 4) / 4;
   const maxWidth = d - 2 * scale;
   const labels = input.showCodes && maxWidth > 0 && fontPx > 0;
+  if (labels) prepareLabels(f, r0, r1, c0, c1, fontPx, maxWidth);
   for (let r = r0; r <= r1; r++) {
     for (let c = c0; c <= c1; c++) {
       if (circle && !isInsideCircle(n, r, c)) continue;
@@ -310,21 +352,41 @@ function drawRegion(
           alpha,
         );
       if (!labels) continue;
-      let label = f.labels.get(color);
-      if (!label) {
-        label = {
-          glyph: f.glyphs(BeadPalette.codeOf(color), fontPx, maxWidth),
-          rgb: BeadPalette.labelColorFor(color) & 0xffffff,
-        };
-        f.labels.set(color, label);
-      }
-      const { glyph } = label;
-      if (!glyph) continue;
+      const label = f.labels.get(color);
+      const glyph = label?.glyph;
+      if (!label || !glyph) continue;
       const gx = Math.round(x + d / 2 - glyph.w / 2);
       const gy = Math.round(y + d / 2 - glyph.h / 2);
       blendMask(raster, clip, glyph.mask, glyph.w, glyph.h, gx, gy, label.rgb);
     }
   }
+}
+
+/** Looks up, in one go, the labels of the colours in rows r0..r1 and columns c0..c1 not yet known to the frame. */
+function prepareLabels(
+  f: Frame,
+  r0: number,
+  r1: number,
+  c0: number,
+  c1: number,
+  fontPx: number,
+  maxWidth: number,
+) {
+  const { colors, filled } = f.input.grid;
+  const fresh = new Set<number>();
+  for (let r = r0; r <= r1; r++)
+    for (let i = r * f.n + c0; i <= r * f.n + c1; i++)
+      if (filled[i] && !f.labels.has(colors[i])) fresh.add(colors[i]);
+  if (fresh.size === 0) return;
+  const list = [...fresh];
+  const glyphs = f.glyphs(
+    list.map((c) => BeadPalette.codeOf(c)),
+    fontPx,
+    maxWidth,
+  );
+  list.forEach((color, i) =>
+    f.labels.set(color, { glyph: glyphs[i], rgb: BeadPalette.labelColorFor(color) & 0xffffff }),
+  );
 }
 
 /** Draws a grid into a canvas of side `sizePx` CSS pixels, e.g. a gallery thumbnail. */

@@ -85,11 +85,23 @@ export function blendRect(
   const px1 = Math.min(clip.x1, Math.ceil(x1));
   const py0 = Math.max(clip.y0, Math.floor(y0));
   const py1 = Math.min(clip.y1, Math.ceil(y1));
+  // Columns wholly inside the rectangle take the row's coverage as it is.
+  const ix0 = Math.max(px0, Math.ceil(x0));
+  const ix1 = Math.max(ix0, Math.min(px1, Math.floor(x1)));
   for (let y = py0; y < py1; y++) {
     const cy = overlap(y, y0, y1) * alpha;
     const row = y * r.width;
-    for (let x = px0; x < px1; x++) blend(r.pixels, row + x, rgb, overlap(x, x0, x1) * cy);
+    for (let x = px0; x < ix0; x++) blend(r.pixels, row + x, rgb, overlap(x, x0, x1) * cy);
+    blendSpan(r.pixels, row + ix0, row + ix1, rgb, cy);
+    for (let x = ix1; x < px1; x++) blend(r.pixels, row + x, rgb, overlap(x, x0, x1) * cy);
   }
+}
+
+/** Pixels i0 ≤ i < i1 all at the same coverage: one fill when it is opaque. */
+function blendSpan(px: Uint32Array, i0: number, i1: number, rgb: number, a: number): void {
+  if (i1 <= i0) return;
+  if (((a * 256 + 0.5) | 0) >= 256) px.fill(pixelOf(rgb), i0, i1);
+  else for (let i = i0; i < i1; i++) blend(px, i, rgb, a);
 }
 
 /** A filled circle, its edge antialiased over one pixel. */
@@ -110,7 +122,21 @@ export function blendDisc(
   for (let y = py0; y < py1; y++) {
     const dy = y + 0.5 - cy;
     const row = y * r.width;
+    // A span safely inside the solid part (a pixel short of its ends) is filled at once; the
+    // pixels around it are covered one by one.
+    const span = Math.sqrt(Math.max(0, inner - dy * dy));
+    let s0 = px1;
+    let s1 = px1;
+    if (span >= 1) {
+      s0 = Math.max(px0, Math.ceil(cx - span + 0.5));
+      s1 = Math.max(s0, Math.min(px1, Math.floor(cx + span - 1.5) + 1));
+    }
     for (let x = px0; x < px1; x++) {
+      if (x === s0 && s1 > s0) {
+        blendSpan(r.pixels, row + s0, row + s1, rgb, alpha);
+        x = s1 - 1;
+        continue;
+      }
       const dx = x + 0.5 - cx;
       const d2 = dx * dx + dy * dy;
       const cover = d2 <= inner ? 1 : Math.min(1, Math.max(0, radius - Math.sqrt(d2) + 0.5));
@@ -120,13 +146,16 @@ export function blendDisc(
 }
 
 /**
- * Horizontal lines at the given heights and vertical lines at the given offsets, each `width`
- * pixels wide and spanning [from, to] the other way. Where lines cross they cover once, as one
- * stroked path does.
+ * Fills the clip box with `background` and draws over it horizontal lines at the given heights and
+ * vertical lines at the given offsets, each `width` pixels wide and spanning [from, to] the other
+ * way. Where lines cross they cover once, as one stroked path does. Every pixel is a blend of one
+ * colour over the background, so each coverage level is worked out once, and rows that only the
+ * vertical lines cross are copies of one row.
  */
-export function blendGridLines(
+export function fillWithGridLines(
   r: Raster,
   clip: Clip,
+  background: number,
   positions: readonly number[],
   width: number,
   from: number,
@@ -143,28 +172,37 @@ export function blendGridLines(
     for (const q of positions) c += overlap(p, q - half, q + half);
     return Math.min(1, c);
   };
+  const levels = new Uint32Array(257);
+  for (let k = 0; k <= 256; k++) {
+    levels[k] = pixelOf(background);
+    blend(levels, k, rgb, k / 256);
+  }
+  const over = (c: number) => levels[Math.min(256, Math.max(0, (c * alpha * 256 + 0.5) | 0))];
   const cols = new Float64Array(w);
   const xin = new Float64Array(w);
-  const crossed: number[] = [];
   for (let x = 0; x < w; x++) {
     cols[x] = cover(clip.x0 + x);
     xin[x] = overlap(clip.x0 + x, from, to);
-    if (cols[x] > 0) crossed.push(x);
   }
+  const copy = new Uint32Array(w);
+  let copyYin = Number.NaN;
   for (let y = clip.y0; y < clip.y1; y++) {
     const rowCover = cover(y);
     const yin = overlap(y, from, to);
     const row = y * r.width + clip.x0;
     if (rowCover === 0) {
       // Only the vertical lines reach into this row.
-      if (yin > 0) for (const x of crossed) blend(r.pixels, row + x, rgb, cols[x] * yin * alpha);
+      if (yin !== copyYin) {
+        for (let x = 0; x < w; x++) copy[x] = over(cols[x] * yin);
+        copyYin = yin;
+      }
+      r.pixels.set(copy, row);
       continue;
     }
     for (let x = 0; x < w; x++) {
       const horizontal = rowCover * xin[x];
       const vertical = cols[x] * yin;
-      const c = horizontal + vertical - horizontal * vertical;
-      if (c > 0) blend(r.pixels, row + x, rgb, c * alpha);
+      r.pixels[row + x] = over(horizontal + vertical - horizontal * vertical);
     }
   }
 }

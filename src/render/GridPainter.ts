@@ -84,7 +84,12 @@ export function canvasGlyphs(render: GlyphSource = renderGlyphs): GlyphSource {
     sizes.set(key, kept);
     if (sizes.size > KEPT_SIZES) sizes.delete(sizes.keys().next().value as string);
     const missing = [...new Set(codes.filter((c) => !kept.has(c)))];
-    if (missing.length > 0) render(missing, fontPx, maxWidthPx).forEach((g, i) => kept.set(missing[i], g));
+    if (missing.length > 0) {
+      const laidOut = render(missing, fontPx, maxWidthPx);
+      missing.forEach((code, i) => {
+        kept.set(code, laidOut[i]);
+      });
+    }
     return codes.map((c) => kept.get(c) ?? null);
   };
 }
@@ -384,9 +389,9 @@ function prepareLabels(
     fontPx,
     maxWidth,
   );
-  list.forEach((color, i) =>
-    f.labels.set(color, { glyph: glyphs[i], rgb: BeadPalette.labelColorFor(color) & 0xffffff }),
-  );
+  list.forEach((color, i) => {
+    f.labels.set(color, { glyph: glyphs[i], rgb: BeadPalette.labelColorFor(color) & 0xffffff });
+  });
 }
 
 /** Draws a grid into a canvas of side `sizePx` CSS pixels, e.g. a gallery thumbnail. */

@@ -1,11 +1,15 @@
 // The Discover tab in headless Chromium (production build, 360 × 640, DPR 2, touch):
-// 1. scrolling all 537 template cards from top to bottom, 160 px a frame (a quick fling): main-thread time per
-//    frame and long frames, against the same scroll over an empty column of the same height;
-// 2. a 4000 × 3000 JPEG through the photo card: file chosen → options sheet with its size hints,
-//    → first estimate, and each colour-limit tap → its estimate, against bare decoding of the file.
+// 1. scrolling all 537 template cards with real touch flicks (Chromium's synthetic touch gestures,
+//    fling included, up to 20 flicks down from the top), with the frames presented, dropped and late from Chromium's own timeline,
+//    against the same flicks over an empty column of the same height;
+// 2. a camera-like 4000 × 3000 JPEG with EXIF orientation 6 (shown upright as 3000 × 4000) through
+//    the photo card: file chosen → options sheet with its size hints → first estimate, each chip tap
+//    → its estimate, and 生成图纸 → the editor showing the pattern, against bare decoding of the file.
 // Usage: npm run build && npx tsx bench/discover-browser.ts
 import type { Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, serveBuild } from './browser';
+import { goal, median } from './goal';
+import { recordTimeline } from './trace';
 
 const RUNS = 3;
 const server = await serveBuild();
@@ -20,47 +24,56 @@ async function phone(): Promise<Page> {
 }
 
 interface ScrollFigures {
-  work: number[];
-  longFrames: number;
+  presented: number;
+  dropped: number;
+  late: number;
+  intervals: number[];
+  flicks: number;
 }
 
-/** Scrolls the element to its end, 160 px a frame (a quick fling); the main-thread time each step takes to paint. */
-function scrollThrough(page: Page, selector: string): Promise<ScrollFigures> {
-  return page.evaluate(async (sel) => {
-    const el = document.querySelector(sel) as HTMLElement;
-    el.scrollTop = 0;
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
-    await frame();
-    const work: number[] = [];
-    let longFrames = 0;
-    const observer = new PerformanceObserver((list) => {
-      longFrames += list.getEntries().length;
-    });
-    observer.observe({ type: 'long-animation-frame' });
-    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-      await frame();
-      const t = performance.now();
-      el.scrollTop += 160;
-      el.dispatchEvent(new Event('scroll'));
-      // The scroll handler's own frame, then the render it scheduled.
-      await frame();
-      void el.getBoundingClientRect();
-      work.push(performance.now() - t);
+const FLICKS = 20;
+
+/** Flicks the element down from its top with one finger, each flick flung, recording the frames. */
+async function flickThrough(page: Page, selector: string): Promise<ScrollFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  const scrolled = () =>
+    page.evaluate((sel) => {
+      const el = document.querySelector(sel) as HTMLElement;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    }, selector);
+  let flicks = 0;
+  const timeline = await recordTimeline(browser, page, async () => {
+    while (!(await scrolled()) && flicks < FLICKS) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 180,
+        y: 420,
+        yDistance: -500,
+        speed: 4000,
+        gestureSourceType: 'touch',
+        preventFling: false,
+      });
+      flicks++;
     }
-    observer.disconnect();
-    return { work, longFrames };
-  }, selector);
+    await page.waitForTimeout(300);
+  });
+  return {
+    presented: timeline.frames.presented,
+    dropped: timeline.frames.dropped,
+    late: timeline.lateFrames,
+    intervals: timeline.intervals,
+    flicks,
+  };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)];
+const share = (f: ScrollFigures) => (f.dropped + f.late) / Math.max(1, f.presented + f.dropped);
 
 // 1. Scrolling.
 const cards: ScrollFigures[] = [];
 const plain: ScrollFigures[] = [];
 for (let run = 0; run < RUNS; run++) {
   const page = await phone();
-  cards.push(await scrollThrough(page, '[data-tab-page="0"]'));
+  cards.push(await flickThrough(page, '[data-tab-page="0"]'));
   const height = await page.evaluate(
     () => (document.querySelector('[data-tab-page="0"]') as HTMLElement).scrollHeight,
   );
@@ -71,22 +84,63 @@ for (let run = 0; run < RUNS; run++) {
     column.innerHTML = `<div style="height:${h}px"></div>`;
     document.body.append(column);
   }, height);
-  plain.push(await scrollThrough(page, '#plain'));
+  plain.push(await flickThrough(page, '#plain'));
   await page.context().close();
 }
-const all = (xs: ScrollFigures[]) => xs.flatMap((x) => x.work);
-console.log(`Discover scroll, 537 cards, ${all(cards).length / RUNS} steps a run, ${RUNS} runs`);
-console.log(
-  `  cards: step median ${median(all(cards)).toFixed(1)} ms, p95 ${p95(all(cards)).toFixed(1)} ms, long frames ${median(cards.map((c) => c.longFrames))} a run`,
+const line = (name: string, xs: ScrollFigures[]) => {
+  const m = (f: (x: ScrollFigures) => number) => median(xs.map(f));
+  console.log(
+    `  ${name}: ${m((x) => x.flicks)} flicks; frames presented ${m((x) => x.presented)}, dropped ${m((x) => x.dropped)}, late ${m((x) => x.late)}; ` +
+      `frame interval median ${median(xs.flatMap((x) => x.intervals)).toFixed(1)} ms, p95 ${p95(xs.flatMap((x) => x.intervals)).toFixed(1)} ms`,
+  );
+};
+console.log(`Discover scroll, 537 cards, up to ${FLICKS} touch flicks down from the top, medians of ${RUNS} runs`);
+line('cards', cards);
+line('empty column of the same height', plain);
+const worstShare = Math.max(...cards.map(share));
+goal(
+  'flicking the cards: dropped and late frames, worst run',
+  `${(worstShare * 100).toFixed(1)} % (empty column ${(Math.max(...plain.map(share)) * 100).toFixed(1)} %)`,
+  '≤ 5 % of frames',
+  worstShare <= 0.05,
 );
-console.log(
-  `  empty column of the same height: median ${median(all(plain)).toFixed(1)} ms, p95 ${p95(all(plain)).toFixed(1)} ms, long frames ${median(plain.map((c) => c.longFrames))} a run`,
-);
-console.log(`  ratio of medians: ${(median(all(cards)) / median(all(plain))).toFixed(2)}`);
 
-// 2. A big photo (timed inside the page, from the input's change event).
+// 2. A camera-like photo (timed inside the page, from the input's change event).
+
+/** An EXIF block as a camera writes it first in the file (big-endian, make, model, orientation). */
+function exifSegment(orientation: number): Buffer {
+  const text = (t: string) => Buffer.from(`${t}\0`, 'latin1');
+  const make = text('BeadCam');
+  const model = text('BeadCam One');
+  const entries = 3;
+  const ifdStart = 8;
+  const dataStart = ifdStart + 2 + entries * 12 + 4;
+  const tiff = Buffer.alloc(dataStart + make.length + model.length);
+  tiff.write('MM', 0, 'latin1');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(ifdStart, 4);
+  tiff.writeUInt16BE(entries, ifdStart);
+  const entry = (k: number, tag: number, type: number, count: number, value: number) => {
+    const at = ifdStart + 2 + k * 12;
+    tiff.writeUInt16BE(tag, at);
+    tiff.writeUInt16BE(type, at + 2);
+    tiff.writeUInt32BE(count, at + 4);
+    if (type === 3) tiff.writeUInt16BE(value, at + 8);
+    else tiff.writeUInt32BE(value, at + 8);
+  };
+  entry(0, 0x010f, 2, make.length, dataStart);
+  entry(1, 0x0110, 2, model.length, dataStart + make.length);
+  entry(2, 0x0112, 3, 1, orientation);
+  make.copy(tiff, dataStart);
+  model.copy(tiff, dataStart + make.length);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const head = Buffer.from([0xff, 0xe1, 0, 0]);
+  head.writeUInt16BE(body.length + 2, 2);
+  return Buffer.concat([head, body]);
+}
+
 const maker = await phone();
-const jpeg = Buffer.from(
+const encoded = Buffer.from(
   await maker.evaluate(async () => {
     const canvas = new OffscreenCanvas(4000, 3000);
     const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
@@ -103,17 +157,31 @@ const jpeg = Buffer.from(
       ctx.arc((i * 997) % 4000, (i * 613) % 3000, 40 + (i % 7) * 20, 0, Math.PI * 2);
       ctx.fill();
     }
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    // Sensor noise, so the file is as large as a camera's.
+    const image = ctx.getImageData(0, 0, 4000, 3000);
+    let seed = 7;
+    for (let p = 0; p < image.data.length; p += 4) {
+      seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+      const noise = (seed >>> 27) - 16;
+      image.data[p] += noise;
+      image.data[p + 1] += noise;
+      image.data[p + 2] += noise;
+    }
+    ctx.putImageData(image, 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
     return [...new Uint8Array(await blob.arrayBuffer())];
   }),
 );
 await maker.context().close();
+// Turned a quarter by its EXIF orientation: stored 4000 × 3000, shown 3000 × 4000.
+const jpeg = Buffer.concat([encoded.subarray(0, 2), exifSegment(6), encoded.subarray(2)]);
 
 const toSheet: number[] = [];
 const toEstimate: number[] = [];
 const taps: number[] = [];
+const toEditor: number[] = [];
 const decode: number[] = [];
-/** Marks in the page: the input's change, each tap, the sheet's first render and each new estimate. */
+/** Marks in the page: the input's change, each tap, the sheet's first render, each new estimate, the editor. */
 const watch = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { marks: Record<string, number> };
@@ -132,34 +200,45 @@ const watch = (page: Page) =>
         w.marks.computing = 0;
         w.marks.estimate = performance.now();
       }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="editor-canvas"]');
+      if (!w.marks.editor && canvas && canvas.width > 0)
+        requestAnimationFrame(() => {
+          w.marks.editor ??= performance.now();
+        });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
   });
 const marks = (page: Page) =>
   page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
-const estimated = (page: Page, after: number) =>
+const reached = (page: Page, mark: string, after: number) =>
   page.waitForFunction(
-    (t) => ((window as unknown as { marks: Record<string, number> }).marks.estimate ?? 0) > t,
-    after,
+    ({ mark, after }) => ((window as unknown as { marks: Record<string, number> }).marks[mark] ?? 0) > after,
+    { mark, after },
   );
 
+let shownSize = '';
 for (let run = 0; run < RUNS; run++) {
   const page = await phone();
   await watch(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '立即体验' }).tap();
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  await estimated(page, 0);
+  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await reached(page, 'estimate', 0);
   const first = await marks(page);
   toSheet.push(first.sheet - first.change);
   toEstimate.push(first.estimate - first.change);
   const sheet = page.getByRole('presentation').filter({ hasText: '生成图纸' });
-  for (const chip of ['104（约104×78）', '最多 8 色', '最多 16 色', '不限', '29（约29×22）', '最多 48 色']) {
+  shownSize = (await sheet.getByText('按比例实际约').textContent()) ?? '';
+  for (const chip of ['104（约78×104）', '最多 8 色', '最多 16 色', '不限', '29（约22×29）', '最多 48 色']) {
     const before = (await marks(page)).estimate;
     await sheet.getByRole('button', { name: chip, exact: true }).tap();
-    await estimated(page, before);
+    await reached(page, 'estimate', before);
     const m = await marks(page);
     taps.push(m.estimate - m.tap);
   }
+  await sheet.getByRole('button', { name: '生成图纸' }).tap();
+  const tapped = (await marks(page)).tap;
+  await reached(page, 'editor', tapped);
+  toEditor.push((await marks(page)).editor - tapped);
   decode.push(
     await page.evaluate(
       async (bytes) => {
@@ -175,16 +254,18 @@ for (let run = 0; run < RUNS; run++) {
 }
 const fixed = (xs: number[]) => `${median(xs).toFixed(0)} ms`;
 console.log(
-  `Photo options, 4000 × 3000 JPEG of ${(jpeg.length / 1e6).toFixed(2)} MB, medians of ${RUNS} runs`,
+  `Photo to pattern through the photo card, 4000 × 3000 camera-like JPEG of ${(jpeg.length / 1e6).toFixed(2)} MB with EXIF orientation 6, medians of ${RUNS} runs`,
 );
+console.log(`  size hint shown: ${shownSize} (at 48, upright)`);
 console.log(`  file chosen → sheet with size hints: ${fixed(toSheet)}`);
 console.log(`  file chosen → first estimate shown:  ${fixed(toEstimate)}`);
 console.log(
   `  chip tap → its estimate shown:       ${fixed(taps)} (slowest ${Math.max(...taps).toFixed(0)} ms)`,
 );
-console.log(
-  `  reference, bare decode of the file:  ${median(decode).toFixed(0)} ms (sheet / decode = ${(median(toSheet) / median(decode)).toFixed(2)})`,
-);
+console.log(`  生成图纸 → editor showing the pattern: ${fixed(toEditor)}`);
+console.log(`  reference, bare decode of the file:  ${fixed(decode)}`);
+const ratio = median(toEstimate) / median(decode);
+goal('file chosen → first estimate against one decode', `${ratio.toFixed(2)}×`, '≤ 1.5×', ratio <= 1.5);
 
 await browser.close();
 await server.close();

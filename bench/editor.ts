@@ -1,8 +1,14 @@
-// Editor figures: pointer-move → frame latency of a stroke on a 104 × 104 pattern with codes and
-// grid lines (the built app, real touch input through the DevTools protocol); full-repaint time
-// against a naive reference painter in the same run; heap taken by a full undo stack.
+// Editor figures, each beside its goal:
+// 1. repaint of a 104 × 104 pattern with codes and grid lines at each zoom: cold (a new painter's
+//    first paint, and the first paint after a zoom step), coming back to a zoom, and warm, against
+//    a naive painter (one canvas call per shape and label) in the same run;
+// 2. stroke latency in the built app: each touch move until the frame showing it is presented
+//    (Chromium's own input-latency trace), against a minimal canvas page that draws a dot for every
+//    move, with the same touches in the same browser;
+// 3. frames drawn by an idle screen (the editor open over the shell; the shell under reduced motion);
+// 4. heap taken by a full undo stack.
 // Usage: npm run build && npx tsx --expose-gc bench/editor.ts
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { EditorState } from '../src/editor/EditorState';
 import { GestureRecognizer } from '../src/editor/gestures';
 import { BeadGrid } from '../src/model/grid';
@@ -10,40 +16,18 @@ import { createMemoryPreferenceStore } from '../src/platform/PreferenceStore';
 import { moduleScript } from '../tests/e2e/convertBundle';
 import { canvasGeometry, cellCentre, openBlankEditor, storeDraft } from '../tests/e2e/editorHarness';
 import { launchBrowser, openPhonePage, serveBuild } from './browser';
+import type { RepaintFigures } from './editorBenchPage';
+import { goal, median } from './goal';
+import { recordTimeline } from './trace';
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (x: number) => `${x.toFixed(2)} ms`;
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+const IDLE_MS = 3000;
 
-/**
- * Three one-finger strokes of 80 moves at ~60 Hz through the DevTools protocol. For each move: the
- * time from the event to the end of the frame that follows it, and the time spent in that frame
- * between a callback queued before the page's own handlers and one queued after them.
- */
-async function strokeLatency(
+/** Three one-finger strokes of 80 moves at ~60 Hz through the DevTools protocol. */
+async function strokes(
   page: Page,
   ends: (stroke: number) => [{ x: number; y: number }, { x: number; y: number }],
 ) {
-  await page.evaluate(() => {
-    const w = window as unknown as { latency: number[]; work: number[] };
-    w.latency = [];
-    w.work = [];
-    let frameStart = 0;
-    window.addEventListener(
-      'pointermove',
-      () =>
-        requestAnimationFrame(() => {
-          frameStart = performance.now();
-        }),
-      true,
-    );
-    window.addEventListener('pointermove', (e) => {
-      requestAnimationFrame(() => {
-        const now = performance.now();
-        w.latency.push(now - e.timeStamp);
-        w.work.push(now - frameStart);
-      });
-    });
-  });
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
@@ -56,70 +40,127 @@ async function strokeLatency(
     }
     await touch('touchEnd');
   }
-  return page.evaluate(() => {
-    const w = window as unknown as { latency: number[]; work: number[] };
-    return { latency: w.latency, work: w.work };
-  });
+  await page.waitForTimeout(200); // the last frames reach the screen
 }
+
+/** Touch move → frame presented, per move of three strokes. */
+async function strokeLatency(browser: Browser, page: Page, ends: Parameters<typeof strokes>[1]) {
+  return (await recordTimeline(browser, page, () => strokes(page, ends))).latencies('TOUCH_MOVED');
+}
+
+/** Frames presented while nothing happens on the page. */
+async function idleFrames(browser: Browser, page: Page) {
+  await page.waitForTimeout(500); // transitions end
+  const t = await recordTimeline(browser, page, () => page.waitForTimeout(IDLE_MS));
+  return t.frames.presented;
+}
+
+/** A page that really makes a frame per move: a canvas of the editor's size, a dot drawn for each. */
+const MINIMAL_CANVAS_PAGE = `<!doctype html><body style="margin:0;touch-action:none">
+<canvas id="c" width="720" height="720" style="width:360px;height:360px;display:block"></canvas>
+<script>
+const ctx = document.getElementById('c').getContext('2d');
+let last = null;
+addEventListener('pointermove', (e) => {
+  if (last === null) requestAnimationFrame(() => {
+    ctx.fillStyle = 'hsl(' + ((last.clientX * 7) % 360) + ' 70% 50%)';
+    ctx.fillRect(last.clientX * 2 - 4, last.clientY * 2 - 4, 8, 8);
+    last = null;
+  });
+  last = e;
+});
+</script></body>`;
 
 const browser = await launchBrowser();
 
-// 1. Full repaint, ours against the naive painter.
+// 1. Repaint at each zoom.
 {
   const page = await browser.newPage();
   await page.setContent('<!doctype html><title>editor bench</title>');
   await page.addScriptTag({ content: await moduleScript('bench/editorBenchPage.ts', 'EditorBench') });
   const r = await page.evaluate(() =>
-    (
-      window as unknown as { EditorBench: { fullRepaint(n: number): Record<string, number> } }
-    ).EditorBench.fullRepaint(40),
+    (window as unknown as { EditorBench: { repaint(n: number): RepaintFigures } }).EditorBench.repaint(15),
   );
-  console.log(
-    'Full repaint, 104 × 104 with codes and grid lines, 720 × 720 px canvas (360 at ratio 2), median of 40:',
-  );
-  for (const shape of ['square', 'circle']) {
-    const ours = r[`${shape}Ours`];
-    const naive = r[`${shape}Naive`];
+  console.log('Repaint, 104 × 104 with codes and grid lines, 360-px canvas at ratio 2, medians of 15 (ms):');
+  console.log('  shape  zoom   naive   cold  zoom step  back  warm   naive/cold  naive/warm');
+  let worst = { ratio: Number.POSITIVE_INFINITY, at: '' };
+  for (const [at, f] of Object.entries(r)) {
+    const [shape, zoom] = at.split(' ');
+    const cold = Math.max(f.cold, f.step);
+    const ratio = f.naive / cold;
+    if (ratio < worst.ratio) worst = { ratio, at: `${shape} at ${zoom} %` };
     console.log(
-      `  ${shape.padEnd(6)} GridPainter ${ms(ours)}, naive ${ms(naive)}, ratio ${(naive / ours).toFixed(1)}×`,
+      `  ${shape.padEnd(6)} ${zoom.padStart(4)} % ${f.naive.toFixed(1).padStart(6)} ${f.cold.toFixed(1).padStart(6)} ${f.step.toFixed(1).padStart(9)} ${f.back.toFixed(1).padStart(5)} ${f.warm.toFixed(1).padStart(5)}   ${ratio.toFixed(2).padStart(8)}×  ${(f.naive / f.warm).toFixed(2).padStart(8)}×`,
     );
   }
+  goal(
+    'cold repaint (new painter or zoom step) against naive, worst zoom',
+    `${worst.ratio.toFixed(2)}× (${worst.at})`,
+    '≥ 3× at every zoom',
+    worst.ratio >= 3,
+  );
   await page.close();
 }
 
-// 2. Stroke latency in the built app.
+// 2 and 3. Stroke latency and idle frames in the built app.
 {
   const server = await serveBuild();
   const page = await openPhonePage(browser, server.url);
+  await page.getByRole('button', { name: '立即体验' }).waitFor();
+  const shellIdle = await idleFrames(browser, page);
   await storeDraft(page, 104);
   await openBlankEditor(page);
   await page.getByRole('button', { name: '恢复' }).click();
   await page.getByRole('button', { name: '色号' }).click();
+  const editorIdle = await idleFrames(browser, page);
   const g = await canvasGeometry(page);
-  const app = await strokeLatency(page, (s) => [
+  const app = await strokeLatency(browser, page, (s) => [
     cellCentre(g, 104, 10 + s * 30, 2),
     cellCentre(g, 104, 40 + s * 30, 100),
   ]);
-  // Reference: the same touches on an empty page that only listens, in the same browser.
-  const blank = await page.context().newPage();
-  await blank.setContent('<!doctype html><body style="margin:0;height:100vh;touch-action:none"></body>');
-  const ref = await strokeLatency(blank, (s) => [
-    { x: 20, y: 100 + s * 60 },
-    { x: 340, y: 160 + s * 60 },
+  const reference = await page.context().newPage();
+  await reference.setContent(MINIMAL_CANVAS_PAGE);
+  const ref = await strokeLatency(browser, reference, (s) => [
+    { x: 20, y: 40 + s * 60 },
+    { x: 340, y: 100 + s * 60 },
   ]);
-  console.log(
-    `Stroke on 104 × 104 with codes and grid lines, ${app.latency.length} pointer moves at ~60 Hz:`,
-  );
-  console.log(
-    `  pointer move → frame drawn: median ${ms(median(app.latency))} (empty page, same touches: ${ms(median(ref.latency))}); ` +
-      `editor work in that frame: median ${ms(median(app.work))}`,
-  );
   await page.context().close();
+
+  const still = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    reducedMotion: 'reduce',
+  });
+  const calm = await still.newPage();
+  await calm.goto(server.url);
+  await calm.getByRole('button', { name: '立即体验' }).waitFor();
+  const reducedIdle = await idleFrames(browser, calm);
+  await still.close();
   await server.close();
+
+  console.log(
+    `Stroke on 104 × 104 with codes and grid lines, ${app.length} touch moves at ~60 Hz (move → frame presented):`,
+  );
+  console.log(
+    `  editor median ${ms(median(app))}, p90 ${ms([...app].sort((a, b) => a - b)[Math.floor(app.length * 0.9)])}; ` +
+      `minimal canvas page, same touches: median ${ms(median(ref))} (${ref.length} moves)`,
+  );
+  goal(
+    'stroke move → presented, editor minus minimal canvas page',
+    `${(median(app) - median(ref)).toFixed(1)} ms`,
+    '≤ 2 ms',
+    median(app) - median(ref) <= 2,
+  );
+  console.log(`Frames presented in ${IDLE_MS / 1000} s of idle:`);
+  console.log(`  Discover with its decorations running: ${shellIdle} (they animate by design)`);
+  goal('editor open over the shell, idle', `${editorIdle} frames`, '0 frames', editorIdle === 0);
+  goal('Discover under reduced motion, idle', `${reducedIdle} frames`, '0 frames', reducedIdle === 0);
 }
 await browser.close();
 
-// 3. Heap of a full undo stack.
+// 4. Heap of a full undo stack.
 {
   const gc = (globalThis as { gc?: () => void }).gc;
   const used = () => {

@@ -64,17 +64,31 @@ function naivePaint(ctx: CanvasRenderingContext2D, input: PaintInputs, side: num
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Full repaints of a 104 × 104 pattern with codes and lines on a 720 × 720 canvas (360 logical at ratio 2). */
-export function fullRepaint(frames: number) {
+export const ZOOMS = [50, 100, 150, 200, 240];
+
+/** Per shape and zoom: median ms of the naive painter and of ours cold, after a zoom step, back at a zoom, warm. */
+export type RepaintFigures = Record<
+  string,
+  { naive: number; cold: number; step: number; back: number; warm: number }
+>;
+
+/**
+ * Repaints of a 104 × 104 pattern with codes and lines on the editor's 360-px canvas at ratio 2,
+ * at each zoom (the layer is drawn at zoom × 720 device pixels, as the editor does):
+ * - cold: a new painter's first paint;
+ * - step: the first paint at this zoom of a painter that has just painted the zoom one step below;
+ * - back: a painter coming back to this zoom after one step away;
+ * - warm: a repaint of the same picture by a painter that has painted it before.
+ */
+export function repaint(frames: number): RepaintFigures {
   const side = 360;
-  const scale = 2;
+  const ratio = 2;
   const canvas = document.createElement('canvas');
-  canvas.width = side * scale;
-  canvas.height = side * scale;
   document.body.append(canvas);
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
   const grid = pattern(104);
-  const result: Record<string, number> = {};
+  const out: RepaintFigures = {};
+  const settle = () => ctx.getImageData(0, 0, 1, 1);
   for (const shape of ['square', 'circle'] as const) {
     const input: PaintInputs = {
       gridSize: 104,
@@ -86,23 +100,48 @@ export function fullRepaint(frames: number) {
       currentColor: BeadPalette.defaultColor,
       showCodes: true,
     };
-    const painter = new GridPainter();
-    const ours: number[] = [];
-    const naive: number[] = [];
-    for (let i = 0; i < frames + 3; i++) {
-      painter.invalidate();
-      let t = performance.now();
-      painter.paint(ctx, input, side, scale);
-      ctx.getImageData(0, 0, 1, 1);
-      if (i >= 3) ours.push(performance.now() - t);
-      t = performance.now();
-      naivePaint(ctx, input, side, scale);
-      ctx.getImageData(0, 0, 1, 1);
-      if (i >= 3) naive.push(performance.now() - t);
+    for (const zoom of ZOOMS) {
+      const scale = (ratio * zoom) / 100;
+      const below = (ratio * (zoom - 10)) / 100;
+      const px = Math.ceil(side * scale);
+      const t = {
+        naive: [] as number[],
+        cold: [] as number[],
+        step: [] as number[],
+        back: [] as number[],
+        warm: [] as number[],
+      };
+      const timed = (into: number[], paint: () => void) => {
+        canvas.width = px;
+        canvas.height = px;
+        const start = performance.now();
+        paint();
+        settle();
+        into.push(performance.now() - start);
+      };
+      for (let i = 0; i < frames + 2; i++) {
+        const keep = i >= 2;
+        const sink: number[] = [];
+        timed(keep ? t.naive : sink, () => naivePaint(ctx, input, side, scale));
+        const cold = new GridPainter();
+        timed(keep ? t.cold : sink, () => cold.paint(ctx, input, side, scale));
+        cold.invalidate();
+        timed(keep ? t.warm : sink, () => cold.paint(ctx, input, side, scale));
+        const stepping = new GridPainter();
+        stepping.paint(ctx, input, side, below);
+        timed(keep ? t.step : sink, () => stepping.paint(ctx, input, side, scale));
+        stepping.paint(ctx, input, side, below);
+        timed(keep ? t.back : sink, () => stepping.paint(ctx, input, side, scale));
+      }
+      out[`${shape} ${zoom}`] = {
+        naive: median(t.naive),
+        cold: median(t.cold),
+        step: median(t.step),
+        back: median(t.back),
+        warm: median(t.warm),
+      };
     }
-    result[`${shape}Ours`] = median(ours);
-    result[`${shape}Naive`] = median(naive);
   }
   canvas.remove();
-  return result;
+  return out;
 }

@@ -4,6 +4,7 @@
 // Usage: npx tsx bench/convert-browser.ts
 import { CONVERT_GLOBAL, convertModuleScript } from '../tests/e2e/convertBundle';
 import { launchBrowser, rendererMemory } from './browser';
+import { goal, median } from './goal';
 
 const RUNS = 9;
 const script = await convertModuleScript();
@@ -101,7 +102,6 @@ const { metrics } = (await pageCdp.send('Performance.getMetrics')) as {
 };
 await browser.close();
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (xs: number[]) => `${median(xs).toFixed(1)} ms`;
 console.log(`photo: 4000×3000 JPEG, ${(photoBytes / 1e6).toFixed(2)} MB; medians of ${RUNS} runs`);
 console.log(`  bytes → DesignModel (104, ≤ 24 colours): ${ms(t.convert)}`);
@@ -118,3 +118,9 @@ console.log(
 );
 const heap = metrics.find((m) => m.name === 'JSHeapTotalSize')?.value;
 if (heap) console.log(`  JS heap total after the runs: ${(heap / 1e6).toFixed(1)} MB`);
+goal(
+  'live estimate at 104 per limit change',
+  ms(t.estimate),
+  '≤ 100 ms (keeps up with chip taps)',
+  median(t.estimate) <= 100,
+);

@@ -4,6 +4,7 @@
 import { BeadPalette } from '../src/model/palette';
 import { gridFromRaster } from '../src/photo/ImageGridConverter';
 import { nearestByLinearScan, PaletteMatcher } from '../src/photo/paletteMapping';
+import { goal, median } from './goal';
 
 const N = 104;
 const RUNS = 15;
@@ -29,7 +30,6 @@ function plainScan(raster: Uint8Array): Uint32Array {
   return out;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const time = (f: () => void) => {
   const t = performance.now();
   f();
@@ -58,3 +58,9 @@ console.log(`  gridFromRaster:              ${median(fast).toFixed(2)} ms`);
 console.log(`  fresh matcher, cold cache:   ${median(fresh).toFixed(2)} ms`);
 console.log(`  plain linear scan:           ${median(plain).toFixed(2)} ms`);
 console.log(`  speed-up over the plain scan: ${(median(plain) / median(fast)).toFixed(1)}×`);
+goal(
+  '104 × 104 raster to cells, full palette',
+  `${median(fast).toFixed(2)} ms`,
+  '≤ 16.7 ms (one 60 Hz frame)',
+  median(fast) <= 16.7,
+);

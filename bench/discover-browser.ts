@@ -94,7 +94,9 @@ const line = (name: string, xs: ScrollFigures[]) => {
       `frame interval median ${median(xs.flatMap((x) => x.intervals)).toFixed(1)} ms, p95 ${p95(xs.flatMap((x) => x.intervals)).toFixed(1)} ms`,
   );
 };
-console.log(`Discover scroll, 537 cards, up to ${FLICKS} touch flicks down from the top, medians of ${RUNS} runs`);
+console.log(
+  `Discover scroll, 537 cards, up to ${FLICKS} touch flicks down from the top, medians of ${RUNS} runs`,
+);
 line('cards', cards);
 line('empty column of the same height', plain);
 const worstShare = Math.max(...cards.map(share));

@@ -7,6 +7,7 @@
 import { BeadPalette } from '../src/model/palette';
 import { moduleScript } from '../tests/e2e/convertBundle';
 import { launchBrowser, rendererMemory } from './browser';
+import { goal, median } from './goal';
 
 const RUNS = 5;
 const SIZES = [29, 72, 104];
@@ -80,13 +81,13 @@ async function runOnce(n: number, mode: Mode) {
   );
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const fmt = (x: number) => x.toFixed(0).padStart(6);
 
 console.log(`export render + PNG encode, all options on, medians of ${RUNS} runs`);
 console.log(
   'cells  px     mode            time ms  PNG KB  longest main task ms  peak memory rise MB  time ratio vs main-thread',
 );
+let largest: { ms: number; longest: number } | undefined;
 for (const n of SIZES) {
   const results: Record<string, { ms: number; size: number; longest: number; peak: number }> = {};
   for (const mode of ['main-thread', 'worker', 'worker-strips'] as Mode[]) {
@@ -106,6 +107,7 @@ for (const n of SIZES) {
       peak,
     };
   }
+  largest = results.worker;
   const side = 2 * (68 + n * (n < 72 ? 46 : n <= 95 ? 38 : 34));
   for (const [mode, r] of Object.entries(results)) {
     console.log(
@@ -114,3 +116,17 @@ for (const n of SIZES) {
   }
 }
 await browser.close();
+if (largest) {
+  goal(
+    `${SIZES.at(-1)} × ${SIZES.at(-1)} export, worker`,
+    `${(largest.ms / 1000).toFixed(2)} s`,
+    '≤ 3 s',
+    largest.ms <= 3000,
+  );
+  goal(
+    `${SIZES.at(-1)} × ${SIZES.at(-1)} export, longest main-thread task`,
+    largest.longest ? `${largest.longest.toFixed(0)} ms` : 'none ≥ 50 ms',
+    '< 50 ms (the page never freezes)',
+    largest.longest < 50,
+  );
+}

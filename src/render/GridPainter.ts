@@ -11,6 +11,9 @@ import {
   Raster,
 } from './raster';
 
+/** Room left when the pixel memory grows: two 10 % zoom steps' worth of area. */
+const ZOOM_HEADROOM = 1.1 ** 4;
+
 /** What one frame is drawn from. */
 export interface PaintInputs {
   readonly gridSize: number;
@@ -174,6 +177,7 @@ interface Frame {
  */
 export class GridPainter {
   private raster: Raster | null = null;
+  private memory = new Uint8ClampedArray(0);
   private image: ImageData | null = null;
   private last: PaintInputs | null = null;
   private lastSide = 0;
@@ -210,7 +214,7 @@ export class GridPainter {
   ): { redrawn: number; dirty: Clip[]; raster: Raster } {
     const px = Math.ceil(side * scale);
     if (!this.raster || this.raster.width !== px) {
-      this.raster = new Raster(px, px);
+      this.raster = this.rasterOf(px);
       this.image = null;
       this.last = null;
     }
@@ -239,6 +243,17 @@ export class GridPainter {
     }
     this.remember(input, side, scale);
     return result;
+  }
+
+  /**
+   * A raster of side px over the painter's pixel memory. Once the zoom has changed, the memory grows
+   * with room for more steps, so stepping the zoom does not allocate and touch fresh memory each time.
+   */
+  private rasterOf(px: number): Raster {
+    const bytes = px * px * 4;
+    if (this.memory.length < bytes)
+      this.memory = new Uint8ClampedArray(Math.ceil(bytes * (this.memory.length > 0 ? ZOOM_HEADROOM : 1)));
+    return new Raster(px, px, this.memory.subarray(0, bytes));
   }
 
   /** Forgets the last frame, so the next paint is a full one. */

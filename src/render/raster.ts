@@ -48,7 +48,11 @@ function pixelOf(rgb: number): number {
 
 /** Source-over of rgb at alpha a (0..1) onto the opaque pixel i. */
 function blend(px: Uint32Array, i: number, rgb: number, a: number): void {
-  const k = (a * 256 + 0.5) | 0;
+  blendLevel(px, i, rgb, (a * 256 + 0.5) | 0);
+}
+
+/** Source-over at coverage k of 256. */
+function blendLevel(px: Uint32Array, i: number, rgb: number, k: number): void {
   if (k <= 0) return;
   if (k >= 256) {
     px[i] = pixelOf(rgb);
@@ -186,6 +190,7 @@ export function fillWithGridLines(
   }
   const copy = new Uint32Array(w);
   let copyYin = Number.NaN;
+  let inLine: Uint32Array | undefined;
   for (let y = clip.y0; y < clip.y1; y++) {
     const rowCover = cover(y);
     const yin = overlap(y, from, to);
@@ -199,6 +204,15 @@ export function fillWithGridLines(
       r.pixels.set(copy, row);
       continue;
     }
+    if (rowCover === 1 && yin === 1) {
+      // Inside a horizontal line: the same for every such row.
+      if (!inLine) {
+        inLine = new Uint32Array(w);
+        for (let x = 0; x < w; x++) inLine[x] = over(xin[x] + cols[x] - xin[x] * cols[x]);
+      }
+      r.pixels.set(inLine, row);
+      continue;
+    }
     for (let x = 0; x < w; x++) {
       const horizontal = rowCover * xin[x];
       const vertical = cols[x] * yin;
@@ -206,6 +220,9 @@ export function fillWithGridLines(
     }
   }
 }
+
+/** The blend level of each mask byte, as blend() would work it out from byte / 255. */
+const MASK_LEVELS = Uint16Array.from({ length: 256 }, (_, m) => ((m / 255) * 256 + 0.5) | 0);
 
 /** An alpha mask (one byte a pixel, mw wide) in colour rgb, its top-left at whole pixel (x, y). */
 export function blendMask(
@@ -227,7 +244,7 @@ export function blendMask(
     const row = py * r.width;
     for (let px = x0; px < x1; px++) {
       const a = mask[m + px];
-      if (a) blend(r.pixels, row + px, rgb, a / 255);
+      if (a) blendLevel(r.pixels, row + px, rgb, MASK_LEVELS[a]);
     }
   }
 }

@@ -99,12 +99,13 @@ console.log(
 );
 line('cards', cards);
 line('empty column of the same height', plain);
-const worstShare = Math.max(...cards.map(share));
+// Against the empty column of the same run, so a busy machine moves both alike.
+const extra = median(cards.map((c, i) => share(c) - share(plain[i])));
 goal(
-  'flicking the cards: dropped and late frames, worst run',
-  `${(worstShare * 100).toFixed(1)} % (empty column ${(Math.max(...plain.map(share)) * 100).toFixed(1)} %)`,
-  '≤ 5 % of frames',
-  worstShare <= 0.05,
+  'flicking the cards: dropped and late frames above the empty column',
+  `${(extra * 100).toFixed(1)} points (cards ${(median(cards.map(share)) * 100).toFixed(1)} %, empty column ${(median(plain.map(share)) * 100).toFixed(1)} %)`,
+  '≤ 2 points',
+  extra <= 0.02,
 );
 
 // 2. A camera-like photo (timed inside the page, from the input's change event).

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { openPhone, screenshot } from './phone';
 
@@ -104,19 +105,21 @@ test('browser back closes an open sheet first, then the page under it', async ()
   await context.close();
 });
 
+/** The page told it is hidden or shown, as a phone does when the app leaves or comes back. */
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
 test('page visibility drives the lifecycle hooks and their log lines', async () => {
   const { page, context } = await openPhone();
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await page.getByRole('button', { name: '我的', exact: true }).waitFor();
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await setVisibility('hidden');
-  await setVisibility('visible');
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
   const hookLines = () => lines.filter((l) => /App .+\(on\w+\)$/.test(l));
   await expect.poll(() => hookLines().length).toBeGreaterThanOrEqual(5);
   expect(hookLines()).toEqual([
@@ -166,7 +169,7 @@ test('an on-screen keyboard that shortens the window leaves the sizes of the app
 });
 
 /** Play states of the endless decorations: the 创作 disc's halo and pulse, the photo card's beads. */
-const endlessAnimations = (page: import('playwright-core').Page) =>
+const endlessAnimations = (page: Page) =>
   page.evaluate(() =>
     document
       .getAnimations()
@@ -187,14 +190,9 @@ test('the shell’s decorations rest while a page covers it and while the app is
   await page.locator('[data-route-page]').waitFor({ state: 'detached' });
   expect(await endlessAnimations(page)).toEqual(running);
 
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
+  await setVisibility(page, 'hidden');
   await expect.poll(() => endlessAnimations(page)).toEqual(Array(6).fill('paused'));
-  await setVisibility('visible');
+  await setVisibility(page, 'visible');
   await expect.poll(() => endlessAnimations(page)).toEqual(running);
   await context.close();
 });

@@ -66,18 +66,15 @@ export async function startPhotoToPattern(screen: PhotoFlowScreen, deps: PhotoFl
     }
     const bytes = new Uint8Array(await image.arrayBuffer());
     if (!screen.isShown()) return;
+    // The decoder works off the main thread while the sheet opens; estimates and conversion share it.
+    const source = deps.openSource(bytes);
+    source.catch(() => {}); // a failed decode is reported where it is awaited
     const size = await deps.readSize(bytes);
-    // Decoded for the estimates only once the sheet is up, so it opens without waiting for that.
-    let source: Promise<ImageSource> | undefined;
-    const opened = () => {
-      source ??= deps.openSource(bytes);
-      return source;
-    };
     if (!screen.isShown()) return;
     const options = await deps.showOptions({
       image,
       size,
-      estimate: async (n, maxColors) => (await opened()).estimate(n, maxColors),
+      estimate: async (n, maxColors) => (await source).estimate(n, maxColors),
     });
     if (!screen.isShown()) return;
     if (!options) {
@@ -86,7 +83,7 @@ export async function startPhotoToPattern(screen: PhotoFlowScreen, deps: PhotoFl
     }
     generating = true;
     screen.setGenerating(true);
-    const design = (await opened()).convert(options.gridSize, options.maxColors, PHOTO_TITLE);
+    const design = (await source).convert(options.gridSize, options.maxColors, PHOTO_TITLE);
     if (!screen.isShown()) return;
     await deps.openEditor(design);
   } catch (error) {

@@ -22,19 +22,40 @@ export interface ImageSource {
   convert(gridSize: number, maxColors: number | undefined, title: string): DesignModel;
 }
 
+// The first answer needs one size; the others are sampled this long after the image is decoded.
+const REST_SAMPLED_AFTER_MS = 50;
+
 /** Decodes the bytes once and samples them at each of the grid sizes the caller may ask for. */
 export async function openImageSource(bytes: ImageBytes, gridSizes: readonly number[]): Promise<ImageSource> {
   const image = await decodeImage(bytes);
+  const size: ImageSize = { width: image.width, height: image.height };
+  const wanted = new Set(gridSizes);
   const rasters = new Map<number, Uint8ClampedArray>();
-  let size: ImageSize;
-  try {
-    size = { width: image.width, height: image.height };
-    for (const n of gridSizes) if (!rasters.has(n)) rasters.set(n, rasterize(image, n));
-  } finally {
-    image.close();
-  }
+  let failure: unknown;
+  const sample = (n: number) => {
+    const kept = rasters.get(n);
+    if (kept || !wanted.has(n)) return kept;
+    if (failure) throw failure;
+    try {
+      const raster = rasterize(image, n);
+      rasters.set(n, raster);
+      if (rasters.size === wanted.size) image.close();
+      return raster;
+    } catch (error) {
+      failure = error;
+      image.close();
+      throw error;
+    }
+  };
+  setTimeout(() => {
+    try {
+      for (const n of wanted) sample(n);
+    } catch {
+      // Reported by the call that needs the missing size.
+    }
+  }, REST_SAMPLED_AFTER_MS);
   const cells = (n: number, maxColors: number | undefined) => {
-    const raster = rasters.get(n);
+    const raster = sample(n);
     if (!raster) throw new Error(`image source was not sampled at ${n}`);
     return gridFromRaster(raster, n, maxColors);
   };

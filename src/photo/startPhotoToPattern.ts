@@ -36,9 +36,9 @@ export interface PhotoSheetInput {
 export interface PhotoFlowDeps {
   pickImage(): Promise<Blob | null>;
   /** The picture's pixel size, or undefined when it cannot be decoded. */
-  readSize(bytes: Uint8Array): Promise<ImageSize | undefined>;
+  readSize(image: Blob): Promise<ImageSize | undefined>;
   /** Decodes once; the source answers every estimate and the conversion. */
-  openSource(bytes: Uint8Array): Promise<ImageSource>;
+  openSource(image: Blob): Promise<ImageSource>;
   /** The options sheet; null when dismissed. */
   showOptions(input: PhotoSheetInput): Promise<PhotoOptions | null>;
   openEditor(design: DesignModel): Promise<void>;
@@ -64,12 +64,11 @@ export async function startPhotoToPattern(screen: PhotoFlowScreen, deps: PhotoFl
       deps.showMessage(NO_IMAGE);
       return;
     }
-    const bytes = new Uint8Array(await image.arrayBuffer());
-    if (!screen.isShown()) return;
-    // The decoder works off the main thread while the sheet opens; estimates and conversion share it.
-    const source = deps.openSource(bytes);
+    // The decoder reads the file itself, off the main thread, while the sheet opens; the estimates
+    // and the conversion share what it decodes. The size comes from the file's first bytes.
+    const source = deps.openSource(image);
     source.catch(() => {}); // a failed decode is reported where it is awaited
-    const size = await deps.readSize(bytes);
+    const size = await deps.readSize(image);
     if (!screen.isShown()) return;
     const options = await deps.showOptions({
       image,

@@ -79,6 +79,7 @@ const measure = (runs: number) =>
       }
       let t = performance.now();
       const source = await m.openImageSource(bytes, [29, 48, 64, 96, 104]);
+      source.estimate(48, 24);
       out.openSource = performance.now() - t;
       for (const limit of [0, 8, 12, 16, 24, 32, 8, 24, 0]) {
         t = performance.now();
@@ -111,7 +112,7 @@ console.log(
 console.log(
   `  reference, decode + one scaled draw:     ${ms(t.scaledDraw)}  (conversion / that = ${(median(t.convert) / median(t.scaledDraw)).toFixed(2)})`,
 );
-console.log(`  open a photo source at 5 sizes:          ${t.openSource.toFixed(1)} ms`);
+console.log(`  open a photo source, first estimate (48): ${t.openSource.toFixed(1)} ms`);
 console.log(`  live estimate at 104 per limit change:   ${ms(t.estimate)}`);
 console.log(
   `  renderer memory: ${before.toFixed(0)} MB before, peak ${peak.toFixed(0)} MB during the runs (+${(peak - before).toFixed(0)} MB)`,

@@ -36,7 +36,7 @@ export interface PhotoSheetInput {
 export interface PhotoFlowDeps {
   pickImage(): Promise<Blob | null>;
   /** The picture's pixel size, or undefined when it cannot be decoded. */
-  readSize(image: Blob): Promise<ImageSize | undefined>;
+  readSize(bytes: Uint8Array): Promise<ImageSize | undefined>;
   /** Decodes once; the source answers every estimate and the conversion. */
   openSource(image: Blob): Promise<ImageSource>;
   /** The options sheet; null when dismissed. */
@@ -52,6 +52,14 @@ export interface PhotoFlowScreen {
 }
 
 /**
+ * The picture's size from the whole file read into memory. Reading it before the sheet takes the
+ * main thread also lets the decoder's own read of the file finish, so decoding runs alongside.
+ */
+async function readPickedSize(image: Blob, deps: PhotoFlowDeps): Promise<ImageSize | undefined> {
+  return deps.readSize(new Uint8Array(await image.arrayBuffer()));
+}
+
+/**
  * The photo card's action: pick, choose options over a live estimate, convert, edit. Ends
  * silently once the screen is gone; never leaves the generating flag set.
  */
@@ -64,11 +72,11 @@ export async function startPhotoToPattern(screen: PhotoFlowScreen, deps: PhotoFl
       deps.showMessage(NO_IMAGE);
       return;
     }
-    // The decoder reads the file itself, off the main thread, while the sheet opens; the estimates
-    // and the conversion share what it decodes. The size comes from the file's first bytes.
+    // Decoding starts at once and goes on off the main thread while the sheet opens; the estimates
+    // and the conversion share it.
     const source = deps.openSource(image);
     source.catch(() => {}); // a failed decode is reported where it is awaited
-    const size = await deps.readSize(image);
+    const size = await readPickedSize(image, deps);
     if (!screen.isShown()) return;
     const options = await deps.showOptions({
       image,

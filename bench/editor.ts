@@ -50,7 +50,7 @@ async function strokeLatency(browser: Browser, page: Page, ends: Parameters<type
 
 /** Frames presented while nothing happens on the page. */
 async function idleFrames(browser: Browser, page: Page) {
-  await page.waitForTimeout(3000); // transitions end, start-up work and pictures arrive
+  await page.waitForTimeout(6000); // transitions end, start-up work settles
   const t = await recordTimeline(browser, page, () => page.waitForTimeout(IDLE_MS));
   return t.frames.presented;
 }

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BeadPalette } from '../../src/model/palette';
 import { nearestPaletteColor } from '../../src/photo/paletteMapping';
 import { CONVERT_GLOBAL, convertModuleScript } from './convertBundle';
+import { withExifOrientation } from './jpegExif';
 import { openPhone, type Phone } from './phone';
 
 type Rows = (string | null)[][];
@@ -179,5 +180,39 @@ describe('converting encoded images in the browser', () => {
     }, CONVERT_GLOBAL);
     expect(result.error).toMatch(/decode|InvalidStateError/i);
     expect(result.size).toBe('absent');
+  });
+});
+
+describe('sizes read from the file header', () => {
+  it('agree with the decoder for a photo turned by its EXIF orientation', async () => {
+    const plain = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(40, 30);
+      const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      ctx.fillStyle = '#f97316';
+      ctx.fillRect(0, 0, 40, 30);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg' });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    });
+    const sizes = [];
+    for (const orientation of [1, 3, 6, 8]) {
+      const file = [...withExifOrientation(Uint8Array.from(plain), orientation)];
+      sizes.push(
+        await page.evaluate(
+          async ({ name, file }) => {
+            // biome-ignore lint/suspicious/noExplicitAny: the bundle's global
+            const m = (window as any)[name];
+            const bytes = Uint8Array.from(file);
+            const bitmap = await createImageBitmap(new Blob([bytes]));
+            const decoded = { width: bitmap.width, height: bitmap.height };
+            bitmap.close();
+            return { header: await m.readImageSize(bytes), decoded };
+          },
+          { name: CONVERT_GLOBAL, file },
+        ),
+      );
+    }
+    const upright = { width: 40, height: 30 };
+    const turned = { width: 30, height: 40 };
+    expect(sizes).toEqual([upright, upright, turned, turned].map((s) => ({ header: s, decoded: s })));
   });
 });

@@ -148,11 +148,9 @@ const PAGES = [
   () => <MineScreen />,
 ];
 
-const pageCoversShell = () => navigation.get().some((e) => e.kind === 'page' && e.open);
-
 /** Whether the shell is out of sight: a page pushed over it, or the app in the background. */
 function useShellOutOfSight(): boolean {
-  const covered = useSyncExternalStore(navigation.subscribe, pageCoversShell);
+  const covered = useSyncExternalStore(navigation.subscribe, navigation.pageOpen);
   const [background, setBackground] = useState(false);
   useEffect(
     () =>

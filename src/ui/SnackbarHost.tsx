@@ -13,8 +13,7 @@ export function SnackbarHost() {
   const u = useUnits();
   const [queue, setQueue] = useState<{ id: number; message: string }[]>([]);
   const [open, setOpen] = useState(false);
-  const entries = useSyncExternalStore(navigation.subscribe, navigation.get);
-  const overShell = !entries.some((e) => e.open && e.kind === 'page');
+  const overShell = !useSyncExternalStore(navigation.subscribe, navigation.pageOpen);
 
   useEffect(() => {
     let id = 0;

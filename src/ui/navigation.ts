@@ -132,6 +132,10 @@ export const navigation = {
   setRootBackHandler(handler: (() => void) | null) {
     rootBackHandler = handler;
   },
+  /** Whether an open page (not a dialog or sheet) covers the shell. */
+  pageOpen(): boolean {
+    return entries.some((e) => e.open && e.kind === 'page');
+  },
   /** Depth of open entries (for syncing browser history). */
   depth: openDepth,
   /** One listener told of every open/close, used by the shell to mirror the stack in browser history. */

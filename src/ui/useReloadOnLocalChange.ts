@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { localDataRevision } from '../platform/localDataRevision';
 import { navigation } from './navigation';
 
-const pageOpen = () => navigation.get().some((e) => e.open && e.kind === 'page');
-
 /**
  * Runs `reload` after every change of local data. While a page (the editor) covers the
  * screen, a change only marks it stale and the reload runs once the screen shows again, so the
@@ -13,11 +11,11 @@ export function useReloadOnLocalChange(reload: () => Promise<void>): void {
   useEffect(() => {
     let stale = false;
     const offRevision = localDataRevision.subscribe(() => {
-      if (pageOpen()) stale = true;
+      if (navigation.pageOpen()) stale = true;
       else void reload();
     });
     const offNavigation = navigation.subscribe(() => {
-      if (!stale || pageOpen()) return;
+      if (!stale || navigation.pageOpen()) return;
       stale = false;
       void reload();
     });

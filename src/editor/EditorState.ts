@@ -11,6 +11,7 @@ import {
 } from '../model/grid';
 import { isIntegerText } from '../model/numbers';
 import { BeadPalette, type PaletteColor } from '../model/palette';
+import { createSignal } from '../model/signal';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
 import type { ConfirmOptions } from '../ui/dialogs';
@@ -107,7 +108,7 @@ export class EditorState {
   private disposed = false;
 
   private readonly env: EditorEnv;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = createSignal();
   private revision = 0;
 
   constructor(env: EditorEnv, design?: DesignModel) {
@@ -127,8 +128,7 @@ export class EditorState {
   // ---- view plumbing -------------------------------------------------------------------------
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.subscribe(listener);
   };
 
   /** A number that changes whenever anything shown changes. */
@@ -137,7 +137,7 @@ export class EditorState {
   /** Tells the views to redraw. */
   private changed(): void {
     this.revision++;
-    for (const l of [...this.listeners]) l();
+    this.changes.emit();
   }
 
   get store(): PreferenceStore {
@@ -174,7 +174,7 @@ export class EditorState {
 
   close(): void {
     this.disposed = true;
-    this.listeners.clear();
+    this.changes.clear();
   }
 
   // ---- colours and tools ---------------------------------------------------------------------

@@ -1,14 +1,14 @@
-type Listener = () => void;
+import { createSignal } from '../model/signal';
 
 let inset = 0;
-const listeners = new Set<Listener>();
+const changes = createSignal();
 
 function measure() {
   const vv = window.visualViewport;
   const next = vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;
   if (next === inset) return;
   inset = next;
-  for (const l of [...listeners]) l();
+  changes.emit();
 }
 
 /** How far the on-screen keyboard covers the bottom of the page, in CSS pixels. */
@@ -16,17 +16,17 @@ export function keyboardInset(): number {
   return inset;
 }
 
-export function subscribeKeyboardInset(listener: Listener): () => void {
+export function subscribeKeyboardInset(listener: () => void): () => void {
   const vv = window.visualViewport;
-  if (listeners.size === 0 && vv) {
+  if (changes.size === 0 && vv) {
     vv.addEventListener('resize', measure);
     vv.addEventListener('scroll', measure);
   }
-  listeners.add(listener);
+  const unsubscribe = changes.subscribe(listener);
   measure();
   return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0 && vv) {
+    unsubscribe();
+    if (changes.size === 0 && vv) {
       vv.removeEventListener('resize', measure);
       vv.removeEventListener('scroll', measure);
     }

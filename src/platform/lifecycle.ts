@@ -1,18 +1,14 @@
+import { createSignal } from '../model/signal';
+
 export type LifecycleState = 'shown' | 'hidden' | 'inactive' | 'paused' | 'resumed' | 'detached';
 
-type Listener = (state: LifecycleState) => void;
-const listeners = new Set<Listener>();
+const hooks = createSignal<LifecycleState>();
 
 /** Subscribes to the app's lifecycle hooks; answers the unsubscribe function. */
-export function onLifecycle(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const onLifecycle = hooks.subscribe;
 
 /** Called by the platform side (page visibility in a browser, Capacitor's App events on Android). */
-export function emitLifecycle(state: LifecycleState): void {
-  for (const l of [...listeners]) l(state);
-}
+export const emitLifecycle = hooks.emit;
 
 /**
  * The hooks one change of foreground state passes through, in the order a phone reports them:

@@ -1,20 +1,17 @@
-type Listener = () => void;
+import { createSignal } from '../model/signal';
 
 let revision = 0;
-const listeners = new Set<Listener>();
+const changes = createSignal();
 
 /** Change counter of the data kept on the device (saved designs, bead inventory). */
 export const localDataRevision = {
   get(): number {
     return revision;
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: changes.subscribe,
   /** Called after every successful write of local data. */
   advance(): void {
     revision++;
-    for (const l of [...listeners]) l();
+    changes.emit();
   },
 };

@@ -1,3 +1,5 @@
+import { createSignal } from '../model/signal';
+
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
 export interface ToastRequest {
@@ -10,17 +12,10 @@ export interface ToastRequest {
   fontSize?: number;
 }
 
-type Listener = (toast: ToastRequest) => void;
-const listeners = new Set<Listener>();
+const toasts = createSignal<ToastRequest>();
 
-export function showToast(toast: ToastRequest): void {
-  for (const l of listeners) l(toast);
-}
-
-export function subscribeToasts(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const showToast = toasts.emit;
+export const subscribeToasts = toasts.subscribe;
 
 /** Short confirmations and warnings: centred, black, white text, 24 design units. */
 export function showCenterToast(message: string): void {

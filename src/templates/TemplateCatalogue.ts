@@ -1,7 +1,11 @@
+import { createSignal } from '../model/signal';
 import { debugLog } from '../platform/debugLog';
 import { type PreferenceStore, preferences } from '../platform/PreferenceStore';
 import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
+import { withStorageLock } from '../platform/storageLock';
 import { BUILT_IN_TEMPLATES, type TemplateModel } from './TemplateModel';
+
+const FAVORITES = storageKeys.favoriteTemplateIds;
 
 /** The shared holder of the template list with the user's favourite flags applied. */
 export interface TemplateCatalogueHolder {
@@ -23,22 +27,19 @@ export function createTemplateCatalogue(
   templates: readonly TemplateModel[] = BUILT_IN_TEMPLATES,
 ): TemplateCatalogueHolder {
   let current: readonly TemplateModel[] = templates;
-  const listeners = new Set<() => void>();
+  const changes = createSignal();
   let loaded: Promise<void> | null = null;
-  // Writes run one after another and only after the stored favourites were read, so a toggle made
-  // before that read finished cannot store a list that drops the favourites already stored.
-  let writes: Promise<void> = Promise.resolve();
 
   function replace(next: readonly TemplateModel[]) {
     if (next.length === current.length && next.every((t, i) => t === current[i])) return;
     current = next;
-    for (const listener of [...listeners]) listener();
+    changes.emit();
   }
 
   async function applyStored() {
     let ids: string[] | undefined;
     try {
-      ids = await readStored(store(), storageKeys.favoriteTemplateIds);
+      ids = await readStored(store(), FAVORITES);
     } catch (error) {
       debugLog(`TemplateCatalogue: reading favourites failed: ${error}`);
     }
@@ -48,10 +49,9 @@ export function createTemplateCatalogue(
   }
 
   function start(): Promise<void> {
-    if (!loaded) {
-      loaded = applyStored();
-      writes = loaded;
-    }
+    // The read and every write take the key's lock in turn, so a toggle made before the read
+    // finished cannot store a list that drops the favourites already stored.
+    loaded ??= withStorageLock(FAVORITES.name, applyStored);
     return loaded;
   }
 
@@ -62,21 +62,19 @@ export function createTemplateCatalogue(
     },
     subscribe(listener) {
       start();
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      return changes.subscribe(listener);
     },
     toggleFavorite(id) {
       start();
       replace(current.map((t) => (t.id === id ? withFavorite(t, !t.isFavorite) : t)));
-      writes = writes.then(async () => {
+      return withStorageLock(FAVORITES.name, async () => {
         const ids = current.filter((t) => t.isFavorite).map((t) => t.id);
         try {
-          await writeStored(store(), storageKeys.favoriteTemplateIds, ids);
+          await writeStored(store(), FAVORITES, ids);
         } catch (error) {
           debugLog(`TemplateCatalogue: storing favourites failed: ${error}`);
         }
       });
-      return writes;
     },
     whenLoaded: start,
   };

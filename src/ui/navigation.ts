@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createSignal } from '../model/signal';
 
 /**
  * What a page or overlay is handed: whether it is still shown, and how to close it with a result.
@@ -37,13 +38,13 @@ export const EXIT_MS = 300;
 
 let nextId = 1;
 let entries: readonly LiveEntry[] = [];
-const listeners = new Set<() => void>();
+const changes = createSignal();
 let onStackChange: ((depth: number, pushed: boolean) => void) | null = null;
 let rootBackHandler: (() => void) | null = null;
 
 function publish(next: readonly LiveEntry[]) {
   entries = next;
-  for (const l of listeners) l();
+  changes.emit();
 }
 
 function open<T>(
@@ -93,10 +94,7 @@ function openDepth(): number {
  * action closes the topmost open entry; with none open it reaches the shell's own handler.
  */
 export const navigation = {
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: changes.subscribe,
   get(): readonly RouteEntry[] {
     return entries;
   },

@@ -1,13 +1,10 @@
-type Listener = (message: string) => void;
+import { createSignal } from '../model/signal';
 
-const listeners = new Set<Listener>();
+const messages = createSignal<string>();
 
 /** Shows a 4-second snack-bar message at the bottom of the app; messages queue up. */
 export function showSnackbar(message: string): void {
-  for (const l of [...listeners]) l(message);
+  messages.emit(message);
 }
 
-export function subscribeSnackbar(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeSnackbar = messages.subscribe;

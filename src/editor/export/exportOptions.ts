@@ -1,6 +1,9 @@
 import { parseJsonObject } from '../../model/json';
 import type { PreferenceStore } from '../../platform/PreferenceStore';
 import { readStored, storageKeys, writeStored } from '../../platform/storageKeys';
+import { withStorageLock } from '../../platform/storageLock';
+
+const OPTIONS = storageKeys.exportImageOptions;
 
 /** What the exported image shows, and whether a successful export takes the beads out of stock. */
 export interface ExportImageOptions {
@@ -39,9 +42,10 @@ export function exportOptionsToJson(o: ExportImageOptions): string {
 }
 
 export async function readExportOptions(store: PreferenceStore): Promise<ExportImageOptions> {
-  return parseExportOptions(await readStored(store, storageKeys.exportImageOptions).catch(() => undefined));
+  const text = await withStorageLock(OPTIONS.name, () => readStored(store, OPTIONS)).catch(() => undefined);
+  return parseExportOptions(text);
 }
 
 export function writeExportOptions(store: PreferenceStore, o: ExportImageOptions): Promise<void> {
-  return writeStored(store, storageKeys.exportImageOptions, exportOptionsToJson(o));
+  return withStorageLock(OPTIONS.name, () => writeStored(store, OPTIONS, exportOptionsToJson(o)));
 }

@@ -173,10 +173,10 @@ await browser.close();
     { store: createMemoryPreferenceStore(), confirm: async () => true },
     { id: 'b', title: 'b', gridSize: 104, grid, createdAt: { ms: 0, micros: 0 } },
   );
-  state.canvasSide = 1040;
+  state.viewport.canvasSide = 1040;
   const before = used();
   for (let i = 0; i < 70; i++) {
-    const g = new GestureRecognizer(state);
+    const g = new GestureRecognizer(state.gestures);
     g.down(1, { x: (i % 104) * 10 + 5, y: Math.floor(i / 104) * 10 + 5 });
     g.up(1);
   }

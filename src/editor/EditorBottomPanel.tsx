@@ -45,9 +45,9 @@ function ToolRow({ state }: { state: EditorState }) {
   const tool = useEditorValue(state, (s) => s.tool);
   const highlight = useEditorValue(state, (s) => s.highlight);
   const codes = useEditorValue(state, (s) => s.showCodes);
-  const zoom = useEditorValue(state, (s) => s.zoomPercent);
-  const canZoomOut = useEditorValue(state, (s) => s.canZoomOut);
-  const canZoomIn = useEditorValue(state, (s) => s.canZoomIn);
+  const zoom = useEditorValue(state, (s) => s.viewport.zoomPercent);
+  const canZoomOut = useEditorValue(state, (s) => s.viewport.canZoomOut);
+  const canZoomIn = useEditorValue(state, (s) => s.viewport.canZoomIn);
   const button = u.w(60);
   const chipSx = (on: boolean) => ({
     height: u.h(52),
@@ -85,16 +85,26 @@ function ToolRow({ state }: { state: EditorState }) {
       <Tooltip disableInteractive title={codes ? '隐藏色号' : '显示色号'} describeChild>
         <Chip label="色号" clickable onClick={() => state.toggleCodes()} sx={chipSx(codes)} />
       </Tooltip>
-      <ZoomButton label="缩小" enabled={canZoomOut} onClick={() => state.zoomOut()} icon={<RemoveIcon />} />
+      <ZoomButton
+        label="缩小"
+        enabled={canZoomOut}
+        onClick={() => state.viewport.zoomOut()}
+        icon={<RemoveIcon />}
+      />
       <Tooltip disableInteractive title="重置到 100%" describeChild>
         <Chip
           label={`${Math.trunc(zoom)}%`}
           clickable
-          onClick={() => state.resetZoom()}
+          onClick={() => state.viewport.resetZoom()}
           sx={{ ...chipSx(false), minWidth: u.w(84), color: colors.text }}
         />
       </Tooltip>
-      <ZoomButton label="放大" enabled={canZoomIn} onClick={() => state.zoomIn()} icon={<AddIcon />} />
+      <ZoomButton
+        label="放大"
+        enabled={canZoomIn}
+        onClick={() => state.viewport.zoomIn()}
+        icon={<AddIcon />}
+      />
     </Box>
   );
 }

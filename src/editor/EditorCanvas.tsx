@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { GridPainter, type PaintInputs } from '../render/GridPainter';
-import type { EditorState, Offset } from './EditorState';
+import type { EditorState } from './EditorState';
 import { GestureRecognizer } from './gestures';
+import type { Offset } from './viewport';
 
 // A wheel zoom counts as settled once the wheel has been still this long.
 const WHEEL_SETTLE_MS = 150;
@@ -36,9 +37,10 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext('2d');
     if (!area || !canvas || !ctx || side <= 0) return;
-    state.canvasSide = side;
+    const { viewport } = state;
+    viewport.canvasSide = side;
     const painter = new GridPainter();
-    const recognizer = new GestureRecognizer(state);
+    const recognizer = new GestureRecognizer(state.gestures);
     const ratio = window.devicePixelRatio || 1;
     let layerZoom = -1;
     let frame = 0;
@@ -47,9 +49,9 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
 
     const draw = () => {
       frame = 0;
-      const z = state.zoomPercent / 100;
+      const z = viewport.zoomPercent / 100;
       const target = Math.min(z, MAX_LAYER_PX / (side * ratio));
-      const zooming = state.pinching || performance.now() - lastWheel < WHEEL_SETTLE_MS;
+      const zooming = state.gestures.pinching || performance.now() - lastWheel < WHEEL_SETTLE_MS;
       if (layerZoom < 0 || (!zooming && layerZoom !== target)) {
         layerZoom = target;
         canvas.width = Math.ceil(side * target * ratio);
@@ -62,8 +64,8 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
         settleTimer = setTimeout(schedule, WHEEL_SETTLE_MS);
       }
       painter.paint(ctx, inputsOf(state), side, layerZoom * ratio);
-      const px = Math.round(state.panOffset.x * ratio) / ratio;
-      const py = Math.round(state.panOffset.y * ratio) / ratio;
+      const px = Math.round(viewport.panOffset.x * ratio) / ratio;
+      const py = Math.round(viewport.panOffset.y * ratio) / ratio;
       canvas.style.transform = `translate(${px}px, ${py}px) scale(${z / layerZoom})`;
       canvas.dataset.zoom = String(layerZoom);
     };
@@ -91,7 +93,7 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
       if (!e.ctrlKey) return;
       e.preventDefault();
       lastWheel = performance.now();
-      state.zoomAbout(pointOf(e), Math.exp(-e.deltaY * 0.002));
+      viewport.zoomAbout(pointOf(e), Math.exp(-e.deltaY * 0.002));
     };
     area.addEventListener('pointerdown', onDown);
     area.addEventListener('pointermove', onMove);

@@ -4,8 +4,9 @@ import { BeadGrid, isInsideCircle } from '../model/grid';
 import { BeadPalette } from '../model/palette';
 import { createMemoryPreferenceStore } from '../platform/PreferenceStore';
 import type { ConfirmOptions } from '../ui/dialogs';
-import { EditorState, type Offset } from './EditorState';
+import { EditorState } from './EditorState';
 import { GestureRecognizer } from './gestures';
+import type { Offset } from './viewport';
 
 const A1 = BeadPalette.defaultColor;
 const code = (c: string) => BeadPalette.entries.find((e) => e.code === c)?.color as number;
@@ -34,7 +35,7 @@ function editor(options: { confirm?: boolean; picture?: string[]; stored?: Recor
     design,
   );
   // Ten logical pixels per cell at zoom 100 %.
-  state.canvasSide = state.gridSize * 10;
+  state.viewport.canvasSide = state.gridSize * 10;
   return { state, store, asked, clock };
 }
 
@@ -42,7 +43,7 @@ const at = (row: number, col: number): Offset => ({ x: col * 10 + 5, y: row * 10
 
 /** One finger down at the first point, dragged through the rest, lifted. */
 function stroke(state: EditorState, ...points: Offset[]) {
-  const g = new GestureRecognizer(state);
+  const g = new GestureRecognizer(state.gestures);
   g.down(1, points[0]);
   for (const p of points.slice(1)) g.move(1, p);
   g.up(1);
@@ -123,10 +124,13 @@ describe('history', () => {
 describe('touch to cell', () => {
   test('zoom and pan are undone exactly once', () => {
     const { state } = editor();
-    state.zoomPercent = 150;
-    state.panOffset = { x: 30, y: 0 };
+    state.viewport.zoomPercent = 150;
+    state.viewport.panOffset = { x: 30, y: 0 };
     const d = 10;
-    expect(state.cellAt({ x: 30 + 1.5 * 2.5 * d, y: 1.5 * 0.5 * d })).toEqual({ row: 0, col: 2 });
+    expect(state.viewport.cellAt({ x: 30 + 1.5 * 2.5 * d, y: 1.5 * 0.5 * d }, state.gridSize)).toEqual({
+      row: 0,
+      col: 2,
+    });
   });
 });
 
@@ -236,25 +240,25 @@ describe('resizing', () => {
 describe('gestures', () => {
   test('a second finger ends the stroke and starts a pinch; lifting after it paints nothing', () => {
     const { state, clock } = editor();
-    const g = new GestureRecognizer(state);
+    const g = new GestureRecognizer(state.gestures);
     g.down(1, at(0, 0));
     expect(state.grid.get(0, 0)).toBe(A1);
     clock.ms = 1000;
     g.down(2, { x: 105, y: 5 });
-    expect([state.pinching, state.strokeActive]).toEqual([true, false]);
+    expect([state.gestures.pinching, state.strokeActive]).toEqual([true, false]);
     // Spread: the mean distance from the focal point doubles, and the focal point moves 10 right.
     g.move(1, { x: -40, y: 5 });
     g.move(2, { x: 160, y: 5 });
-    expect(state.zoomPercent).toBeCloseTo(200);
-    expect(state.panOffset.x).toBeCloseTo(5);
+    expect(state.viewport.zoomPercent).toBeCloseTo(200);
+    expect(state.viewport.panOffset.x).toBeCloseTo(5);
     g.move(2, { x: 960, y: 5 });
-    expect(state.zoomPercent).toBe(240);
+    expect(state.viewport.zoomPercent).toBe(240);
     g.up(2);
     g.move(1, at(20, 20));
     g.up(1);
     expect(state.usageCounts().get(A1)).toBe(1);
     expect(state.undoStack).toHaveLength(1);
-    expect(state.pointerCount).toBe(0);
+    expect(g.pointerCount).toBe(0);
   });
 
   test.each([
@@ -264,7 +268,7 @@ describe('gestures', () => {
     const { state, clock } = editor();
     stroke(state, at(3, 3));
     state.undo();
-    const g = new GestureRecognizer(state);
+    const g = new GestureRecognizer(state.gestures);
     clock.ms = 5000;
     g.down(1, at(0, 0));
     g.move(1, at(0, 2));
@@ -279,23 +283,34 @@ describe('gestures', () => {
     ]);
   });
 
+  test('a pinch ending as a finger lifts tells the views, so the canvas is drawn afresh at its zoom', () => {
+    const { state } = editor();
+    const g = new GestureRecognizer(state.gestures);
+    g.down(1, at(0, 0));
+    g.down(2, at(9, 9));
+    g.move(2, at(19, 19));
+    const before = state.get();
+    g.up(2);
+    expect([state.gestures.pinching, state.get() !== before]).toEqual([false, true]);
+  });
+
   test('zoom buttons stay within 50..200 and reset keeps the pan', () => {
     const { state } = editor();
-    for (let i = 0; i < 20; i++) state.zoomIn();
-    expect([state.zoomPercent, state.canZoomIn]).toEqual([200, false]);
-    for (let i = 0; i < 20; i++) state.zoomOut();
-    expect([state.zoomPercent, state.canZoomOut]).toEqual([50, false]);
-    state.panOffset = { x: 7, y: 8 };
-    state.resetZoom();
-    expect([state.zoomPercent, state.panOffset]).toEqual([100, { x: 7, y: 8 }]);
+    for (let i = 0; i < 20; i++) state.viewport.zoomIn();
+    expect([state.viewport.zoomPercent, state.viewport.canZoomIn]).toEqual([200, false]);
+    for (let i = 0; i < 20; i++) state.viewport.zoomOut();
+    expect([state.viewport.zoomPercent, state.viewport.canZoomOut]).toEqual([50, false]);
+    state.viewport.panOffset = { x: 7, y: 8 };
+    state.viewport.resetZoom();
+    expect([state.viewport.zoomPercent, state.viewport.panOffset]).toEqual([100, { x: 7, y: 8 }]);
   });
 
   test('wheel zoom keeps the point under the pointer in place', () => {
     const { state } = editor();
-    const before = state.cellAt({ x: 123, y: 77 });
-    state.zoomAbout({ x: 123, y: 77 }, 1.7);
-    expect(state.zoomPercent).toBeCloseTo(170);
-    expect(state.cellAt({ x: 123, y: 77 })).toEqual(before);
+    const before = state.viewport.cellAt({ x: 123, y: 77 }, state.gridSize);
+    state.viewport.zoomAbout({ x: 123, y: 77 }, 1.7);
+    expect(state.viewport.zoomPercent).toBeCloseTo(170);
+    expect(state.viewport.cellAt({ x: 123, y: 77 }, state.gridSize)).toEqual(before);
   });
 });
 

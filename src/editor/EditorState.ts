@@ -9,19 +9,22 @@ import {
   isInsideCircle,
   resizeGrid,
 } from '../model/grid';
-import { isIntegerText } from '../model/numbers';
 import { BeadPalette, type PaletteColor } from '../model/palette';
 import { createSignal } from '../model/signal';
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
 import type { ConfirmOptions } from '../ui/dialogs';
+import { EditorGestures, type GestureTarget } from './editorGestures';
+import {
+  DEFAULT_RECENT_GRID_SIZES,
+  readEditorPreferences,
+  storeRecentColors,
+  storeRecentGridSizes,
+  storeShowGridLines,
+} from './editorPreferences';
+import { clampGridSize, DEFAULT_GRID_SIZE } from './gridSize';
+import { type Offset, Viewport } from './viewport';
 
 export type ToolType = 'pen' | 'eraser' | 'fill';
-
-export interface Offset {
-  readonly x: number;
-  readonly y: number;
-}
 
 /** What the editor needs from outside: where preferences go and how a question is asked. */
 export interface EditorEnv {
@@ -33,41 +36,15 @@ export interface EditorEnv {
   readonly isShown?: () => boolean;
 }
 
-export const MIN_GRID_SIZE = 5;
-export const MAX_GRID_SIZE = 104;
-export const DEFAULT_GRID_SIZE = 29;
-export const DEFAULT_RECENT_GRID_SIZES: readonly number[] = [29, 48, 64, 96, 104];
 export const UNDO_LIMIT = 60;
 export const RECENT_LIMIT = 8;
-export const MAX_POINTERS = 20;
-/**
- * Fingers of a pinch rarely land together: a stroke that a second finger joins this soon after it
- * began was the pinch's first finger, and is taken back.
- */
-export const PINCH_GRACE_MS = 150;
-
-const ZOOM_STEP = 10;
-const BUTTON_ZOOM_MIN = 50;
-const BUTTON_ZOOM_MAX = 200;
-const PINCH_ZOOM_MIN = 50;
-const PINCH_ZOOM_MAX = 240;
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-
-export function clampGridSize(n: number): number {
-  return clamp(Math.trunc(n), MIN_GRID_SIZE, MAX_GRID_SIZE);
-}
-
-/** Writes that nobody waits for and whose failure is not reported. */
-function fireAndForget(write: Promise<void>): void {
-  write.catch(() => {});
-}
 
 /**
- * Everything one open editor holds, and every operation on it. No React, no DOM: views subscribe
- * and read fields; painting mutates `grid` in place and advances `editVersion`.
+ * One open editor: the document, its undo history and the view options, with the viewport and the
+ * gesture handling beside it. No React, no DOM: views subscribe and read fields; painting mutates
+ * `grid` in place and advances `editVersion`, the one counter of "the grid changed".
  */
-export class EditorState {
+export class EditorState implements GestureTarget {
   titleText: string;
   readonly undoStack: BeadGrid[] = [];
   readonly redoStack: BeadGrid[] = [];
@@ -79,7 +56,6 @@ export class EditorState {
   shape: GridShape = 'square';
   highlight = false;
   showCodes = false;
-  zoomPercent = 100;
   tool: ToolType = 'pen';
   strokeActive = false;
   readonly palette: readonly PaletteColor[] = BeadPalette.entries;
@@ -90,21 +66,16 @@ export class EditorState {
   private usageCacheVersion = -1;
   private usageCache: ReadonlyMap<number, number> = new Map();
   searchText = '';
+  /** The `editVersion` last written as the draft (or saved). */
   lastDraftVersion = -1;
-  pointerCount = 0;
-  pinching = false;
-  private pinchBaseZoom = 100;
-  private pinchBasePan: Offset = { x: 0, y: 0 };
-  private pinchStartFocal: Offset = { x: 0, y: 0 };
-  private lastPaintPoint: Offset | null = null;
   /** The latest stroke: when it began and the redo stack its undo step replaced. */
   private lastStroke: { startedAt: number; redo: BeadGrid[] } | null = null;
-  panOffset: Offset = { x: 0, y: 0 };
 
   /** The design the editor was opened with, if any (saving keeps its id and creation time). */
   readonly design: DesignModel | undefined;
-  /** Side S of the square painted area in logical pixels, as laid out. */
-  canvasSide = 0;
+  readonly viewport = new Viewport(() => this.changed());
+  /** Feed for the gesture recogniser of the canvas. */
+  readonly gestures = new EditorGestures(this, () => this.changed());
   private disposed = false;
 
   private readonly env: EditorEnv;
@@ -153,17 +124,11 @@ export class EditorState {
 
   /** Loads the stored preferences, then makes the current colour the most recent one. */
   async start(): Promise<void> {
-    const { store } = this.env;
-    const [showGrid, sizes, colors] = await Promise.all([
-      readStored(store, storageKeys.showGridLines).catch(() => undefined),
-      readStored(store, storageKeys.recentGridSizes).catch(() => undefined),
-      readStored(store, storageKeys.recentColors).catch(() => undefined),
-    ]);
+    const stored = await readEditorPreferences(this.env.store);
     if (this.closed) return;
-    if (showGrid !== undefined) this.showGridLines = showGrid;
-    this.recentGridSizes = mergeRecentGridSizes(sizes ?? []);
-    const stored = readIntegers(colors ?? []).map((c) => c >>> 0);
-    if (stored.length > 0) this.recentColors = stored;
+    if (stored.showGridLines !== undefined) this.showGridLines = stored.showGridLines;
+    this.recentGridSizes = stored.recentGridSizes;
+    if (stored.recentColors) this.recentColors = stored.recentColors;
     this.selectColor(this.currentColor);
   }
 
@@ -184,7 +149,7 @@ export class EditorState {
     this.currentColor = c;
     this.tool = 'pen';
     this.recentColors = [c, ...this.recentColors.filter((x) => x !== c)].slice(0, RECENT_LIMIT);
-    fireAndForget(writeStored(this.env.store, storageKeys.recentColors, this.recentColors.map(String)));
+    storeRecentColors(this.env.store, this.recentColors);
     this.changed();
   }
 
@@ -271,7 +236,7 @@ export class EditorState {
     this.pushUndo();
     this.redoStack.length = 0;
     this.recentGridSizes = [m, ...this.recentGridSizes.filter((x) => x !== m)].slice(0, RECENT_LIMIT);
-    fireAndForget(writeStored(this.env.store, storageKeys.recentGridSizes, this.recentGridSizes.map(String)));
+    storeRecentGridSizes(this.env.store, this.recentGridSizes);
     this.replaceGrid(resizeGrid(this.grid, m));
     return true;
   }
@@ -297,7 +262,7 @@ export class EditorState {
 
   toggleGridLines(): void {
     this.showGridLines = !this.showGridLines;
-    fireAndForget(writeStored(this.env.store, storageKeys.showGridLines, this.showGridLines));
+    storeShowGridLines(this.env.store, this.showGridLines);
     this.changed();
   }
 
@@ -311,43 +276,6 @@ export class EditorState {
     this.changed();
   }
 
-  get canZoomOut(): boolean {
-    return this.zoomPercent > BUTTON_ZOOM_MIN;
-  }
-
-  get canZoomIn(): boolean {
-    return this.zoomPercent < BUTTON_ZOOM_MAX;
-  }
-
-  zoomOut(): void {
-    this.zoomPercent = clamp(this.zoomPercent - ZOOM_STEP, BUTTON_ZOOM_MIN, BUTTON_ZOOM_MAX);
-    this.changed();
-  }
-
-  zoomIn(): void {
-    this.zoomPercent = clamp(this.zoomPercent + ZOOM_STEP, BUTTON_ZOOM_MIN, BUTTON_ZOOM_MAX);
-    this.changed();
-  }
-
-  resetZoom(): void {
-    this.zoomPercent = 100;
-    this.changed();
-  }
-
-  /** Desktop wheel zoom: scales by factor within the pinch range, keeping the point under the pointer. */
-  zoomAbout(point: Offset, factor: number): void {
-    const z0 = this.zoomPercent;
-    const z1 = clamp(z0 * factor, PINCH_ZOOM_MIN, PINCH_ZOOM_MAX);
-    if (z1 === z0) return;
-    const k = z1 / z0;
-    this.panOffset = {
-      x: point.x - (point.x - this.panOffset.x) * k,
-      y: point.y - (point.y - this.panOffset.y) * k,
-    };
-    this.zoomPercent = z1;
-    this.changed();
-  }
-
   usageCounts(): ReadonlyMap<number, number> {
     if (this.usageCacheVersion !== this.editVersion) {
       this.usageCache = colorCounts(this.grid);
@@ -358,19 +286,10 @@ export class EditorState {
 
   // ---- painting ------------------------------------------------------------------------------
 
-  /** The cell under a point of the painted area as laid out, undoing zoom and pan once. */
-  cellAt(point: Offset): { row: number; col: number } {
-    const z = this.zoomPercent / 100;
-    const d = this.canvasSide / this.gridSize;
-    return {
-      col: Math.floor((point.x - this.panOffset.x) / z / d),
-      row: Math.floor((point.y - this.panOffset.y) / z / d),
-    };
-  }
-
+  /** Paints the cell under a point of the painted area; the first cell of a stroke opens its undo step. */
   paintAt(point: Offset): void {
-    if (this.pinching || this.canvasSide <= 0) return;
-    const { row, col } = this.cellAt(point);
+    if (this.viewport.canvasSide <= 0) return;
+    const { row, col } = this.viewport.cellAt(point, this.gridSize);
     const n = this.gridSize;
     if (row < 0 || col < 0 || row >= n || col >= n) return;
     if (this.shape === 'circle' && !isInsideCircle(n, row, col)) return;
@@ -411,58 +330,21 @@ export class EditorState {
     }
   }
 
-  // ---- gesture input (see gestures.ts) -------------------------------------------------------
+  // ---- strokes (driven by editorGestures.ts) -------------------------------------------------
 
-  onPointerDown(): void {
-    this.pointerCount = clamp(this.pointerCount + 1, 0, MAX_POINTERS);
+  forgetStroke(): void {
+    this.lastStroke = null;
   }
 
-  onPointerUp(): void {
-    this.pointerCount = clamp(this.pointerCount - 1, 0, MAX_POINTERS);
-    if (this.pointerCount < 2) this.pinching = false;
-  }
-
-  onGestureStart(focal: Offset): void {
-    if (this.pointerCount < 2) {
-      this.pinching = false;
-      this.lastStroke = null;
-      this.lastPaintPoint = focal;
-      this.paintAt(focal);
-      return;
-    }
-    this.pinching = true;
+  endStroke(): void {
     this.strokeActive = false;
-    this.takeBackPinchStart();
-    this.pinchBaseZoom = this.zoomPercent;
-    this.pinchBasePan = this.panOffset;
-    this.pinchStartFocal = focal;
-    this.changed();
   }
 
-  onGestureUpdate(focal: Offset, scale: number): void {
-    if (this.pointerCount < 2) {
-      this.paintAlong(this.lastPaintPoint ?? focal, focal);
-      this.lastPaintPoint = focal;
-      return;
-    }
-    if (!this.pinching) return;
-    this.zoomPercent = clamp(this.pinchBaseZoom * scale, PINCH_ZOOM_MIN, PINCH_ZOOM_MAX);
-    this.panOffset = {
-      x: this.pinchBasePan.x + (focal.x - this.pinchStartFocal.x),
-      y: this.pinchBasePan.y + (focal.y - this.pinchStartFocal.y),
-    };
-    this.changed();
-  }
-
-  private clock(): number {
-    return (this.env.now ?? (() => performance.now()))();
-  }
-
-  /** Undoes, without a redo step, a stroke that turned out to be the first finger of a pinch. */
-  private takeBackPinchStart(): void {
+  takeBackStrokeWithin(ms: number): void {
+    this.strokeActive = false;
     const stroke = this.lastStroke;
     this.lastStroke = null;
-    if (!stroke || this.clock() - stroke.startedAt > PINCH_GRACE_MS) return;
+    if (!stroke || this.clock() - stroke.startedAt > ms) return;
     const before = this.undoStack.pop();
     if (!before) return;
     this.redoStack.splice(0, this.redoStack.length, ...stroke.redo);
@@ -471,42 +353,7 @@ export class EditorState {
     this.editVersion++;
   }
 
-  /**
-   * Paints at points along the segment, at most half a cell apart, so a fast finger still paints
-   * every cell it crosses between two pointer events.
-   */
-  private paintAlong(from: Offset, to: Offset): void {
-    const step = ((this.canvasSide / this.gridSize) * this.zoomPercent) / 100 / 2;
-    const steps = step > 0 ? Math.min(256, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / step)) : 0;
-    for (let i = 1; i < steps; i++) {
-      const t = i / steps;
-      this.paintAt({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-    }
-    this.paintAt(to);
+  private clock(): number {
+    return (this.env.now ?? (() => performance.now()))();
   }
-
-  onGestureEnd(): void {
-    this.lastPaintPoint = null;
-    const wasPinching = this.pinching;
-    this.pinching = false;
-    this.strokeActive = false;
-    if (wasPinching) this.changed();
-  }
-}
-
-/** The stored texts that read as whole numbers, in order. */
-export function readIntegers(texts: readonly string[]): number[] {
-  const out: number[] = [];
-  for (const t of texts) {
-    const s = t.trim();
-    if (isIntegerText(s)) out.push(Number(s));
-  }
-  return out;
-}
-
-/** Stored side lengths within 5..104, followed by the defaults not among them; the defaults alone if none. */
-export function mergeRecentGridSizes(stored: readonly string[]): number[] {
-  const sizes = readIntegers(stored).filter((n) => n >= MIN_GRID_SIZE && n <= MAX_GRID_SIZE);
-  if (sizes.length === 0) return [...DEFAULT_RECENT_GRID_SIZES];
-  return [...sizes, ...DEFAULT_RECENT_GRID_SIZES.filter((n) => !sizes.includes(n))];
 }

@@ -4,7 +4,8 @@ import { BeadGrid, type GridShape } from '../model/grid';
 import { parseJsonObject } from '../model/json';
 import { onLifecycle } from '../platform/lifecycle';
 import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
-import { clampGridSize, type EditorState } from './EditorState';
+import type { EditorState } from './EditorState';
+import { clampGridSize } from './gridSize';
 
 export const DRAFT_PERIOD_MS = 12_000;
 

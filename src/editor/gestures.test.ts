@@ -1,15 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import type { Offset } from './EditorState';
 import { GestureRecognizer, type GestureSink } from './gestures';
+import type { Offset } from './viewport';
 
 /** Records what the recogniser reports, one short line per call. */
 function recorder() {
   const log: string[] = [];
   const p = (o: Offset) => `${o.x},${o.y}`;
   const sink: GestureSink = {
-    onPointerDown: () => log.push('down'),
-    onPointerUp: () => log.push('up'),
-    onGestureStart: (f) => log.push(`start ${p(f)}`),
+    onGestureStart: (f, pointers) => log.push(`start ${p(f)} with ${pointers}`),
     onGestureUpdate: (f, s) => log.push(`update ${p(f)} ×${s}`),
     onGestureEnd: () => log.push('end'),
   };
@@ -22,7 +20,8 @@ describe('scale gestures from pointers', () => {
     g.down(1, { x: 10, y: 10 });
     g.move(1, { x: 20, y: 10 });
     g.up(1);
-    expect(log).toEqual(['down', 'start 10,10', 'update 20,10 ×1', 'up', 'end']);
+    expect(log).toEqual(['start 10,10 with 1', 'update 20,10 ×1', 'end']);
+    expect(g.pointerCount).toBe(0);
   });
 
   test('a second finger ends the running gesture and starts one at the mean of both', () => {
@@ -30,7 +29,7 @@ describe('scale gestures from pointers', () => {
     g.down(1, { x: 0, y: 0 });
     g.down(2, { x: 100, y: 0 });
     g.move(2, { x: 200, y: 0 });
-    expect(log).toEqual(['down', 'start 0,0', 'down', 'end', 'start 50,0', 'update 100,0 ×2']);
+    expect(log).toEqual(['start 0,0 with 1', 'end', 'start 50,0 with 2', 'update 100,0 ×2']);
   });
 
   test('after a pinch the finger left down starts nothing until every finger is up', () => {
@@ -41,9 +40,9 @@ describe('scale gestures from pointers', () => {
     g.up(2);
     g.move(1, { x: 30, y: 30 });
     g.up(1);
-    expect(log).toEqual(['up', 'end', 'up']);
+    expect(log).toEqual(['end']);
     g.down(3, { x: 5, y: 5 });
-    expect(log.at(-1)).toBe('start 5,5');
+    expect(log.at(-1)).toBe('start 5,5 with 1');
     expect(g.state).toBe('pointing');
   });
 
@@ -51,13 +50,13 @@ describe('scale gestures from pointers', () => {
     const { log, g } = recorder();
     g.move(9, { x: 1, y: 1 });
     g.up(9);
+    expect(log).toEqual([]);
     g.down(1, { x: 0, y: 0 });
     g.down(1, { x: 0, y: 0 });
     g.down(2, { x: 10, y: 0 });
     g.down(3, { x: 20, y: 0 });
+    expect([g.pointerCount, log.at(-1)]).toEqual([3, 'start 10,0 with 3']);
     g.cancelAll();
-    expect(log.filter((l) => l === 'down')).toHaveLength(3);
-    expect(log.filter((l) => l === 'up')).toHaveLength(3);
-    expect(g.state).toBe('idle');
+    expect([g.pointerCount, g.state]).toEqual([0, 'idle']);
   });
 });

@@ -1,10 +1,9 @@
-import type { Offset } from './EditorState';
+import type { Offset } from './viewport';
 
-/** Receives pointer counts and scale gestures, as `EditorState` does. */
+/** Receives scale gestures, as the editor's gesture handling does. */
 export interface GestureSink {
-  onPointerDown(): void;
-  onPointerUp(): void;
-  onGestureStart(focal: Offset): void;
+  /** A gesture begins with this many pointers down; it ends before the number changes. */
+  onGestureStart(focal: Offset, pointers: number): void;
   onGestureUpdate(focal: Offset, scale: number): void;
   onGestureEnd(): void;
 }
@@ -32,10 +31,14 @@ export class GestureRecognizer {
     return this.phase;
   }
 
+  /** Pointers down now: the one count of them. */
+  get pointerCount(): number {
+    return this.pointers.size;
+  }
+
   down(id: number, point: Offset): void {
     if (this.pointers.has(id)) return;
     this.pointers.set(id, point);
-    this.sink.onPointerDown();
     this.restart();
   }
 
@@ -50,7 +53,6 @@ export class GestureRecognizer {
   /** Pointer up or cancel. */
   up(id: number): void {
     if (!this.pointers.delete(id)) return;
-    this.sink.onPointerUp();
     this.restart();
   }
 
@@ -72,7 +74,7 @@ export class GestureRecognizer {
     if (this.phase === 'idle' || this.phase === 'settling') return;
     this.running = true;
     this.startSpan = this.span();
-    this.sink.onGestureStart(this.focal());
+    this.sink.onGestureStart(this.focal(), count);
   }
 
   private focal(): Offset {

@@ -25,7 +25,6 @@ describe('BeadGrid cells', () => {
     expect(g.get(0, 1)).toBeNull();
     expect(g.set(0, 0, 0)).toBe(false);
     expect(g.set(1, 1, null)).toBe(false);
-    expect(g.version).toBe(1);
     expect(isBlank(g)).toBe(false);
   });
 

@@ -6,13 +6,11 @@ export type GridShape = 'square' | 'circle';
 /**
  * A square n × n grid of bead cells. Colours live in one Uint32Array (row-major) and a separate
  * byte marks filled cells, so empty stays distinct from every colour value, 0 included.
- * `version` rises on every real change; painters and caches key on it.
  */
 export class BeadGrid {
   readonly size: number;
   readonly colors: Uint32Array;
   readonly filled: Uint8Array;
-  version = 0;
 
   constructor(size: number, colors?: Uint32Array, filled?: Uint8Array) {
     this.size = size;
@@ -41,7 +39,6 @@ export class BeadGrid {
       this.filled[i] = 1;
       this.colors[i] = c;
     }
-    this.version++;
     return true;
   }
 
@@ -82,9 +79,7 @@ export function emptyGrid(n: number): BeadGrid {
 }
 
 export function copyGrid(grid: BeadGrid): BeadGrid {
-  const copy = new BeadGrid(grid.size, grid.colors.slice(), grid.filled.slice());
-  copy.version = grid.version;
-  return copy;
+  return new BeadGrid(grid.size, grid.colors.slice(), grid.filled.slice());
 }
 
 /** Whether (row, column) lies in the circle inscribed in the n × n square. */

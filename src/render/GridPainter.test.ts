@@ -130,18 +130,34 @@ describe('painted pixels', () => {
     ]);
   });
 
-  test('after edits in place only the changed cells are redrawn, and the result equals a full paint', () => {
-    const input = square(12, { showCodes: true }, ['AABB', 'BA.A', '..BB']);
-    const painter = new GridPainter(glyphs);
-    painter.render(input, 120, 2);
-    input.grid.set(1, 2, H7);
-    input.grid.set(0, 0, null);
-    input.grid.set(11, 11, A1);
-    const edited = { ...input, editVersion: input.editVersion + 1 };
-    const { redrawn, raster } = painter.render(edited, 120, 2);
-    expect(redrawn).toBe(3);
-    expect(raster.pixels).toEqual(new GridPainter(glyphs).render(edited, 120, 2).raster.pixels);
-  });
+  type Edit = [row: number, col: number, color: number | null];
+  const corners = (n: number): Edit[] => [
+    [1, 2, H7],
+    [0, 0, null],
+    [n - 1, n - 1, A1],
+  ];
+  test.each<[string, number, number, Edit[]]>([
+    ['12 cells on 120 px', 12, 120, corners(12)],
+    // Cells of 3.46 px: antialiased beads reach into the neighbouring cells' pixels.
+    [
+      '104 cells on 360 px, where beads bleed into neighbours',
+      104,
+      360,
+      [...corners(104), [50, 50, H7], [50, 51, A1], [51, 50, A1]],
+    ],
+  ])(
+    '%s: after edits in place only the changed cells are redrawn, and the result equals a full paint',
+    (_, n, side, edits) => {
+      const input = square(n, { showCodes: true }, ['AABB', 'BA.A', '..BB']);
+      const painter = new GridPainter(glyphs);
+      painter.render(input, side, 2);
+      for (const [r, c, color] of edits) input.grid.set(r, c, color);
+      const edited = { ...input, editVersion: input.editVersion + 1 };
+      const { redrawn, raster } = painter.render(edited, side, 2);
+      expect(redrawn).toBe(edits.length);
+      expect(raster.pixels).toEqual(new GridPainter(glyphs).render(edited, side, 2).raster.pixels);
+    },
+  );
 
   test('labels are laid out once per colour and size, kept across zoom steps, and paint the same', () => {
     // A label mask that differs by code and size, so a glyph of the wrong size or code would show.

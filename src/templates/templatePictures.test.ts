@@ -1,5 +1,6 @@
 // The packaged template pictures against their sources and the catalogue data. Categories whose
-// pictures are not all drawn yet show up as todo entries naming what is missing.
+// pictures are not all drawn yet show up as todo entries naming what is missing; a picture source
+// that throws fails.
 import { existsSync, readFileSync } from 'node:fs';
 import { decode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
@@ -26,7 +27,10 @@ function convertPng(t: TemplateModel) {
 }
 
 describe('template pictures', () => {
-  for (const [slug, error] of failures) it.todo(`${slug}: the picture sources do not load yet (${error})`);
+  for (const [slug, error] of failures)
+    it(`${slug}: the picture sources load`, () => {
+      throw error;
+    });
 
   const drawn = BUILT_IN_TEMPLATES.filter((t) => sourceOf.has(t.id));
   it.skipIf(drawn.length === 0).each(drawn.map((t) => [t.id, t.name, t] as const))(

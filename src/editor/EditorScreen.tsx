@@ -23,6 +23,7 @@ import { EditorCanvas } from './EditorCanvas';
 import { EditorState } from './EditorState';
 import { offerDraft, startDraftAutosave } from './editorPersistence';
 import { exportToAlbum, saveDesign } from './saveActions';
+import { saveDeps } from './saveDeps';
 import { useEditorValue } from './useEditorValue';
 
 export interface EditorScreenProps {
@@ -89,10 +90,10 @@ function AppBar({ state, onBack }: { state: EditorState; onBack: () => void }) {
       >
         创作
       </Box>
-      <BarButton label="保存图纸" busy={saving} onClick={() => void saveDesign(state)}>
+      <BarButton label="保存图纸" busy={saving} onClick={() => void saveDesign(state, saveDeps)}>
         <SaveOutlinedIcon />
       </BarButton>
-      <BarButton label="保存到相册" busy={exporting} onClick={() => void exportToAlbum(state)}>
+      <BarButton label="保存到相册" busy={exporting} onClick={() => void exportToAlbum(state, saveDeps)}>
         <PhotoLibraryOutlinedIcon />
       </BarButton>
       <BarButton label={lines ? '隐藏网格线' : '显示网格线'} onClick={() => state.toggleGridLines()}>

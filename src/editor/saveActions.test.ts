@@ -2,27 +2,30 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DesignStore } from '../gallery/DesignStore';
 import { inventoryToJson, loadInventory } from '../inventory/BeadInventory';
 import { BeadGrid } from '../model/grid';
-import { setGallerySaver } from '../platform/gallerySaver';
 import { createMemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { EditorState } from './EditorState';
 import { DEFAULT_EXPORT_OPTIONS, type ExportImageOptions } from './export/exportOptions';
-import { exportToAlbum, saveDesign } from './saveActions';
+import { exportToAlbum, type SaveDeps, saveDesign } from './saveActions';
 
 const DRAFT_KEY = 'bead_editor_draft_v1';
 
-const dialogs = vi.hoisted(() => ({
+const dialogs = {
   confirm: vi.fn(async (_: { title: string }) => true),
   result: vi.fn(async (_: { title: string; message: string }) => {}),
   sheet: vi.fn(async (o: ExportImageOptions): Promise<ExportImageOptions | null> => o),
   render: vi.fn(async () => new Uint8Array([137, 80, 78, 71])),
-}));
-vi.mock('../ui/dialogs', () => ({ showConfirmDialog: dialogs.confirm, showResultDialog: dialogs.result }));
-vi.mock('./export/ExportOptionsSheet', () => ({ showExportOptionsSheet: dialogs.sheet }));
-vi.mock('./export/renderExportImage', () => ({ renderExportImage: dialogs.render }));
+};
 
 const A1 = 0xfffaf5cd;
 let store: ReturnType<typeof createMemoryPreferenceStore>;
 const saved = vi.fn(async (_bytes: Uint8Array, _name: string, _q: number) => ({ isSuccess: true }) as object);
+const deps: SaveDeps = {
+  confirm: dialogs.confirm,
+  showResult: dialogs.result,
+  chooseExportOptions: dialogs.sheet,
+  renderImage: dialogs.render,
+  gallerySaver: () => ({ saveImage: saved }),
+};
 
 function editor(picture = ['A.', '.A'], design?: Parameters<typeof DesignStore.upsertDesign>[0]) {
   const state = new EditorState({ store, confirm: async () => true }, design);
@@ -37,7 +40,6 @@ const lastResult = () => dialogs.result.mock.lastCall?.[0];
 beforeEach(() => {
   store = createMemoryPreferenceStore({ [DRAFT_KEY]: '{}' });
   setPreferenceStore(store);
-  setGallerySaver({ saveImage: saved });
   vi.clearAllMocks();
 });
 
@@ -45,7 +47,7 @@ describe('saveDesign', () => {
   it('stores a new design first, drops the draft and reports success', async () => {
     const state = editor();
     state.titleText = '  小猫  ';
-    await saveDesign(state);
+    await saveDesign(state, deps);
     const [d] = await DesignStore.loadDesigns();
     expect(d).toMatchObject({ title: '小猫', gridSize: 2 });
     expect(d.id).toMatch(/^[0-9a-f-]{36}$/);
@@ -55,15 +57,15 @@ describe('saveDesign', () => {
   });
 
   it('updates a reopened design in place and gives blank editors a new entry each time', async () => {
-    await saveDesign(editor(['A.', '..']));
-    await saveDesign(editor(['A.', '..']));
+    await saveDesign(editor(['A.', '..']), deps);
+    await saveDesign(editor(['A.', '..']), deps);
     const [newest, older] = await DesignStore.loadDesigns();
     expect(newest.id).not.toBe(older.id);
     const reopened = editor(undefined, older);
     reopened.titleText = '   ';
     reopened.grid.set(1, 1, A1);
-    await saveDesign(reopened);
-    await saveDesign(reopened);
+    await saveDesign(reopened, deps);
+    await saveDesign(reopened, deps);
     const list = await DesignStore.loadDesigns();
     expect(list.map((d) => d.id)).toEqual([newest.id, older.id]);
     expect(list[1]).toMatchObject({ title: '未命名图纸', createdAt: older.createdAt });
@@ -73,13 +75,13 @@ describe('saveDesign', () => {
   it('keeps the autosave from writing the saved picture back as a draft', async () => {
     const state = editor();
     state.editVersion = 7;
-    await saveDesign(state);
+    await saveDesign(state, deps);
     expect(state.lastDraftVersion).toBe(7);
   });
 
   it('asks before saving a blank canvas and stores nothing when declined', async () => {
     dialogs.confirm.mockResolvedValueOnce(false);
-    await saveDesign(editor(['..', '..']));
+    await saveDesign(editor(['..', '..']), deps);
     expect(dialogs.confirm.mock.lastCall?.[0]).toMatchObject({ title: '空白画布', confirmText: '继续保存' });
     expect(await DesignStore.loadDesigns()).toEqual([]);
   });
@@ -87,7 +89,7 @@ describe('saveDesign', () => {
   it('on a failing write shows nothing, keeps the draft and frees the button', async () => {
     store.failWrites = true;
     const state = editor();
-    await saveDesign(state);
+    await saveDesign(state, deps);
     expect(dialogs.result).not.toHaveBeenCalled();
     expect(store.values.has(DRAFT_KEY)).toBe(true);
     expect(state.saving).toBe(false);
@@ -95,7 +97,7 @@ describe('saveDesign', () => {
 
   it('ignores a second save while one runs', async () => {
     const state = editor();
-    await Promise.all([saveDesign(state), saveDesign(state)]);
+    await Promise.all([saveDesign(state, deps), saveDesign(state, deps)]);
     expect(await DesignStore.loadDesigns()).toHaveLength(1);
   });
 });
@@ -112,7 +114,7 @@ describe('exportToAlbum', () => {
     [1000, 970, '图纸已成功保存到相册'],
   ])('with %i A1 in stock leaves %i and says so', async (stock, left, message) => {
     store.values.set('bead_inventory', inventoryToJson(new Map([[A1, stock]])));
-    await exportToAlbum(thirtyA1());
+    await exportToAlbum(thirtyA1(), deps);
     expect((await loadInventory()).get(A1)).toBe(left);
     expect(lastResult()).toEqual({ title: '保存到相册成功', message });
     expect(saved.mock.lastCall?.[1]).toMatch(/^design_\d+$/);
@@ -123,7 +125,7 @@ describe('exportToAlbum', () => {
   it('stores the chosen options and skips deduction when asked', async () => {
     const chosen = { ...DEFAULT_EXPORT_OPTIONS, showGridLines: false, deductInventoryOnExport: false };
     dialogs.sheet.mockResolvedValueOnce(chosen);
-    await exportToAlbum(thirtyA1());
+    await exportToAlbum(thirtyA1(), deps);
     expect(JSON.parse(store.values.get('bead_editor_export_image_options') as string)).toEqual(chosen);
     expect(store.values.has('bead_inventory')).toBe(false);
     expect(lastResult()?.message).toBe('图纸已成功保存到相册');
@@ -131,7 +133,7 @@ describe('exportToAlbum', () => {
 
   it('stops without a trace when the sheet is dismissed', async () => {
     dialogs.sheet.mockResolvedValueOnce(null);
-    await exportToAlbum(thirtyA1());
+    await exportToAlbum(thirtyA1(), deps);
     expect(dialogs.render).not.toHaveBeenCalled();
     expect(store.values.has('bead_editor_export_image_options')).toBe(false);
   });
@@ -143,7 +145,7 @@ describe('exportToAlbum', () => {
   ])('on %s reports failure and leaves stock and draft', async (_, arrange) => {
     arrange();
     const state = thirtyA1();
-    await exportToAlbum(state);
+    await exportToAlbum(state, deps);
     expect(lastResult()).toEqual({ title: '保存到相册失败', message: '保存失败，请检查系统相册权限后重试' });
     expect(store.values.has('bead_inventory')).toBe(false);
     expect(store.values.has(DRAFT_KEY)).toBe(true);
@@ -165,7 +167,7 @@ describe('exportToAlbum', () => {
       });
       return { isSuccess: true };
     });
-    await exportToAlbum(state);
+    await exportToAlbum(state, deps);
     expect(dialogs.result).not.toHaveBeenCalled();
     expect(store.values.has('bead_inventory')).toBe(false);
   });
@@ -173,7 +175,7 @@ describe('exportToAlbum', () => {
   it('deducts cells outside a circle outline too', async () => {
     const state = editor(['A...A', '.....', '.....', '.....', 'A...A']);
     state.shape = 'circle';
-    await exportToAlbum(state);
+    await exportToAlbum(state, deps);
     expect((await loadInventory()).get(A1)).toBe(996);
   });
 });

@@ -29,7 +29,7 @@ const ALLOWED: Record<string, string[]> = {
  * A subsystem's exported operations: the only files of it another subsystem may import.
  * Everything else in a subsystem folder is its own business.
  */
-export const OPERATIONS: Record<string, string[]> = {
+const OPERATIONS: Record<string, string[]> = {
   editor: ['openEditor.tsx'],
   photo: ['convertImage.ts', 'startPhotoToPattern.ts', 'photoFlowDeps.ts'],
   templates: ['TemplateCatalogue.ts', 'TemplateModel.ts'],
@@ -48,7 +48,7 @@ const PLATFORM_PACKAGES = /^(@capacitor\/|idb-keyval$)/;
 const isTest = (file: string) => /\.test\.tsx?$/.test(file);
 
 /** `src/editor/export/png.ts` → `editor`; `src/main.tsx` → `app` (the entry sits above everything). */
-export function folderOf(file: string): string {
+function folderOf(file: string): string {
   const parts = file.split('/');
   return parts.length > 2 ? parts[1] : 'app';
 }
@@ -110,26 +110,19 @@ function platformGlobalsOf(source: ts.SourceFile): ImportRef[] {
 
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function resolve(from: string, spec: string, files: ReadonlySet<string>): string | undefined {
-  if (!spec.startsWith('.')) return undefined;
+/** The path a relative specifier names, from the importing file (query suffixes such as `?url` dropped). */
+function joinPath(from: string, spec: string): string {
   const parts = from.split('/').slice(0, -1);
   for (const piece of spec.split('?')[0].split('/')) {
     if (piece === '..') parts.pop();
     else if (piece !== '.') parts.push(piece);
   }
-  const base = parts.join('/');
-  if (files.has(base)) return base;
-  return EXTENSIONS.map((ext) => base + ext).find((candidate) => files.has(candidate));
+  return parts.join('/');
 }
 
-/** Every path outside src/ counts as foreign: src/ code must not reach into scripts, tests or assets. */
-function isInsideSrc(from: string, spec: string): boolean {
-  const parts = from.split('/').slice(0, -1);
-  for (const piece of spec.split('/')) {
-    if (piece === '..') parts.pop();
-    else if (piece !== '.') parts.push(piece);
-  }
-  return parts[0] === 'src';
+function resolve(path: string, files: ReadonlySet<string>): string | undefined {
+  if (files.has(path)) return path;
+  return EXTENSIONS.map((ext) => path + ext).find((candidate) => files.has(candidate));
 }
 
 export function checkLayers(sources: ReadonlyMap<string, string>): Violation[] {
@@ -162,11 +155,12 @@ export function checkLayers(sources: ReadonlyMap<string, string>): Violation[] {
           report('platform-only', line, `only src/platform uses '${spec}'`);
         continue;
       }
-      if (!isInsideSrc(file, spec)) {
+      const path = joinPath(file, spec);
+      if (!path.startsWith('src/')) {
         if (!test) report('src-stays-in-src', line, `src/ imports nothing outside src/ ('${spec}')`);
         continue;
       }
-      const target = resolve(file, spec, files);
+      const target = resolve(path, files);
       if (!target) continue;
       edges.push({ target, line });
       const targetFolder = folderOf(target);

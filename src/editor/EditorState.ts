@@ -1,6 +1,7 @@
 import type { DesignModel } from '../model/design';
 import {
   type BeadGrid,
+  clampGridSize,
   colorCounts,
   copyGrid,
   emptyGrid,
@@ -21,7 +22,7 @@ import {
   storeRecentGridSizes,
   storeShowGridLines,
 } from './editorPreferences';
-import { clampGridSize, DEFAULT_GRID_SIZE } from './gridSize';
+import { DEFAULT_GRID_SIZE } from './gridSize';
 import { type Offset, Viewport } from './viewport';
 
 export type ToolType = 'pen' | 'eraser' | 'fill';

@@ -1,5 +1,5 @@
+import { clampGridSize } from '../model/grid';
 import { isIntegerText } from '../model/numbers';
-import { clampGridSize } from './gridSize';
 
 /** The side length typed into the settings sheet, or null when the trimmed text is not a whole number. */
 export function typedGridSize(text: string): number | null {

@@ -1,11 +1,10 @@
 import { type LocalDateTime, localNow, parseLocalDateTime } from '../model/dates';
-import { draftToJson } from '../model/design';
-import { BeadGrid, type GridShape } from '../model/grid';
+import { draftToJson, readGrid } from '../model/design';
+import { BeadGrid, clampGridSize, type GridShape, storedColor } from '../model/grid';
 import { parseJsonObject } from '../model/json';
 import { onLifecycle } from '../platform/lifecycle';
 import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
 import type { EditorState } from './EditorState';
-import { clampGridSize } from './gridSize';
 
 export const DRAFT_PERIOD_MS = 12_000;
 
@@ -84,25 +83,11 @@ export function restoreDraft(state: EditorState, record: Record<string, unknown>
   const { gridSize, currentColor, grid: rows, gridShape, title } = record;
   if (!isAbsent(gridSize) && !Number.isInteger(gridSize)) return false;
   if (!isAbsent(currentColor) && !Number.isInteger(currentColor)) return false;
-  if (!isAbsent(rows)) {
-    if (!Array.isArray(rows)) return false;
-    for (const row of rows) {
-      if (!Array.isArray(row)) return false;
-      for (const v of row) if (v !== null && !Number.isInteger(v)) return false;
-    }
-  }
   const m = clampGridSize(isAbsent(gridSize) ? state.gridSize : (gridSize as number));
-  const grid = new BeadGrid(m);
-  const stored = (isAbsent(rows) ? [] : rows) as (number | null)[][];
-  for (let r = 0; r < Math.min(m, stored.length); r++) {
-    const row = stored[r];
-    for (let c = 0; c < Math.min(m, row.length); c++) {
-      const v = row[c];
-      if (v !== null) grid.set(r, c, v >>> 0);
-    }
-  }
+  const grid = isAbsent(rows) ? new BeadGrid(m) : readGrid(rows, m);
+  if (!grid) return false;
   const shape: GridShape = gridShape === 'circle' ? 'circle' : 'square';
-  const color = isAbsent(currentColor) ? state.currentColor : (currentColor as number);
+  const color = isAbsent(currentColor) ? state.currentColor : storedColor(currentColor as number);
   state.restore(grid, shape, color, typeof title === 'string' && title !== '' ? title : null);
   return true;
 }

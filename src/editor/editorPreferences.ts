@@ -1,7 +1,7 @@
+import { MAX_GRID_SIZE, MIN_GRID_SIZE } from '../model/grid';
 import { isIntegerText } from '../model/numbers';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { readStored, storageKeys, writeStored } from '../platform/storageKeys';
-import { MAX_GRID_SIZE, MIN_GRID_SIZE } from './gridSize';
 
 export const DEFAULT_RECENT_GRID_SIZES: readonly number[] = [29, 48, 64, 96, 104];
 

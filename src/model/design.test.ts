@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatLocalDateTime, parseLocalDateTime } from './dates';
 import { type DesignModel, designFromJson, designToJson, draftToJson } from './design';
 import { BeadGrid, emptyGrid } from './grid';
+import { BeadPalette, UNKNOWN_COLOR } from './palette';
 
 const at = (y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number, micros = 0) => ({
   ms: new Date(y, mo - 1, d, h, mi, s, ms).getTime(),
@@ -95,22 +96,60 @@ describe('DesignModel JSON', () => {
     expect(d?.lastOpenedAt).toBeUndefined();
   });
 
-  it('does not compare the grid with gridSize', () => {
-    const d = designFromJson(
-      JSON.stringify({
-        ...base,
-        gridSize: 29,
-        grid: [
-          [1, null],
-          [null, 2],
-        ],
-      }),
-    );
-    expect(d?.gridSize).toBe(29);
-    expect(d?.grid.toRows()).toEqual([
-      [1, null],
-      [null, 2],
-    ]);
+  const A1 = 4294637005;
+  const H1 = 4294967295;
+  const U = UNKNOWN_COLOR;
+  // Each stored grid is read at side gridSize (clamped to 5..104); `want` lists the first rows read.
+  it.each<[string, number, unknown[], (number | null)[][], number]>([
+    [
+      '3 full rows of a 29 side',
+      29,
+      [Array(29).fill(A1), Array(29).fill(A1), Array(29).fill(A1)],
+      [Array(29).fill(A1), Array(29).fill(A1), Array(29).fill(A1), Array(29).fill(null)],
+      87,
+    ],
+    [
+      'ragged rows',
+      5,
+      [[A1], [A1, A1, A1], [], [null, A1]],
+      [
+        [A1, null, null, null, null],
+        [A1, A1, A1, null, null],
+        [null, null, null, null, null],
+        [null, A1, null, null, null],
+      ],
+      5,
+    ],
+    [
+      'extra rows and values',
+      5,
+      Array(7).fill([A1, A1, A1, A1, A1, A1, A1]),
+      Array(5).fill([A1, A1, A1, A1, A1]),
+      25,
+    ],
+    ['nulls', 5, [[null, H1, null]], [[null, H1, null, null, null]], 1],
+    ['values outside 32 bits', 5, [[-1, -330291, 2 ** 32, 2 ** 32 + A1, 0]], [[U, U, U, U, 0]], 5],
+    ['a side above 104', 120, [[A1]], [[A1, ...Array(103).fill(null)]], 1],
+    ['a side below 5', 2, [[A1, A1, A1, A1, A1, A1]], [[A1, A1, A1, A1, A1]], 5],
+  ])('reads %s without dropping a cell inside the side', (_, gridSize, grid, want, beads) => {
+    const d = designFromJson(JSON.stringify({ ...base, gridSize, grid }));
+    const side = Math.min(104, Math.max(5, gridSize));
+    expect(d?.gridSize).toBe(side);
+    expect(d?.grid.size).toBe(side);
+    expect(d?.grid.toRows().slice(0, want.length)).toEqual(want);
+    expect(d?.grid.filled.reduce((n, f) => n + f, 0)).toBe(beads);
+  });
+
+  it('keeps valid colours and reads no wrapped value as a palette colour', () => {
+    expect(BeadPalette.codeOf(-330291)).toBe('UNKNOWN');
+    expect(BeadPalette.codeOf(A1)).toBe('A1');
+    const d = designFromJson(JSON.stringify({ ...base, grid: [[-1, H1]] }));
+    expect(
+      d?.grid
+        .toRows()[0]
+        .slice(0, 2)
+        .map((c) => BeadPalette.codeOf(c as number)),
+    ).toEqual(['UNKNOWN', 'H1']);
   });
 });
 

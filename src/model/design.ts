@@ -1,5 +1,5 @@
 import { formatLocalDateTime, type LocalDateTime, parseLocalDateTime } from './dates';
-import { BeadGrid, type GridShape } from './grid';
+import { BeadGrid, clampGridSize, type GridShape } from './grid';
 import { parseJsonObject } from './json';
 
 /** A saved design. */
@@ -40,14 +40,22 @@ export function draftToJson(d: EditorDraft): string {
   )},"currentColor":${d.currentColor >>> 0},"updatedAt":${JSON.stringify(formatLocalDateTime(d.updatedAt))}}`;
 }
 
-/** Reads the stored grid form: an array of rows of null or integers; null when it is anything else. */
-export function readGrid(value: unknown): BeadGrid | null {
-  if (!Array.isArray(value)) return null;
+/** Whether a stored grid has the stored form: an array of rows of null or integers. */
+export function isStoredGrid(value: unknown): value is (number | null)[][] {
+  if (!Array.isArray(value)) return false;
   for (const row of value) {
-    if (!Array.isArray(row)) return null;
-    for (const v of row) if (v !== null && !Number.isInteger(v)) return null;
+    if (!Array.isArray(row)) return false;
+    for (const v of row) if (v !== null && !Number.isInteger(v)) return false;
   }
-  return BeadGrid.fromRows(value as (number | null)[][]);
+  return true;
+}
+
+/**
+ * Reads the stored grid form as a grid of the given side: missing rows and values are empty cells,
+ * extra ones are ignored, so nothing inside the side is ever dropped. Null when the form is wrong.
+ */
+export function readGrid(value: unknown, side: number): BeadGrid | null {
+  return isStoredGrid(value) ? BeadGrid.fromRows(value, side) : null;
 }
 
 /** Strict reader of a stored design; null when the record cannot be read. */
@@ -56,8 +64,9 @@ export function designFromJson(text: string): DesignModel | null {
   if (!r) return null;
   if (typeof r.id !== 'string' || typeof r.title !== 'string' || typeof r.createdAt !== 'string') return null;
   if (!Number.isInteger(r.gridSize)) return null;
+  const gridSize = clampGridSize(r.gridSize as number);
   const createdAt = parseLocalDateTime(r.createdAt);
-  const grid = readGrid(r.grid);
+  const grid = readGrid(r.grid, gridSize);
   if (!createdAt || !grid) return null;
   const opened =
     r.lastOpenedAt === undefined || r.lastOpenedAt === null
@@ -66,7 +75,7 @@ export function designFromJson(text: string): DesignModel | null {
   return {
     id: r.id,
     title: r.title,
-    gridSize: r.gridSize as number,
+    gridSize,
     grid,
     createdAt,
     ...(opened ? { lastOpenedAt: opened } : {}),

@@ -1,4 +1,17 @@
-import { BeadPalette, compareCodes } from './palette';
+import { BeadPalette, compareCodes, UNKNOWN_COLOR } from './palette';
+
+export const MIN_GRID_SIZE = 5;
+export const MAX_GRID_SIZE = 104;
+
+/** Any side length brought into the range the editor works on. */
+export function clampGridSize(n: number): number {
+  return Math.min(MAX_GRID_SIZE, Math.max(MIN_GRID_SIZE, Math.trunc(n)));
+}
+
+/** A stored cell value as a colour: an integer outside 32 bits is no palette colour, never a wrapped one. */
+export function storedColor(v: number): number {
+  return Number.isInteger(v) && v >= 0 && v <= 0xffffffff ? v : UNKNOWN_COLOR;
+}
 
 /** How the board is cut: every cell, or only the cells inside the inscribed circle. */
 export type GridShape = 'square' | 'circle';
@@ -53,18 +66,22 @@ export class BeadGrid {
     return rows;
   }
 
-  /** A grid of side rows.length; short rows read as empty cells, extra values are ignored. */
-  static fromRows(rows: readonly (readonly (number | null)[])[]): BeadGrid {
-    const grid = new BeadGrid(rows.length);
-    rows.forEach((row, r) => {
-      for (let c = 0; c < Math.min(row.length, grid.size); c++) {
+  /**
+   * A grid of the given side (the number of rows unless told): each cell copied where its stored row
+   * and value exist, empty otherwise; rows and values beyond the side are ignored.
+   */
+  static fromRows(rows: readonly (readonly (number | null | undefined)[])[], side = rows.length): BeadGrid {
+    const grid = new BeadGrid(side);
+    for (let r = 0; r < Math.min(side, rows.length); r++) {
+      const row = rows[r];
+      for (let c = 0; c < Math.min(side, row.length); c++) {
         const v = row[c];
         if (v !== null && v !== undefined) {
-          grid.colors[r * grid.size + c] = v >>> 0;
-          grid.filled[r * grid.size + c] = 1;
+          grid.colors[r * side + c] = storedColor(v);
+          grid.filled[r * side + c] = 1;
         }
       }
-    });
+    }
     return grid;
   }
 

@@ -8,6 +8,8 @@ export interface PaletteColor {
 }
 
 export const UNKNOWN_CODE = 'UNKNOWN';
+/** What a stored value that is no 32-bit colour reads as: opaque magenta, in no palette entry. */
+export const UNKNOWN_COLOR = 0xffff00ff;
 
 /** Parses the colour chart text: every "code hex" pair in order; the RGB triples are never read. */
 export function parsePalette(source: string): PaletteColor[] {
@@ -53,9 +55,9 @@ export const BeadPalette = {
   entries,
   /** The 221 ARGB colours in palette order. */
   colors,
-  /** Code of the first entry with exactly this ARGB value, or "UNKNOWN". */
+  /** Code of the first entry with exactly this ARGB value, or "UNKNOWN" (also for any non-32-bit value). */
   codeOf(argb: number): string {
-    return codeByColor.get(argb >>> 0) ?? UNKNOWN_CODE;
+    return codeByColor.get(argb) ?? UNKNOWN_CODE;
   },
   defaultColor: (entries.find((e) => e.code === 'A1') ?? entries[0]).color,
   displayHex(entry: PaletteColor): string {

@@ -14,6 +14,7 @@ const dialogs = {
   result: vi.fn(async (_: { title: string; message: string }) => {}),
   sheet: vi.fn(async (o: ExportImageOptions): Promise<ExportImageOptions | null> => o),
   render: vi.fn(async () => new Uint8Array([137, 80, 78, 71])),
+  notify: vi.fn(),
 };
 
 const A1 = 0xfffaf5cd;
@@ -25,6 +26,7 @@ const deps: SaveDeps = {
   chooseExportOptions: dialogs.sheet,
   renderImage: dialogs.render,
   gallerySaver: () => ({ saveImage: saved }),
+  notify: dialogs.notify,
 };
 
 function editor(picture = ['A.', '.A'], design?: Parameters<typeof DesignStore.upsertDesign>[0]) {
@@ -86,19 +88,37 @@ describe('saveDesign', () => {
     expect(await DesignStore.loadDesigns()).toEqual([]);
   });
 
-  it('on a failing write shows nothing, keeps the draft and frees the button', async () => {
+  it('on a failing write says so, keeps the draft and frees the button', async () => {
     store.failWrites = true;
     const state = editor();
     await saveDesign(state, deps);
     expect(dialogs.result).not.toHaveBeenCalled();
+    expect(dialogs.notify).toHaveBeenCalledWith('保存失败，请重试');
     expect(store.values.has(DRAFT_KEY)).toBe(true);
     expect(state.saving).toBe(false);
   });
 
-  it('ignores a second save while one runs', async () => {
-    const state = editor();
+  it.each([
+    ['a drawn canvas', ['A.', '..']],
+    ['a blank canvas, while its question is open', ['..', '..']],
+  ])('ignores a second save of %s while one runs', async (_, picture) => {
+    const state = editor(picture);
     await Promise.all([saveDesign(state, deps), saveDesign(state, deps)]);
     expect(await DesignStore.loadDesigns()).toHaveLength(1);
+    expect(dialogs.confirm).toHaveBeenCalledTimes(picture[0] === '..' ? 1 : 0);
+  });
+
+  it('marks the saved picture before the draft removal finishes', async () => {
+    const state = editor();
+    state.editVersion = 3;
+    let versionDuringRemoval = -1;
+    const remove = store.remove;
+    store.remove = async (key) => {
+      versionDuringRemoval = state.lastDraftVersion;
+      return remove(key);
+    };
+    await saveDesign(state, deps);
+    expect(versionDuringRemoval).toBe(3);
   });
 });
 
@@ -170,6 +190,37 @@ describe('exportToAlbum', () => {
     await exportToAlbum(state, deps);
     expect(dialogs.result).not.toHaveBeenCalled();
     expect(store.values.has('bead_inventory')).toBe(false);
+  });
+
+  it('opens one sheet, saves one file and deducts once for two quick taps', async () => {
+    const state = thirtyA1();
+    await Promise.all([exportToAlbum(state, deps), exportToAlbum(state, deps)]);
+    expect(dialogs.sheet).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect((await loadInventory()).get(A1)).toBe(970);
+  });
+
+  it('still delivers the file when the editor is left while it renders', async () => {
+    const state = thirtyA1();
+    dialogs.render.mockImplementationOnce(async () => {
+      state.close();
+      return new Uint8Array([137, 80, 78, 71]);
+    });
+    await exportToAlbum(state, deps);
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(dialogs.result).not.toHaveBeenCalled();
+    expect(store.values.has('bead_inventory')).toBe(false);
+  });
+
+  it('says the image was saved when only the stock could not be updated', async () => {
+    const state = thirtyA1();
+    saved.mockImplementationOnce(async () => {
+      store.failWrites = true;
+      return { isSuccess: true };
+    });
+    await exportToAlbum(state, deps);
+    expect(lastResult()?.title).toBe('保存到相册成功');
+    expect(lastResult()?.message).toContain('库存未能更新');
   });
 
   it('deducts cells outside a circle outline too', async () => {

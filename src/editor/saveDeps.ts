@@ -1,5 +1,6 @@
 import { gallerySaver } from '../platform/gallerySaver';
 import { showConfirmDialog, showResultDialog } from '../ui/dialogs';
+import { showSnackbar } from '../ui/snackbar';
 import { showExportOptionsSheet } from './export/ExportOptionsSheet';
 import { renderExportImage } from './export/renderExportImage';
 import type { SaveDeps } from './saveActions';
@@ -11,4 +12,5 @@ export const saveDeps: SaveDeps = {
   chooseExportOptions: showExportOptionsSheet,
   renderImage: renderExportImage,
   gallerySaver,
+  notify: showSnackbar,
 };

@@ -31,6 +31,11 @@ export function exportPixelSide(n: number, showAxisLabels: boolean): number {
   return Math.ceil(EXPORT_SCALE * exportLogicalSide(n, showAxisLabels));
 }
 
+/** A code readable on its bead: the painter's light label on dark beads, the slate text on light ones. */
+export function exportCodeColor(bead: number): string {
+  return BeadPalette.labelColorFor(bead) === 0xffffffff ? '#FFFFFF' : LABEL_COLOR;
+}
+
 type Ctx = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
 /** The text cut with "..." until it fits maxWidth (the font must already be set). */
@@ -98,7 +103,6 @@ export function drawExportStrip(ctx: Ctx, job: ExportJob, top: number, height: n
   ctx.textBaseline = 'middle';
   if (job.showColorCodes) {
     ctx.font = `700 ${Math.max(0.28 * b, 9)}px sans-serif`;
-    ctx.fillStyle = LABEL_COLOR;
     ctx.globalAlpha = 0.95;
     const labels = new Map<number, string>();
     for (const i of visible) {
@@ -108,6 +112,7 @@ export function drawExportStrip(ctx: Ctx, job: ExportJob, top: number, height: n
         label = fitText(ctx, BeadPalette.codeOf(color), b);
         labels.set(color, label);
       }
+      ctx.fillStyle = exportCodeColor(color);
       ctx.fillText(label, origin + (i % n) * b + b / 2, origin + Math.trunc(i / n) * b + b / 2);
     }
     ctx.globalAlpha = 1;

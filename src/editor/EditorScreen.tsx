@@ -12,7 +12,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import type { DesignModel } from '../model/design';
 import { preferences } from '../platform/PreferenceStore';
 import { showConfirmDialog } from '../ui/dialogs';
-import type { RouteHandle } from '../ui/navigation';
+import { navigation, type RouteHandle } from '../ui/navigation';
 import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
@@ -21,7 +21,7 @@ import { showColorUsageSheet } from './ColorUsageSheet';
 import { EditorBottomPanel } from './EditorBottomPanel';
 import { EditorCanvas } from './EditorCanvas';
 import { EditorState } from './EditorState';
-import { offerDraft, startDraftAutosave } from './editorPersistence';
+import { offerDraft, startDraftAutosave, writeDraftOnClose } from './editorPersistence';
 import { exportToAlbum, saveDesign } from './saveActions';
 import { saveDeps } from './saveDeps';
 import { useEditorValue } from './useEditorValue';
@@ -229,14 +229,27 @@ export function EditorScreen({ design, route }: EditorScreenProps) {
   useEffect(() => {
     void state.start();
     const stopAutosave = startDraftAutosave(state);
-    // The draft is offered once the first frame is on screen, and only to a blank editor.
-    const frame = design ? 0 : requestAnimationFrame(() => void offerDraft(state));
+    // The draft is written the moment the page is left (not when its exit slide ends), so an
+    // editor opened again at once already finds it.
+    let left = false;
+    const leave = () => {
+      if (left) return;
+      left = true;
+      stopAutosave();
+      writeDraftOnClose(state);
+    };
+    const unsubscribe = navigation.subscribe(() => {
+      if (!route.open) leave();
+    });
+    // The draft is offered once the first frame is on screen.
+    const frame = requestAnimationFrame(() => void offerDraft(state));
     return () => {
       cancelAnimationFrame(frame);
-      stopAutosave();
+      unsubscribe();
+      leave();
       state.close();
     };
-  }, [state, design]);
+  }, [state, route]);
 
   return (
     <Box

@@ -1,19 +1,24 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { formatLocalDateTime } from '../model/dates';
+import { BeadGrid } from '../model/grid';
 import { BeadPalette } from '../model/palette';
 import { emitLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferenceStore } from '../platform/PreferenceStore';
 import { EditorState } from './EditorState';
 import {
+  draftIsFor,
   offerDraft,
   readDraftOffer,
   relativeSavedText,
   restoreDraft,
   startDraftAutosave,
   writeDraftIfChanged,
+  writeDraftOnClose,
 } from './editorPersistence';
 
 const DRAFT_KEY = 'bead_editor_draft_v1';
+const snackbar = vi.hoisted(() => vi.fn());
+vi.mock('../ui/snackbar', () => ({ showSnackbar: snackbar }));
 
 const A1 = BeadPalette.defaultColor;
 const H7 = BeadPalette.entries.find((e) => e.code === 'H7')?.color as number;
@@ -79,6 +84,19 @@ describe('the draft offer', () => {
     );
     expect([state.gridSize, state.editVersion]).toEqual([29, 0]);
     expect(store.values.get(DRAFT_KEY)).toBe(text);
+  });
+
+  test('a draft that cannot be restored is said so and stays stored through the next ticks', async () => {
+    vi.useFakeTimers();
+    const text = JSON.stringify({ gridSize: 'ten' });
+    const { state, store } = editor({ [DRAFT_KEY]: text });
+    const stop = startDraftAutosave(state);
+    await offerDraft(state);
+    expect(snackbar).toHaveBeenCalledWith('草稿无法恢复');
+    await vi.advanceTimersByTimeAsync(24_000);
+    writeDraftOnClose(state);
+    expect(store.values.get(DRAFT_KEY)).toBe(text);
+    stop();
   });
 
   test('an editor closed while the question was open restores nothing', async () => {
@@ -204,11 +222,95 @@ describe('draft autosave', () => {
     expect(JSON.parse(store.values.get(DRAFT_KEY) as string).gridShape).toBe('circle');
   });
 
-  test('a failing store write is not reported', async () => {
+  test('a failed write is tried again at the next tick', async () => {
+    vi.useFakeTimers();
     const { state, store } = editor();
+    const stop = startDraftAutosave(state);
     store.failWrites = true;
-    expect(writeDraftIfChanged(state)).toBe(true);
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(12_000);
     expect(store.values.has(DRAFT_KEY)).toBe(false);
+    store.failWrites = false;
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(store.values.has(DRAFT_KEY)).toBe(true);
+    stop();
+  });
+});
+
+describe('the draft of an opened design', () => {
+  const design = {
+    id: 'd1',
+    title: '熊猫',
+    gridSize: 5,
+    grid: BeadGrid.fromPicture(['A....', '.....', '.....', '.....', '.....'], { A: A1 }),
+    createdAt: { ms: Date.UTC(2025, 0, 1), micros: 0 },
+    lastOpenedAt: { ms: Date.UTC(2025, 2, 8, 12), micros: 0 },
+  };
+  const at = (ms: number) => formatLocalDateTime({ ms, micros: 0 });
+  const saved = design.lastOpenedAt.ms;
+
+  test.each([
+    ['a blank editor, a draft of a design', undefined, { designId: 'd1', updatedAt: at(saved - 1) }, true],
+    ['a blank editor, an older draft without a link', undefined, { updatedAt: at(saved) }, true],
+    ['its design, written after its save', design, { designId: 'd1', updatedAt: at(saved + 1) }, true],
+    [
+      'its design, which has no stored time',
+      { ...design, lastOpenedAt: undefined },
+      { designId: 'd1', updatedAt: at(saved) },
+      true,
+    ],
+    ['its design, a draft without a time', design, { designId: 'd1' }, false],
+    [
+      'its design, stale (written before its save)',
+      design,
+      { designId: 'd1', updatedAt: at(saved - 1) },
+      false,
+    ],
+    ['its design, written at its save', design, { designId: 'd1', updatedAt: at(saved) }, false],
+    ['a design, a draft without a link', design, { updatedAt: at(saved + 1) }, false],
+    ['a design, the draft of another', design, { designId: 'd2', updatedAt: at(saved + 1) }, false],
+  ])('%s: offered %s', (_, opened, record, offered) => {
+    expect(draftIsFor(record, opened)).toBe(offered);
+  });
+
+  function designEditor(stored: Record<string, unknown> = {}) {
+    const store = createMemoryPreferenceStore(stored);
+    const confirm = vi.fn(async () => true);
+    return { state: new EditorState({ store, confirm }, design), store, confirm };
+  }
+
+  test('is linked to the design, and an unchanged design writes no draft at all', () => {
+    vi.useFakeTimers();
+    const { state, store } = designEditor();
+    const stop = startDraftAutosave(state);
+    vi.advanceTimersByTime(24_000);
+    writeDraftOnClose(state);
+    expect(store.values.has(DRAFT_KEY)).toBe(false);
+    state.setShape('circle');
+    writeDraftOnClose(state);
+    stop();
+    const draft = JSON.parse(store.values.get(DRAFT_KEY) as string);
+    expect([draft.designId, draft.title, draft.gridShape]).toEqual(['d1', '熊猫', 'circle']);
+    expect(Object.keys(draft).at(-1)).toBe('designId');
+  });
+
+  test('restoring keeps the design it was opened with', async () => {
+    const grid = [[H7, H7]];
+    const { state, confirm } = designEditor({
+      [DRAFT_KEY]: JSON.stringify({ gridSize: 5, grid, designId: 'd1', updatedAt: at(saved + 60_000) }),
+    });
+    await offerDraft(state);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect([state.grid.get(0, 0), state.grid.get(0, 1), state.design?.id]).toEqual([H7, H7, 'd1']);
+  });
+});
+
+describe('closing the editor', () => {
+  test('writes the last edits at once, and nothing for an untouched editor', () => {
+    const { state, store } = editor();
+    writeDraftOnClose(state);
+    expect(store.values.has(DRAFT_KEY)).toBe(false);
+    state.setShape('circle');
+    writeDraftOnClose(state);
+    expect(JSON.parse(store.values.get(DRAFT_KEY) as string).gridShape).toBe('circle');
   });
 });

@@ -20,6 +20,8 @@ export interface EditorDraft {
   readonly gridShape: GridShape;
   readonly currentColor: number;
   readonly updatedAt: LocalDateTime;
+  /** The saved design the draft was made from; absent for a new picture (and in older drafts). */
+  readonly designId?: string;
 }
 
 function gridJson(grid: BeadGrid): string {
@@ -33,11 +35,15 @@ export function designToJson(d: DesignModel): string {
   )},"lastOpenedAt":${d.lastOpenedAt ? JSON.stringify(formatLocalDateTime(d.lastOpenedAt)) : 'null'},"grid":${gridJson(d.grid)}}`;
 }
 
-/** JSON text with keys in the stored order: title, gridSize, grid, gridShape, currentColor, updatedAt. */
+/**
+ * JSON text with keys in the stored order: title, gridSize, grid, gridShape, currentColor, updatedAt,
+ * then designId when the draft has one.
+ */
 export function draftToJson(d: EditorDraft): string {
+  const link = d.designId === undefined ? '' : `,"designId":${JSON.stringify(d.designId)}`;
   return `{"title":${JSON.stringify(d.title)},"gridSize":${d.gridSize},"grid":${gridJson(d.grid)},"gridShape":${JSON.stringify(
     d.gridShape,
-  )},"currentColor":${d.currentColor >>> 0},"updatedAt":${JSON.stringify(formatLocalDateTime(d.updatedAt))}}`;
+  )},"currentColor":${d.currentColor >>> 0},"updatedAt":${JSON.stringify(formatLocalDateTime(d.updatedAt))}${link}}`;
 }
 
 /** Whether a stored grid has the stored form: an array of rows of null or integers. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { photoFlowDeps } from '../photo/photoFlowDeps';
 import { startPhotoToPattern } from '../photo/startPhotoToPattern';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
+import { showSnackbar } from '../ui/snackbar';
 import { useUnits } from '../ui/units';
 import { openTemplate } from './detail/openTemplate';
 import { templateOpeningDeps } from './detail/TemplateDetailSheet';
@@ -73,7 +74,9 @@ export function DiscoverScreen({ refreshCounter }: { refreshCounter: number }) {
   }, []);
 
   const onToggleFavorite = useCallback((id: string) => {
-    void TemplateCatalogue.toggleFavorite(id);
+    void TemplateCatalogue.toggleFavorite(id).then((stored) => {
+      if (!stored && mounted.current) showSnackbar('收藏失败，请重试');
+    });
   }, []);
 
   // A second tap while the picker or the sheet is up would start a second flow.

@@ -84,18 +84,20 @@ describe('TemplateCatalogue favourites', () => {
     expect(inner.values.get(FAVORITES_KEY)).toEqual(['177', '200']);
   });
 
-  it('keeps the flags as toggled when the write fails, and says so on the debug console', async () => {
+  it('puts the flag back when the write fails, and says so on the debug console', async () => {
     const { store, catalogue } = setUp({ [FAVORITES_KEY]: ['8'] });
     await catalogue.whenLoaded();
     store.failWrites = true;
     const lines: string[] = [];
     const previous = setDebugLogSink((line) => lines.push(line));
+    let ok: boolean | undefined;
     try {
-      await catalogue.toggleFavorite('9');
+      ok = await catalogue.toggleFavorite('9');
     } finally {
       setDebugLogSink(previous);
     }
-    expect(favourites(catalogue.get())).toEqual(['8', '9']);
+    expect(ok).toBe(false);
+    expect(favourites(catalogue.get())).toEqual(['8']);
     expect(store.values.get(FAVORITES_KEY)).toEqual(['8']);
     expect(lines).toEqual(['TemplateCatalogue: storing favourites failed: Error: write failed']);
   });

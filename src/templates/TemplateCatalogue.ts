@@ -13,8 +13,11 @@ export interface TemplateCatalogueHolder {
   get(): readonly TemplateModel[];
   /** Called whenever the list is replaced by a different list; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;
-  /** Flips one favourite flag, then stores the favourites; resolves when stored (or the write failed). */
-  toggleFavorite(id: string): Promise<void>;
+  /**
+   * Flips one favourite flag, then stores the favourites. Resolves true once stored; false when the
+   * write failed, and the flag is then put back as it is stored.
+   */
+  toggleFavorite(id: string): Promise<boolean>;
   /** Resolves once the stored favourites have been applied. */
   whenLoaded(): Promise<void>;
 }
@@ -29,6 +32,8 @@ export function createTemplateCatalogue(
   let current: readonly TemplateModel[] = templates;
   const changes = createSignal();
   let loaded: Promise<void> | null = null;
+  /** The favourites as they are on disk, as far as this catalogue knows. */
+  let stored = new Set<string>();
 
   function replace(next: readonly TemplateModel[]) {
     if (next.length === current.length && next.every((t, i) => t === current[i])) return;
@@ -44,7 +49,7 @@ export function createTemplateCatalogue(
       debugLog(`TemplateCatalogue: reading favourites failed: ${error}`);
     }
     if (!ids?.length) return;
-    const stored = new Set(ids);
+    stored = new Set(ids);
     replace(current.map((t) => (stored.has(t.id) ? withFavorite(t, true) : t)));
   }
 
@@ -71,8 +76,12 @@ export function createTemplateCatalogue(
         const ids = current.filter((t) => t.isFavorite).map((t) => t.id);
         try {
           await writeStored(store(), FAVORITES, ids);
+          stored = new Set(ids);
+          return true;
         } catch (error) {
           debugLog(`TemplateCatalogue: storing favourites failed: ${error}`);
+          replace(current.map((t) => (t.id === id ? withFavorite(t, stored.has(id)) : t)));
+          return false;
         }
       });
     },

@@ -9,7 +9,7 @@ import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
 import UndoIcon from '@mui/icons-material/Undo';
 import { Box, Button, CircularProgress, InputBase } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { DesignModel } from '../model/design';
+import { type DesignModel, TITLE_MAX_LENGTH } from '../model/design';
 import { preferences } from '../platform/PreferenceStore';
 import { showConfirmDialog } from '../ui/dialogs';
 import { navigation, type RouteHandle } from '../ui/navigation';
@@ -147,7 +147,7 @@ function TitleCard({ state }: { state: EditorState }) {
           onKeyDown={(e) => {
             if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
           }}
-          inputProps={{ enterKeyHint: 'done' }}
+          inputProps={{ enterKeyHint: 'done', maxLength: TITLE_MAX_LENGTH }}
           placeholder="给你的图纸起个名"
           sx={{ flex: 1, fontSize: u.w(28), fontWeight: 600, color: colors.text, height: u.h(60) }}
         />

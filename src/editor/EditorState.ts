@@ -1,4 +1,4 @@
-import type { DesignModel } from '../model/design';
+import { cutText, type DesignModel } from '../model/design';
 import {
   type BeadGrid,
   clampGridSize,
@@ -87,7 +87,7 @@ export class EditorState implements GestureTarget {
     this.env = env;
     this.design = design;
     if (design) {
-      this.titleText = design.title;
+      this.titleText = cutText(design.title);
       this.gridSize = clampGridSize(design.gridSize);
       this.grid = resizeGrid(design.grid, this.gridSize);
     } else {
@@ -160,7 +160,7 @@ export class EditorState implements GestureTarget {
   }
 
   setTitleText(text: string): void {
-    this.titleText = text;
+    this.titleText = cutText(text);
     this.changed();
   }
 
@@ -248,7 +248,7 @@ export class EditorState implements GestureTarget {
     this.gridSize = grid.size;
     this.shape = shape;
     this.currentColor = color >>> 0;
-    if (title) this.titleText = title;
+    if (title) this.titleText = cutText(title);
     this.editVersion++;
     this.selectColor(this.currentColor);
   }

@@ -5,7 +5,7 @@ import type { DesignModel } from '../model/design';
 import type { BeadGrid } from '../model/grid';
 import { argbColors, colors, tint } from '../ui/theme';
 import type { Units } from '../ui/units';
-import { filledCells, gridFingerprint } from './galleryView';
+import { displayTitle, filledCells, gridFingerprint } from './galleryView';
 import { relativeTime } from './relativeTime';
 import { drawCachedThumbnail, requestThumbnail } from './thumbnails';
 import { useLongPress } from './useLongPress';
@@ -69,10 +69,11 @@ export function DesignCard({
     () => onDelete(design),
   );
   const beads = useMemo(() => filledCells(design.grid), [design.grid]);
+  const title = displayTitle(design.title);
   return (
     <ButtonBase
       {...press}
-      aria-label={design.title}
+      aria-label={title}
       sx={{
         ...cardSx(u),
         display: 'flex',
@@ -113,14 +114,12 @@ export function DesignCard({
           fontWeight: 700,
           color: colors.text,
           lineHeight: 1.3,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
+          whiteSpace: 'nowrap',
           overflow: 'hidden',
-          wordBreak: 'break-all',
+          textOverflow: 'ellipsis',
         }}
       >
-        {design.title}
+        {title}
       </Typography>
       <Typography sx={{ fontSize: u.w(21), color: colors.secondaryText, mt: '2px' }}>
         {design.gridSize}x{design.gridSize} · {beads} 颗

@@ -15,6 +15,7 @@ import { useReloadOnLocalChange } from '../ui/useReloadOnLocalChange';
 import { DesignCard, NewDesignTile } from './DesignCard';
 import { DesignStore } from './DesignStore';
 import { Empty, FavoritesTab } from './FavoritesTab';
+import { displayTitle } from './galleryView';
 import { useUnreadableNotice } from './useUnreadableNotice';
 
 interface Lists {
@@ -118,7 +119,7 @@ export function GalleryScreen() {
   const deleteDesign = async (design: DesignModel) => {
     const ok = await showConfirmDialog({
       title: '删除图纸',
-      message: `确定要删除《${design.title}》吗？此操作不可恢复。`,
+      message: `确定要删除《${displayTitle(design.title)}》吗？此操作不可恢复。`,
       cancelText: '取消',
       confirmText: '删除',
     });

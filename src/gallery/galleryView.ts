@@ -1,4 +1,10 @@
+import { cutText, TITLE_MAX_LENGTH } from '../model/design';
 import type { BeadGrid } from '../model/grid';
+
+/** A title as shown: a stored title of any length costs no more to lay out than a full title field. */
+export function displayTitle(title: string): string {
+  return title.length > TITLE_MAX_LENGTH ? `${cutText(title)}…` : title;
+}
 
 /** Favourite templates whose lower-cased name contains the trimmed, lower-cased search text. */
 export function matchingFavorites<T extends { readonly name: string; readonly isFavorite: boolean }>(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatLocalDateTime, parseLocalDateTime } from './dates';
-import { type DesignModel, designFromJson, designToJson, draftToJson } from './design';
+import { cutText, type DesignModel, designFromJson, designToJson, draftToJson } from './design';
 import { BeadGrid, emptyGrid } from './grid';
 import { BeadPalette, UNKNOWN_COLOR } from './palette';
 
@@ -166,5 +166,15 @@ describe('EditorDraft JSON', () => {
     expect(text).toBe(
       '{"title":"","gridSize":2,"grid":[[4278255873,null],[null,null]],"gridShape":"circle","currentColor":4294637005,"updatedAt":"2025-03-08T14:05:09.123"}',
     );
+  });
+});
+
+describe('title length', () => {
+  it.each([
+    ['a short title', '小猫', '小猫'],
+    ['a 60-letter title', 'a'.repeat(60), 'a'.repeat(50)],
+    ['a title whose 50th unit starts an emoji', `${'a'.repeat(49)}😀b`, 'a'.repeat(49)],
+  ])('%s is cut to the field', (_, title, want) => {
+    expect(cutText(title)).toBe(want);
   });
 });

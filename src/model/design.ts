@@ -12,6 +12,16 @@ export interface DesignModel {
   readonly lastOpenedAt?: LocalDateTime;
 }
 
+/** The title field takes at most this many characters; a longer stored title is cut at its next save. */
+export const TITLE_MAX_LENGTH = 50;
+
+/** The first max UTF-16 units of a text, never ending in half a surrogate pair. */
+export function cutText(text: string, max: number = TITLE_MAX_LENGTH): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** The editor's autosaved work in progress. */
 export interface EditorDraft {
   readonly title: string;

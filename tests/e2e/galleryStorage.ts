@@ -46,3 +46,24 @@ export async function readDesignRecords(page: Page): Promise<unknown[]> {
   const names = ((await readPreference(page, storageKeys.designIndex.name)) as string[] | undefined) ?? [];
   return Promise.all(names.map((n) => readPreference(page, designRecordKey(n).name)));
 }
+
+/**
+ * From now on the app's store refuses every write (put or delete) of a key matching the pattern,
+ * the way a full or broken disk would; reads still work.
+ */
+export async function failWrites(page: Page, keyPattern: RegExp): Promise<void> {
+  await page.evaluate((source) => {
+    const matches = (key: unknown) => new RegExp(source).test(String(key));
+    const proto = IDBObjectStore.prototype;
+    const put = proto.put;
+    const del = proto.delete;
+    proto.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if (matches(key)) throw new DOMException('disk full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+    proto.delete = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      if (matches(key)) throw new DOMException('disk full', 'QuotaExceededError');
+      return del.call(this, key);
+    };
+  }, keyPattern.source);
+}

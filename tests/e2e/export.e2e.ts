@@ -4,23 +4,19 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { designToJson } from '../../src/model/design';
 import { BeadGrid } from '../../src/model/grid';
-import { readPreference, seedPreferences } from './galleryStorage';
+import { failWrites, readPreference, seedPreferences } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
 
 const A1 = 0xfffaf5cd;
 
-/** A 29 × 29 pattern of 30 A1 beads: the whole top row and the first cell below it. */
-function pattern(): string {
+const H7 = 0xff010101;
+
+/** A 29 × 29 pattern of 30 beads (A1 unless told): the whole top row and the first cell below it. */
+function pattern(color = A1, title = ' 我的 图纸/1 '): string {
   const grid = new BeadGrid(29);
-  for (let c = 0; c < 29; c++) grid.set(0, c, A1);
-  grid.set(1, 0, A1);
-  return designToJson({
-    id: 'p1',
-    title: ' 我的 图纸/1 ',
-    gridSize: 29,
-    grid,
-    createdAt: { ms: Date.now(), micros: 0 },
-  });
+  for (let c = 0; c < 29; c++) grid.set(0, c, color);
+  grid.set(1, 0, color);
+  return designToJson({ id: 'p1', title, gridSize: 29, grid, createdAt: { ms: Date.now(), micros: 0 } });
 }
 
 async function exportPattern(page: Page, switchesOff: string[]) {
@@ -115,5 +111,97 @@ test('export with labels, codes and lines off, deducting from the default stock'
     showGridLines: false,
     deductInventoryOnExport: true,
   });
+  await context.close();
+});
+
+/** Whether some pixel of the rectangle is light (white code text). */
+const hasLightInk = (png: Png, x0: number, y0: number, x1: number, y1: number) => {
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (pixel(png, x, y)[0] > 200) return true;
+  return false;
+};
+
+test('codes on black H7 beads are written in light ink', async () => {
+  const { page, context } = await openPhone();
+  await seedPreferences(page, { saved_designs: [pattern(H7)] });
+  const { png } = await exportPattern(page, []);
+  writeFileSync('out/screens/export-h7-codes.png', encode(crop(png, 400)));
+  // Cell (0,0): bead corner H7, code area light.
+  expect(pixel(png, 104, 104)).toEqual([1, 1, 1]);
+  expect(hasLightInk(png, 114, 120, 154, 148)).toBe(true);
+  await context.close();
+});
+
+/** Opens the only stored design, starts an export with the default switches and answers the sheet. */
+async function startExport(page: Page, title: string) {
+  await page.getByRole('button', { name: '图库' }).click();
+  await page.getByRole('tabpanel', { name: '本地创作' }).getByRole('button', { name: title }).click();
+  await page.getByRole('button', { name: '保存到相册' }).click();
+  await page.getByRole('button', { name: '开始保存' }).click();
+}
+
+test('leaving the editor while a 104 × 104 export renders still delivers the file, without a dialog or deduction', async () => {
+  const { page, context } = await openPhone();
+  const grid = new BeadGrid(104);
+  for (let r = 0; r < 104; r++) for (let c = 0; c < 104; c++) grid.set(r, c, (r + c) % 2 ? A1 : H7);
+  const big = designToJson({
+    id: 'big',
+    title: '大图',
+    gridSize: 104,
+    grid,
+    createdAt: { ms: Date.now(), micros: 0 },
+  });
+  await seedPreferences(page, { saved_designs: [big] });
+  const download = page.waitForEvent('download', { timeout: 30_000 });
+  await startExport(page, '大图');
+  await page.getByRole('button', { name: '返回' }).click();
+  const file = await download;
+  const png = decode(readFileSync((await file.path()) as string));
+  expect([png.width, png.height]).toEqual([7208, 7208]);
+  await page.waitForTimeout(500);
+  expect(await page.getByText('保存到相册成功').count()).toBe(0);
+  expect(await readPreference(page, 'bead_inventory')).toBeUndefined();
+  await context.close();
+});
+
+test('two quick taps on 保存到相册 give one sheet, one file and one deduction', async () => {
+  const { page, context } = await openPhone();
+  const grid = new BeadGrid(29);
+  for (let c = 0; c < 10; c++) grid.set(0, c, A1);
+  const ten = designToJson({
+    id: 'ten',
+    title: '十颗',
+    gridSize: 29,
+    grid,
+    createdAt: { ms: Date.now(), micros: 0 },
+  });
+  await seedPreferences(page, { saved_designs: [ten] });
+  await page.getByRole('button', { name: '图库' }).click();
+  await page.getByRole('tabpanel', { name: '本地创作' }).getByRole('button', { name: '十颗' }).click();
+  const files: string[] = [];
+  page.on('download', (d) => files.push(d.suggestedFilename()));
+  await page.getByRole('button', { name: '保存到相册' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await page.getByRole('button', { name: '开始保存' }).click();
+  await page.getByText('图纸已成功保存到相册').waitFor();
+  await page.waitForTimeout(1000);
+  expect(await page.getByText('保存选项').count()).toBe(0);
+  expect(files).toHaveLength(1);
+  expect(JSON.parse((await readPreference(page, 'bead_inventory')) as string)[A1]).toBe(990);
+  await context.close();
+});
+
+test('an image saved while the stock cannot be written says so, and is not reported as a failed export', async () => {
+  const { page, context } = await openPhone();
+  await seedPreferences(page, { saved_designs: [pattern(A1, '库存')] });
+  await failWrites(page, /bead_inventory/);
+  const download = page.waitForEvent('download');
+  await startExport(page, '库存');
+  await download;
+  await page.getByText('保存到相册成功').waitFor();
+  expect(await page.getByText('图纸已保存到相册，但库存未能更新，请到库存页核对').count()).toBe(1);
+  expect(await page.getByText('保存到相册失败').count()).toBe(0);
+  await screenshot(page, 'export-stock-not-updated');
   await context.close();
 });

@@ -148,6 +148,17 @@ describe('restoring a draft', () => {
     expect(state.grid.size).toBe(10);
   });
 
+  test('a value outside 32 bits restores as the unknown colour, not a wrapped palette colour', () => {
+    const { state } = editor();
+    restoreDraft(state, { gridSize: 5, grid: [[-1, -330291, A1]] });
+    expect(
+      state.grid
+        .toRows()[0]
+        .slice(0, 3)
+        .map((c) => BeadPalette.codeOf(c as number)),
+    ).toEqual(['UNKNOWN', 'UNKNOWN', 'A1']);
+  });
+
   test("missing values keep the editor's own", () => {
     const { state } = editor();
     state.setTitleText('原来的');

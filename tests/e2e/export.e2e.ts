@@ -11,12 +11,16 @@ const A1 = 0xfffaf5cd;
 
 const H7 = 0xff010101;
 
+/** The stored text of a design made of these cells. */
+const stored = (title: string, grid: BeadGrid) =>
+  designToJson({ id: title, title, gridSize: grid.size, grid, createdAt: { ms: Date.now(), micros: 0 } });
+
 /** A 29 × 29 pattern of 30 beads (A1 unless told): the whole top row and the first cell below it. */
 function pattern(color = A1, title = ' 我的 图纸/1 '): string {
   const grid = new BeadGrid(29);
   for (let c = 0; c < 29; c++) grid.set(0, c, color);
   grid.set(1, 0, color);
-  return designToJson({ id: 'p1', title, gridSize: 29, grid, createdAt: { ms: Date.now(), micros: 0 } });
+  return stored(title, grid);
 }
 
 async function exportPattern(page: Page, switchesOff: string[]) {
@@ -143,14 +147,7 @@ test('leaving the editor while a 104 × 104 export renders still delivers the fi
   const { page, context } = await openPhone();
   const grid = new BeadGrid(104);
   for (let r = 0; r < 104; r++) for (let c = 0; c < 104; c++) grid.set(r, c, (r + c) % 2 ? A1 : H7);
-  const big = designToJson({
-    id: 'big',
-    title: '大图',
-    gridSize: 104,
-    grid,
-    createdAt: { ms: Date.now(), micros: 0 },
-  });
-  await seedPreferences(page, { saved_designs: [big] });
+  await seedPreferences(page, { saved_designs: [stored('大图', grid)] });
   const download = page.waitForEvent('download', { timeout: 30_000 });
   await startExport(page, '大图');
   await page.getByRole('button', { name: '返回' }).click();
@@ -167,14 +164,7 @@ test('two quick taps on 保存到相册 give one sheet, one file and one deducti
   const { page, context } = await openPhone();
   const grid = new BeadGrid(29);
   for (let c = 0; c < 10; c++) grid.set(0, c, A1);
-  const ten = designToJson({
-    id: 'ten',
-    title: '十颗',
-    gridSize: 29,
-    grid,
-    createdAt: { ms: Date.now(), micros: 0 },
-  });
-  await seedPreferences(page, { saved_designs: [ten] });
+  await seedPreferences(page, { saved_designs: [stored('十颗', grid)] });
   await page.getByRole('button', { name: '图库' }).click();
   await page.getByRole('tabpanel', { name: '本地创作' }).getByRole('button', { name: '十颗' }).click();
   const files: string[] = [];

@@ -67,3 +67,42 @@ export async function failWrites(page: Page, keyPattern: RegExp): Promise<void> 
     };
   }, keyPattern.source);
 }
+
+/**
+ * Every stored design record, whatever key holds it (one list or one key per design): each stored
+ * text, alone or in a list, that reads as an object with an id and a grid.
+ */
+export interface StoredDesign {
+  readonly id: string;
+  readonly title: string;
+  readonly gridSize: number;
+  readonly grid: (number | null)[][];
+}
+
+export async function readStoredDesigns(page: Page): Promise<StoredDesign[]> {
+  const values = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('bead-app');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const all = await new Promise<unknown[]>((resolve, reject) => {
+      const req = db.transaction('preferences').objectStore('preferences').getAll();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return all;
+  });
+  const records: StoredDesign[] = [];
+  for (const text of values.flatMap((v) => (Array.isArray(v) ? v : [v]))) {
+    if (typeof text !== 'string') continue;
+    try {
+      const o = JSON.parse(text);
+      if (o && typeof o === 'object' && 'id' in o && 'grid' in o) records.push(o);
+    } catch {
+      // not a record
+    }
+  }
+  return records;
+}

@@ -4,7 +4,7 @@ import { formatLocalDateTime } from '../../src/model/dates';
 import { type DesignModel, designToJson } from '../../src/model/design';
 import { BeadGrid } from '../../src/model/grid';
 import { canvasGeometry, cellCentre, Fingers, openBlankEditor, settled } from './editorHarness';
-import { failWrites, readPreference, seedPreferences } from './galleryStorage';
+import { failWrites, readPreference, readStoredDesigns, seedPreferences } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
 
 const A1 = 0xfffaf5cd;
@@ -37,11 +37,6 @@ async function beadsInUse(page: Page): Promise<string> {
 const localCard = (page: Page, title: string) =>
   page.getByRole('tabpanel', { name: '本地创作' }).getByRole('button', { name: title });
 
-/** The stored designs as records. */
-async function storedDesigns(page: Page) {
-  return ((await readPreference(page, 'saved_designs')) as string[]).map((t) => JSON.parse(t));
-}
-
 test('a stroke left within seconds comes back as a draft of its design, and saving updates that design', async () => {
   const { page, context } = await openPhone();
   await seedPreferences(page, { saved_designs: [panda()] });
@@ -66,7 +61,7 @@ test('a stroke left within seconds comes back as a draft of its design, and savi
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('tab', { name: '本地创作 (1)' }).waitFor();
   await expect.poll(() => localCard(page, '熊猫').innerText()).toContain('30 颗');
-  const [stored] = await storedDesigns(page);
+  const [stored] = await readStoredDesigns(page);
   expect(stored.id).toBe('d1');
   expect(stored.grid[10][10]).toBe(A1);
   expect(await readPreference(page, 'bead_editor_draft_v1')).toBeUndefined();
@@ -99,9 +94,9 @@ test('a design stored with 3 rows of a 29 side opens with all 87 beads and stays
   expect(await beadsInUse(page)).toBe('用色清单（共 87 颗）');
   await screenshot(page, 'keep-short-rows');
   await page.getByRole('button', { name: '返回' }).click();
-  const [stored] = await storedDesigns(page);
+  const [stored] = await readStoredDesigns(page);
   expect(stored.gridSize).toBe(29);
-  expect(stored.grid.flat().filter((v: unknown) => v === A1)).toHaveLength(87);
+  expect(stored.grid.flat().filter((v) => v === A1)).toHaveLength(87);
   await context.close();
 });
 
@@ -130,7 +125,7 @@ test('failures are said: a save, a favourite, a draft that cannot be restored', 
   await screenshot(page, 'keep-save-failed');
   await expect.poll(() => page.getByRole('button', { name: '保存图纸' }).isEnabled()).toBe(true);
   expect(await page.getByText('保存成功').count()).toBe(0);
-  expect(await readPreference(page, 'saved_designs')).toBeUndefined();
+  expect(await readStoredDesigns(page)).toEqual([]);
   await page.getByRole('button', { name: '返回' }).click();
 
   await failWrites(page, /favorite/);
@@ -165,7 +160,7 @@ test('a title of 200,000 letters shows on one line in the gallery and is cut to 
   expect(await field.inputValue()).toHaveLength(50);
   await page.getByRole('button', { name: '保存图纸' }).click();
   await page.getByText('保存成功').waitFor();
-  const [stored] = await storedDesigns(page);
+  const [stored] = await readStoredDesigns(page);
   expect(stored.title).toBe('长'.repeat(50));
   await context.close();
 });

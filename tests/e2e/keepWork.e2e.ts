@@ -4,7 +4,7 @@ import { formatLocalDateTime } from '../../src/model/dates';
 import { type DesignModel, designToJson } from '../../src/model/design';
 import { BeadGrid } from '../../src/model/grid';
 import { canvasGeometry, cellCentre, Fingers, openBlankEditor, settled } from './editorHarness';
-import { failWrites, readPreference, readStoredDesigns, seedPreferences } from './galleryStorage';
+import { failWrites, readDesignRecords, readPreference, seedPreferences } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
 
 const A1 = 0xfffaf5cd;
@@ -34,6 +34,17 @@ async function beadsInUse(page: Page): Promise<string> {
   return text;
 }
 
+/** The stored designs, in display order, as records. */
+const storedDesigns = async (page: Page) =>
+  (await readDesignRecords(page)).map((t) => JSON.parse(t as string) as DesignRecord);
+
+interface DesignRecord {
+  id: string;
+  title: string;
+  gridSize: number;
+  grid: (number | null)[][];
+}
+
 const localCard = (page: Page, title: string) =>
   page.getByRole('tabpanel', { name: '本地创作' }).getByRole('button', { name: title });
 
@@ -61,7 +72,7 @@ test('a stroke left within seconds comes back as a draft of its design, and savi
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('tab', { name: '本地创作 (1)' }).waitFor();
   await expect.poll(() => localCard(page, '熊猫').innerText()).toContain('30 颗');
-  const [stored] = await readStoredDesigns(page);
+  const [stored] = await storedDesigns(page);
   expect(stored.id).toBe('d1');
   expect(stored.grid[10][10]).toBe(A1);
   expect(await readPreference(page, 'bead_editor_draft_v1')).toBeUndefined();
@@ -94,9 +105,9 @@ test('a design stored with 3 rows of a 29 side opens with all 87 beads and stays
   expect(await beadsInUse(page)).toBe('用色清单（共 87 颗）');
   await screenshot(page, 'keep-short-rows');
   await page.getByRole('button', { name: '返回' }).click();
-  const [stored] = await readStoredDesigns(page);
-  expect(stored.gridSize).toBe(29);
-  expect(stored.grid.flat().filter((v) => v === A1)).toHaveLength(87);
+  // Opening marks only the opened time; the three stored rows stay as they were.
+  const [stored] = await storedDesigns(page);
+  expect([stored.gridSize, stored.grid]).toEqual([29, [row, row, row]]);
   await context.close();
 });
 
@@ -125,7 +136,7 @@ test('failures are said: a save, a favourite, a draft that cannot be restored', 
   await screenshot(page, 'keep-save-failed');
   await expect.poll(() => page.getByRole('button', { name: '保存图纸' }).isEnabled()).toBe(true);
   expect(await page.getByText('保存成功').count()).toBe(0);
-  expect(await readStoredDesigns(page)).toEqual([]);
+  expect(await storedDesigns(page)).toEqual([]);
   await page.getByRole('button', { name: '返回' }).click();
 
   await failWrites(page, /favorite/);
@@ -160,7 +171,7 @@ test('a title of 200,000 letters shows on one line in the gallery and is cut to 
   expect(await field.inputValue()).toHaveLength(50);
   await page.getByRole('button', { name: '保存图纸' }).click();
   await page.getByText('保存成功').waitFor();
-  const [stored] = await readStoredDesigns(page);
+  const [stored] = await storedDesigns(page);
   expect(stored.title).toBe('长'.repeat(50));
   await context.close();
 });

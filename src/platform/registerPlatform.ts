@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { webHostMessenger } from './bridge/bridgeMessenger';
 import { installWebBuildProfileHost } from './bridge/webBuildProfileHost';
+import { installWebPluginHosts } from './bridge/webPluginHosts';
 import { debugLog } from './debugLog';
 import { installLifecycleSource } from './lifecycleSource';
 import { installSystemBack } from './systemBack';
+import { openInNewTab } from './urlLauncher/web';
 
 /** Registers the platform facilities; one that fails is reported and the rest go on. */
 export function registerPlatform({ onSystemBack }: { onSystemBack: () => void }): void {
@@ -12,6 +14,13 @@ export function registerPlatform({ onSystemBack }: { onSystemBack: () => void })
       'web build-profile host',
       () => {
         if (!Capacitor.isNativePlatform()) installWebBuildProfileHost(webHostMessenger(), import.meta.env);
+      },
+    ],
+    [
+      'web plugin hosts',
+      () => {
+        if (!Capacitor.isNativePlatform())
+          installWebPluginHosts(webHostMessenger(), { openTab: openInNewTab });
       },
     ],
     ['lifecycle source', installLifecycleSource],

@@ -1,6 +1,6 @@
 import { BridgeError } from './BridgeError';
 import type { MessageCodec } from './messageCodec';
-import type { BinaryMessenger } from './messenger';
+import type { BinaryMessenger, MessageHandler } from './messenger';
 
 export interface HostCall {
   messenger: BinaryMessenger;
@@ -54,12 +54,35 @@ export async function callForCompletion(call: HostCall): Promise<void> {
   await replyList(call);
 }
 
-/** The host side: a successful reply wraps the result in a one-element list. */
+/**
+ * The answering side: a successful reply wraps the result in a one-element list; a handling
+ * without a result (undefined) answers the empty list.
+ */
 export function encodeSuccessReply(codec: MessageCodec, result: unknown): Uint8Array | null {
-  return codec.encodeMessage([result ?? null]);
+  return codec.encodeMessage(result === undefined ? [] : [result]);
 }
 
-/** The host side: an error reply is the list of code, message and details. */
+/** The answering side: an error reply is the list of code, message and details. */
 export function encodeErrorReply(codec: MessageCodec, error: BridgeError): Uint8Array | null {
   return codec.encodeMessage([error.code, error.bridgeMessage ?? null, error.details ?? null]);
+}
+
+/**
+ * A channel handler: decodes the argument list, runs the handling and replies with its result. A
+ * failure is replied as an error: a BridgeError as it is, anything else with the code "error" and
+ * the failure's text as message.
+ */
+export function answerWith(
+  codec: MessageCodec,
+  handle: (args: unknown[]) => unknown | Promise<unknown>,
+): MessageHandler {
+  return async (message) => {
+    try {
+      const decoded = codec.decodeMessage(message);
+      if (decoded !== null && !Array.isArray(decoded)) throw new TypeError('Arguments are not a list');
+      return encodeSuccessReply(codec, await handle(decoded ?? []));
+    } catch (e) {
+      return encodeErrorReply(codec, e instanceof BridgeError ? e : new BridgeError('error', String(e)));
+    }
+  };
 }

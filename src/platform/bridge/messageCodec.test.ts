@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { CodecError, MessageCodec, type RecordType } from './messageCodec';
+import { CodecError, type EnumType, MessageCodec, type RecordType } from './messageCodec';
 
 class Point {
   constructor(
@@ -27,7 +27,21 @@ const shapeRecord: RecordType<Shape> = {
   fromFields: (f) => new Shape(f[0] as string, f[1] as Point[]),
 };
 
-const codec = new MessageCodec([pointRecord, shapeRecord]);
+const COLOURS = ['red', 'green'] as const;
+class Colour {
+  constructor(readonly index: number) {}
+}
+const colourEnum: EnumType<Colour> = {
+  tag: 131,
+  is: (v): v is Colour => v instanceof Colour,
+  toIndex: (c) => c.index,
+  fromIndex(i) {
+    if (!COLOURS[i]) throw new CodecError(`no colour ${i}`);
+    return new Colour(i);
+  },
+};
+
+const codec = new MessageCodec([pointRecord, shapeRecord, colourEnum]);
 const hex = (bytes: Uint8Array | null) => (bytes ? Buffer.from(bytes).toString('hex') : null);
 
 describe('standard message codec', () => {
@@ -56,6 +70,7 @@ describe('standard message codec', () => {
       ]),
     ],
     ['record', new Point(3, 'p')],
+    ['enums in a list', [new Colour(0), new Colour(1)]],
     [
       'nested records in lists and maps',
       new Map([['s', new Shape('tri', [new Point(1, null), new Point(2, 'b')])]]),
@@ -74,6 +89,7 @@ describe('standard message codec', () => {
     ['size 254 takes 254 + uint16', 'a'.repeat(254), `07fefe00${'61'.repeat(254)}`],
     ['int32 array: size, then aligned to 4', new Int32Array([1]), '0901' + '0000' + '01000000'],
     ['record: tag byte then its field list', new Point(7, null), '81' + '0c02' + '0307000000' + '00'],
+    ['enum: tag byte then its wire value', new Colour(1), '83' + '0301000000'],
   ])('%s', (_, value, expected) => {
     expect(hex(codec.encodeMessage(value)) ?? '').toBe(expected);
   });
@@ -91,6 +107,8 @@ describe('standard message codec', () => {
     ['trailing bytes', [1, 1]],
     ['invalid UTF-8', [7, 1, 0xff]],
     ['record tag without a field list', [129, 3, 1, 0, 0, 0]],
+    ['enum tag followed by a text', [131, 7, 1, 0x61]],
+    ['enum value naming no member', [131, 3, 2, 0, 0, 0]],
   ])('malformed message fails with CodecError: %s', (_, bytes) => {
     expect(() => codec.decodeMessage(new Uint8Array(bytes))).toThrow(CodecError);
   });

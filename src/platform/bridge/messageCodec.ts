@@ -2,7 +2,8 @@
  * The standard binary message codec of the native bridges: one type byte per value, then its
  * data in little-endian order. Sizes take one byte below 254, else 254 + uint16 or 255 + uint32.
  * Doubles and the 4- and 8-byte typed arrays are aligned to their element size, counted from the
- * start of the message. Records are their type tag (128 and up) followed by the list of their fields.
+ * start of the message. Records are their type tag (128 and up) followed by the list of their fields;
+ * enumerations are their type tag followed by the member's wire value.
  */
 
 const NULL = 0;
@@ -29,6 +30,19 @@ export interface RecordType<T> {
   /** Throws when the fields do not make a complete record. */
   fromFields(fields: unknown[]): T;
 }
+
+/** A bridge enumeration: its tag byte followed by the member's wire value as an integer. */
+export interface EnumType<T> {
+  readonly tag: number;
+  is(value: unknown): value is T;
+  toIndex(value: T): number;
+  /** Throws for a wire value that names no member. */
+  fromIndex(index: number): T;
+}
+
+export type CustomType = RecordType<unknown> | EnumType<unknown>;
+
+const isEnumType = (type: CustomType): type is EnumType<unknown> => 'fromIndex' in type;
 
 export class CodecError extends Error {
   override readonly name = 'CodecError';
@@ -146,9 +160,9 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
 export class MessageCodec {
-  private readonly byTag = new Map<number, RecordType<unknown>>();
+  private readonly byTag = new Map<number, CustomType>();
 
-  constructor(private readonly records: readonly RecordType<unknown>[] = []) {
+  constructor(private readonly records: readonly CustomType[] = []) {
     for (const r of records) {
       if (r.tag < 128 || r.tag > 255) throw new RangeError(`record tag ${r.tag} is outside 128..255`);
       this.byTag.set(r.tag, r);
@@ -234,10 +248,10 @@ export class MessageCodec {
         this.writeValue(buffer, v);
       }
     } else {
-      const record = this.records.find((r) => r.is(value));
-      if (!record) throw new CodecError(`Unsupported value: ${Object.prototype.toString.call(value)}`);
-      buffer.uint8(record.tag);
-      this.writeValue(buffer, record.toFields(value));
+      const type = this.records.find((r) => r.is(value));
+      if (!type) throw new CodecError(`Unsupported value: ${Object.prototype.toString.call(value)}`);
+      buffer.uint8(type.tag);
+      this.writeValue(buffer, isEnumType(type) ? type.toIndex(value) : type.toFields(value));
     }
   }
 
@@ -313,11 +327,15 @@ export class MessageCodec {
         return map;
       }
       default: {
-        const record = this.byTag.get(type);
-        if (!record) throw new CodecError(`Message corrupted: unknown type ${type}`);
-        const fields = this.readValue(buffer);
-        if (!Array.isArray(fields)) throw new CodecError(`Record ${type} is not followed by its field list`);
-        return record.fromFields(fields);
+        const custom = this.byTag.get(type);
+        if (!custom) throw new CodecError(`Message corrupted: unknown type ${type}`);
+        const data = this.readValue(buffer);
+        if (isEnumType(custom)) {
+          if (!Number.isSafeInteger(data)) throw new CodecError(`Enum ${type} is not followed by an integer`);
+          return custom.fromIndex(data as number);
+        }
+        if (!Array.isArray(data)) throw new CodecError(`Record ${type} is not followed by its field list`);
+        return custom.fromFields(data);
       }
     }
   }
@@ -337,3 +355,6 @@ export class MessageCodec {
     return out;
   }
 }
+
+/** The codec of bridges whose messages carry no records of their own. */
+export const standardCodec = new MessageCodec();

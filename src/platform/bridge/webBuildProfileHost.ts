@@ -1,7 +1,7 @@
 import type { BuildProfile } from '../buildProfile';
 import { BridgeError } from './BridgeError';
 import { BUILD_PROFILE_CHANNEL, buildProfileCodec } from './BuildProfilePluginHostApi';
-import { encodeErrorReply, encodeSuccessReply } from './hostCall';
+import { answerWith } from './hostCall';
 import type { LocalMessenger } from './messenger';
 
 /** Build settings (Vite `VITE_*` variables) of the web build's profile; see README. */
@@ -39,12 +39,8 @@ export function buildProfileFromSettings(settings: BuildSettings): BuildProfile 
 
 /** Answers the build-profile channel the way the native side does, from build settings. */
 export function installWebBuildProfileHost(messenger: LocalMessenger, settings: BuildSettings): void {
-  messenger.setHandler(BUILD_PROFILE_CHANNEL, () => {
-    try {
-      return encodeSuccessReply(buildProfileCodec, buildProfileFromSettings(settings));
-    } catch (e) {
-      const error = e instanceof BridgeError ? e : new BridgeError('error', String(e));
-      return encodeErrorReply(buildProfileCodec, error);
-    }
-  });
+  messenger.setHandler(
+    BUILD_PROFILE_CHANNEL,
+    answerWith(buildProfileCodec, () => buildProfileFromSettings(settings)),
+  );
 }

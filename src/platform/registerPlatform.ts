@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { installWebAdHost } from './ads/web';
 import { webHostMessenger } from './bridge/bridgeMessenger';
 import { installWebBuildProfileHost } from './bridge/webBuildProfileHost';
 import { installWebPluginHosts } from './bridge/webPluginHosts';
@@ -21,6 +22,13 @@ export function registerPlatform({ onSystemBack }: { onSystemBack: () => void })
       () => {
         if (!Capacitor.isNativePlatform())
           installWebPluginHosts(webHostMessenger(), { openTab: openInNewTab });
+      },
+    ],
+    [
+      'web ad host',
+      () => {
+        if (!Capacitor.isNativePlatform())
+          installWebAdHost(webHostMessenger(), { simulate: import.meta.env.VITE_SIMULATE_ADS === 'true' });
       },
     ],
     ['lifecycle source', installLifecycleSource],

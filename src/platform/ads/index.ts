@@ -9,7 +9,7 @@ let current: AdController | null = null;
 export function adController(): AdController {
   current ??= createAdController({
     messenger: bridgeMessenger(),
-    serviceAddress: import.meta.env.VITE_SIGNED_API_BASE_URL?.trim() || null,
+    serviceAddress: import.meta.env.VITE_YIN_BASE_URL?.trim() || null,
   });
   return current;
 }

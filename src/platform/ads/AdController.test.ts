@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { appBackgroundTime, setAppBackgroundTime } from '../appBackgroundTime';
 import { BridgeError } from '../bridge/BridgeError';
+import { expectBridgeError } from '../bridge/expectBridgeError';
 import { answerWith } from '../bridge/hostCall';
 import { LocalMessenger } from '../bridge/messenger';
 import { AD_CALLBACK_NAMES, installAdCallbacks, sendAdCallback } from './AdCallbackApi';
@@ -202,8 +203,9 @@ describe('callback channels', () => {
 
   test('the native side reads an error reply as a BridgeError', async () => {
     const { messenger } = installed();
-    const e = await sendAdCallback(messenger, 'onAdShowSuccess', null as unknown as AdType).catch((x) => x);
-    expect(e).toBeInstanceOf(BridgeError);
+    const e = await expectBridgeError(
+      sendAdCallback(messenger, 'onAdShowSuccess', null as unknown as AdType),
+    );
     expect(e.code).toBe('error');
   });
 });

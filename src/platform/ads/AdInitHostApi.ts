@@ -13,29 +13,18 @@ export class AdInitHostApi {
   constructor(private readonly messenger: BinaryMessenger) {}
 
   initAdSdk(config: AdInitConfig): Promise<AdInitResult> {
-    return callForValue(
-      {
-        messenger: this.messenger,
-        codec: adCodec,
-        channel: AD_INIT_CHANNEL,
-        args: [config],
-        namedConnectionError: true,
-      },
-      (v): v is AdInitResult => v instanceof AdInitResult,
-    );
+    return this.call(AD_INIT_CHANNEL, config, (v): v is AdInitResult => v instanceof AdInitResult);
   }
 
   /** Answers the host's outcome message. */
   showInterstitialAd(placement: string): Promise<string> {
+    return this.call(SHOW_INTERSTITIAL_CHANNEL, placement, (v): v is string => typeof v === 'string');
+  }
+
+  private call<T>(channel: string, argument: unknown, isResult: (v: unknown) => v is T): Promise<T> {
     return callForValue(
-      {
-        messenger: this.messenger,
-        codec: adCodec,
-        channel: SHOW_INTERSTITIAL_CHANNEL,
-        args: [placement],
-        namedConnectionError: true,
-      },
-      (v): v is string => typeof v === 'string',
+      { messenger: this.messenger, codec: adCodec, channel, args: [argument], namedConnectionError: true },
+      isResult,
     );
   }
 }

@@ -6,6 +6,7 @@ import {
   BuildProfilePluginHostApi,
   buildProfileCodec,
 } from './BuildProfilePluginHostApi';
+import { expectBridgeError } from './expectBridgeError';
 import { callForCompletion, callForValue, encodeErrorReply } from './hostCall';
 import { MessageCodec } from './messageCodec';
 import { LocalMessenger } from './messenger';
@@ -30,15 +31,6 @@ const callValue = (reply: unknown, extra: { namedConnectionError?: boolean } = {
   callForValue({ messenger: answering(reply), codec, channel: CHANNEL, ...extra }, isText);
 const callVoid = (reply: unknown) =>
   callForCompletion({ messenger: answering(reply), codec, channel: CHANNEL });
-
-async function failure(p: Promise<unknown>): Promise<BridgeError> {
-  const e = await p.then(
-    () => null,
-    (err: unknown) => err,
-  );
-  expect(e).toBeInstanceOf(BridgeError);
-  return e as BridgeError;
-}
 
 describe('reply rules', () => {
   test('element 0 of a one-element list is the result', async () => {
@@ -68,17 +60,17 @@ describe('reply rules', () => {
     ],
     ['empty list', [], { code: 'null-error' }],
   ])('value operation, %s', async (_, reply, expected) => {
-    const e = await failure(callValue(reply));
+    const e = await expectBridgeError(callValue(reply));
     expect(e).toMatchObject(expected);
   });
 
   test('error details travel as sent', async () => {
-    const e = await failure(callValue(['E42', 'broken', new Map([['why', 1]])]));
+    const e = await expectBridgeError(callValue(['E42', 'broken', new Map([['why', 1]])]));
     expect(e.details).toEqual(new Map([['why', 1]]));
   });
 
   test('the ad bridge variant names its channel in the connection error', async () => {
-    const e = await failure(callValue(undefined, { namedConnectionError: true }));
+    const e = await expectBridgeError(callValue(undefined, { namedConnectionError: true }));
     expect(e.bridgeMessage).toBe(`Unable to establish connection on channel: "${CHANNEL}".`);
   });
 
@@ -91,8 +83,8 @@ describe('reply rules', () => {
   });
 
   test('operation without result still fails on error replies and no reply', async () => {
-    expect((await failure(callVoid(['E', 'm', null]))).code).toBe('E');
-    expect((await failure(callVoid(undefined))).code).toBe('channel-error');
+    expect((await expectBridgeError(callVoid(['E', 'm', null]))).code).toBe('E');
+    expect((await expectBridgeError(callVoid(undefined))).code).toBe('channel-error');
   });
 
   test('arguments travel as a list; no arguments send nothing', async () => {
@@ -130,7 +122,7 @@ describe('BuildProfilePluginHostApi', () => {
     ['field 4 as text', (f) => f.map((v, i) => (i === 4 ? '17' : v))],
     ['a text field as integer', (f) => f.map((v, i) => (i === 2 ? 5 : v))],
   ])('%s fails the whole reply', async (_, change) => {
-    const e = await failure(replyingFields(change(fields)).getBuildProfilePlugin());
+    const e = await expectBridgeError(replyingFields(change(fields)).getBuildProfilePlugin());
     expect(e.code).toBe('decode-error');
   });
 
@@ -151,7 +143,7 @@ describe('BuildProfilePluginHostApi', () => {
   test('a broken version-code setting makes the host answer with an error reply', async () => {
     const messenger = new LocalMessenger();
     installWebBuildProfileHost(messenger, { VITE_VERSION_CODE: '1.5' });
-    const e = await failure(new BuildProfilePluginHostApi(messenger).getBuildProfilePlugin());
+    const e = await expectBridgeError(new BuildProfilePluginHostApi(messenger).getBuildProfilePlugin());
     expect(e.code).toBe('invalid-setting');
     expect(e.bridgeMessage).toContain('VITE_VERSION_CODE');
   });
@@ -161,7 +153,7 @@ describe('BuildProfilePluginHostApi', () => {
     messenger.setHandler(BUILD_PROFILE_CHANNEL, () =>
       encodeErrorReply(buildProfileCodec, new BridgeError('unavailable', 'no native side', 3)),
     );
-    const e = await failure(new BuildProfilePluginHostApi(messenger).getBuildProfilePlugin());
+    const e = await expectBridgeError(new BuildProfilePluginHostApi(messenger).getBuildProfilePlugin());
     expect(e).toMatchObject({ code: 'unavailable', bridgeMessage: 'no native side', details: 3 });
   });
 });

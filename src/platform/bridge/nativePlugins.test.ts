@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { BridgeError } from './BridgeError';
 import { CommonPluginHostApi, REVOKE_PRIVACY_CHANNEL } from './CommonPluginHostApi';
 import { CustomerServicePluginApi, OPEN_NATIVE_WEB_VIEW_CHANNEL } from './CustomerServicePluginApi';
+import { expectBridgeError } from './expectBridgeError';
 import { encodeErrorReply, encodeSuccessReply } from './hostCall';
 import { type MessageCodec, standardCodec } from './messageCodec';
 import { type BinaryMessenger, LocalMessenger } from './messenger';
@@ -63,15 +64,6 @@ function host(bridge: Bridge, reply: (codec: MessageCodec) => Uint8Array | null)
   return { messenger, sent };
 }
 
-async function failure(p: Promise<unknown>): Promise<BridgeError> {
-  const e = await p.then(
-    () => null,
-    (err: unknown) => err,
-  );
-  expect(e).toBeInstanceOf(BridgeError);
-  return e as BridgeError;
-}
-
 describe('reply rules of the small bridges', () => {
   test.each(table)('%s: a host result is the answer, and the request carries its arguments', async (_, b) => {
     const { messenger, sent } = host(b, (codec) => encodeSuccessReply(codec, b.result ?? null));
@@ -80,7 +72,7 @@ describe('reply rules of the small bridges', () => {
   });
 
   test.each(table)('%s: no host fails with the channel error', async (_, b) => {
-    const e = await failure(b.call(new LocalMessenger()));
+    const e = await expectBridgeError(b.call(new LocalMessenger()));
     expect(e).toMatchObject({
       code: 'channel-error',
       bridgeMessage: 'Unable to establish connection on channel.',
@@ -91,7 +83,7 @@ describe('reply rules of the small bridges', () => {
     const { messenger } = host(b, (codec) =>
       encodeErrorReply(codec, new BridgeError('sdk-failed', '初始化失败', 'key missing')),
     );
-    const e = await failure(b.call(messenger));
+    const e = await expectBridgeError(b.call(messenger));
     expect(e).toMatchObject({ code: 'sdk-failed', bridgeMessage: '初始化失败', details: 'key missing' });
   });
 
@@ -106,7 +98,7 @@ describe('reply rules of the small bridges', () => {
     ['a plain text instead of the record', (codec) => encodeSuccessReply(codec, 'a1b2'), 'decode-error'],
   ])('getOaidPlugin fails on %s', async (_, reply, code) => {
     const { messenger } = host(bridges.getOaidPlugin as Bridge, reply);
-    expect((await failure(new OaidPluginHostApi(messenger).getOaidPlugin())).code).toBe(code);
+    expect((await expectBridgeError(new OaidPluginHostApi(messenger).getOaidPlugin())).code).toBe(code);
   });
 
   test('OaidInfo travels under tag 128 with its one field', () => {
@@ -145,7 +137,9 @@ describe('web hosts', () => {
   });
 
   test('a blocked tab fails the call instead of reporting success', async () => {
-    const e = await failure(new CustomerServicePluginApi(webHosts([], false)).openNativeWebView(CHAT));
+    const e = await expectBridgeError(
+      new CustomerServicePluginApi(webHosts([], false)).openNativeWebView(CHAT),
+    );
     expect(e.code).toBe('blocked');
   });
 

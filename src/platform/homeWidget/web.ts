@@ -1,18 +1,21 @@
-import { createStore, set } from 'idb-keyval';
+import { preferences } from '../PreferenceStore';
 import type { HomeWidget } from './definitions';
 
-// Pictures are bytes, which the preference store does not hold: they get a database of their own.
-const WIDGET_DB = 'bead-app-widget';
-const WIDGET_STORE = 'images';
+function dataUrl(png: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < png.length; i += 0x8000) binary += String.fromCharCode(...png.subarray(i, i + 0x8000));
+  return `data:image/png;base64,${btoa(binary)}`;
+}
 
-let store: ReturnType<typeof createStore> | null = null;
-
-/** A browser has no home screen: the picture is kept in IndexedDB, and a redraw request fails. */
+/**
+ * A browser has no home screen and no files: the widget data item holds the picture itself (as a
+ * data URL, in the preference store), and a redraw request fails.
+ */
 export const webHomeWidget: HomeWidget = {
   async saveImage(key, png) {
-    store ??= createStore(WIDGET_DB, WIDGET_STORE);
-    await set(key, new Blob([png as Uint8Array<ArrayBuffer>], { type: 'image/png' }), store);
-    return `indexeddb:${WIDGET_DB}/${WIDGET_STORE}/${key}`;
+    const location = dataUrl(png);
+    await preferences().set(key, location);
+    return location;
   },
   async updateWidget() {
     throw new Error('a browser has no home-screen widget');

@@ -21,7 +21,7 @@ export const INITIAL_AD_STATUSES: AdStatuses = {
   reward: '未触发',
 };
 
-export const SDK_INITIALISING = '初始化中...';
+const SDK_INITIALISING = '初始化中...';
 
 /** After a successful show, the app counts as having gone to the background this far ahead. */
 const SHOWN_AD_BACKGROUND_SHIFT: Micros = 3_000 * 1_000_000;

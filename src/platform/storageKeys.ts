@@ -44,6 +44,8 @@ export const storageKeys = {
   showGridLines: key('bead_editor_show_grid_v1', 'flag'),
   /** Favourite template ids, in the order they were added. */
   favoriteTemplateIds: key('favorite_template_ids_v1', 'textList'),
+  /** The home-screen widget's card: the stored PNG's file path (in a browser, the PNG as a data URL). */
+  widgetImage: key('widget_image', 'text'),
 } as const;
 
 /** The key of one saved design's record (its JSON text) under the name the design index lists. */

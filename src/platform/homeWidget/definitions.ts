@@ -1,5 +1,4 @@
-/** The widget data item holding the stored card's location. */
-export const WIDGET_IMAGE_KEY = 'widget_image';
+import type { StoredKey } from '../storageKeys';
 
 /** The home-screen widget provider that shows the stored card. */
 export interface WidgetProvider {
@@ -11,8 +10,8 @@ export interface WidgetProvider {
 
 /** The home screen's widget: it shows one picture that the app stores for it. */
 export interface HomeWidget {
-  /** Stores PNG bytes as the widget data item `key`; answers where the picture went. */
-  saveImage(key: string, png: Uint8Array): Promise<string>;
+  /** Stores PNG bytes and records where they went as the widget data item `key`; answers that place. */
+  saveImage(key: StoredKey<'text'>, png: Uint8Array): Promise<string>;
   /** Asks the home screen to redraw the provider's widgets. */
   updateWidget(provider: WidgetProvider): Promise<void>;
 }

@@ -41,8 +41,8 @@ describe('refreshHomeWidgetWith', () => {
     const log: string[] = [];
     const widget: HomeWidget = {
       async saveImage(key, png) {
-        calls.push(['save', key, [...png]]);
-        return `/data/widget/${key}.png`;
+        calls.push(['save', key.name, [...png]]);
+        return `/data/widget/${key.name}.png`;
       },
       async updateWidget(provider) {
         calls.push(['update', provider.name, provider.qualifiedName]);

@@ -1,5 +1,5 @@
+import { storageKeys } from '../storageKeys';
 import type { HomeWidget, WidgetProvider } from './definitions';
-import { WIDGET_IMAGE_KEY } from './definitions';
 import { type HomeWidgetContent, pickWidgetContent } from './widgetContent';
 
 export interface WidgetRefreshDeps {
@@ -18,7 +18,7 @@ export interface WidgetRefreshDeps {
 export async function refreshHomeWidgetWith(deps: WidgetRefreshDeps): Promise<void> {
   try {
     const png = await deps.render(pickWidgetContent(deps.random), deps.pixelRatio());
-    await deps.widget.saveImage(WIDGET_IMAGE_KEY, png);
+    await deps.widget.saveImage(storageKeys.widgetImage, png);
     await deps.widget.updateWidget(deps.provider);
     deps.log('✅ 小组件更新成功！');
   } catch (e) {

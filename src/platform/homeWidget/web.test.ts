@@ -1,12 +1,12 @@
 import { expect, test } from 'vitest';
 import { createMemoryPreferenceStore, setPreferenceStore } from '../PreferenceStore';
-import { WIDGET_IMAGE_KEY } from './definitions';
+import { storageKeys } from '../storageKeys';
 import { webHomeWidget } from './web';
 
 test('a browser keeps the card as a PNG data URL under widget_image, and cannot redraw a widget', async () => {
   const store = createMemoryPreferenceStore();
   setPreferenceStore(store);
-  const location = await webHomeWidget.saveImage(WIDGET_IMAGE_KEY, new Uint8Array([137, 80, 78, 71]));
+  const location = await webHomeWidget.saveImage(storageKeys.widgetImage, new Uint8Array([137, 80, 78, 71]));
   expect(location).toBe('data:image/png;base64,iVBORw==');
   expect(store.values.get('widget_image')).toBe(location);
   await expect(webHomeWidget.updateWidget({ name: 'AppWidgetProvider', qualifiedName: 'x' })).rejects.toThrow(

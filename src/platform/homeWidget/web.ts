@@ -1,11 +1,7 @@
+import { bytesToBase64 } from '../../model/base64';
 import { preferences } from '../PreferenceStore';
+import { writeStored } from '../storageKeys';
 import type { HomeWidget } from './definitions';
-
-function dataUrl(png: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < png.length; i += 0x8000) binary += String.fromCharCode(...png.subarray(i, i + 0x8000));
-  return `data:image/png;base64,${btoa(binary)}`;
-}
 
 /**
  * A browser has no home screen and no files: the widget data item holds the picture itself (as a
@@ -13,8 +9,8 @@ function dataUrl(png: Uint8Array): string {
  */
 export const webHomeWidget: HomeWidget = {
   async saveImage(key, png) {
-    const location = dataUrl(png);
-    await preferences().set(key, location);
+    const location = `data:image/png;base64,${bytesToBase64(png)}`;
+    await writeStored(preferences(), key, location);
     return location;
   },
   async updateWidget() {

@@ -1,4 +1,5 @@
 import { bridgeMessenger } from '../bridge/bridgeMessenger';
+import { netSettings } from '../netSettings';
 import { type AdController, createAdController } from './AdController';
 
 export type { AdController, AdStatuses } from './AdController';
@@ -9,7 +10,8 @@ let current: AdController | null = null;
 export function adController(): AdController {
   current ??= createAdController({
     messenger: bridgeMessenger(),
-    serviceAddress: import.meta.env.VITE_YIN_BASE_URL?.trim() || null,
+    // The ad service lives at the signed API's address.
+    serviceAddress: netSettings().yinBaseUrl || null,
   });
   return current;
 }

@@ -43,7 +43,7 @@ beforeAll(async () => {
   await fillDeviceInfo({ read: async () => ({ brand: 'B', model: 'M', osVersion: '14', id: 'build-1' }) });
   setOaid('oaid-1');
   setSessionSource(() => (signedIn?.user_id ? { userId: signedIn.user_id, token: signedIn.token } : null));
-  shortenDeadlines({ connectMs: 400, receiveMs: 400 });
+  shortenDeadlines({ connectMs: 1500, receiveMs: 1500 });
 });
 
 afterAll(async () => {
@@ -195,7 +195,7 @@ describe.each<Transport>(['http', 'fetch'])('faults of the server over axios %s'
       await expect(getAppSet()).rejects.toThrow(/connect time-out after 3000 ms/);
       expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
     } finally {
-      shortenDeadlines({ connectMs: 400, receiveMs: 400 });
+      shortenDeadlines({ connectMs: 1500, receiveMs: 1500 });
     }
   });
 

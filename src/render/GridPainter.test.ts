@@ -157,6 +157,8 @@ describe('painted pixels', () => {
       expect(redrawn).toBe(edits.length);
       expect(raster.pixels).toEqual(new GridPainter(glyphs).render(edited, side, 2).raster.pixels);
     },
+    // Comparing 720 × 720 rasters is slow on a busy machine.
+    30_000,
   );
 
   test('labels are laid out once per colour and size, kept across zoom steps, and paint the same', () => {

@@ -10,7 +10,8 @@ import { CATEGORY_FIGURES } from '../src/templates/categoryFigures';
 
 const hexOf = new Map(BeadPalette.entries.map((e) => [e.code, `#${e.hex}`]));
 const nameOf = new Map(TEMPLATE_ROWS.map((r) => [r[0], r[1]]));
-const CELL = 6;
+// Big enough to see single beads; the checked ground shows where near-white beads end.
+const CELL = 8;
 
 function svgOf(p: TemplatePicture): string {
   const rects: string[] = [];
@@ -23,14 +24,14 @@ function svgOf(p: TemplatePicture): string {
     });
   });
   const size = CELL * 29;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" shape-rendering="crispEdges"><rect width="${size}" height="${size}" fill="#e5e7eb"/>${rects.join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" shape-rendering="crispEdges"><defs><pattern id="g" width="${2 * CELL}" height="${2 * CELL}" patternUnits="userSpaceOnUse"><rect width="${2 * CELL}" height="${2 * CELL}" fill="#9ca3af"/><rect width="${CELL}" height="${CELL}" fill="#6b7280"/><rect x="${CELL}" y="${CELL}" width="${CELL}" height="${CELL}" fill="#6b7280"/></pattern></defs><rect width="${size}" height="${size}" fill="url(#g)"/>${rects.join('')}</svg>`;
 }
 
 const only = process.argv.slice(2);
 const pictures = await loadAllPictures();
 mkdirSync('out/contact-sheets', { recursive: true });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage({ viewport: { width: 1200, height: 800 } });
+const page = await browser.newPage({ viewport: { width: 1500, height: 800 } });
 for (const cat of CATEGORY_FIGURES) {
   if (only.length && !only.includes(cat.slug)) continue;
   const list = pictures.get(cat.slug);

@@ -2,6 +2,7 @@
 // that takes text maps (optionally mirrored), simple shapes, and pads or trims a plate colour so
 // that each picture lands on its exact bead count.
 import { PICTURE_SIZE, pictureFrom, type TemplatePicture } from '../picture';
+import { plateCells } from './plate';
 
 export type Legend = Readonly<Record<string, string>>;
 type Cell = string | null;
@@ -30,6 +31,7 @@ function distance(shape: Shape, dr: number, dc: number): number {
 
 export class Sketch {
   readonly cells: Cell[][] = Array.from({ length: N }, () => Array<Cell>(N).fill(null));
+  private pad?: string;
 
   get(r: number, c: number): Cell {
     return r >= 0 && r < N && c >= 0 && c < N ? this.cells[r][c] : null;
@@ -136,8 +138,8 @@ export class Sketch {
   }
 
   /**
-   * Grows or trims the pad colour at the outer edge until exactly `beads` cells are filled:
-   * growth takes the empty neighbour nearest the centre, trimming the farthest pad cell on the edge.
+   * Grows or trims the pad colour at the outer edge until exactly `beads` cells are filled: a round
+   * or square pad about the centre grows as one whole plate where one lands on the count; otherwise growth takes the empty neighbour nearest the centre, trimming the farthest pad cell on the edge.
    * Growth stays at least `outside` from the centre, so the hole of a ring or frame stays open.
    */
   fit(
@@ -156,7 +158,22 @@ export class Sketch {
       c === 0 ||
       r === N - 1 ||
       c === N - 1;
+    this.pad = pad;
     let n = this.count();
+    const whole =
+      n < beads &&
+      (shape === 'disc' || shape === 'square') &&
+      cy === MID &&
+      cx === MID &&
+      outside === -Infinity
+        ? plateCells(
+            this.cells.flat().map((v) => v !== null),
+            beads,
+            shape,
+          )
+        : null;
+    for (const i of whole ?? []) this.cells[Math.floor(i / N)][i % N] = pad;
+    if (whole) n = beads;
     while (n !== beads) {
       let best: [number, number] | null = null;
       let bestD = n < beads ? Number.POSITIVE_INFINITY : Number.NEGATIVE_INFINITY;
@@ -183,7 +200,7 @@ export class Sketch {
   }
 
   picture(id: string): TemplatePicture {
-    return pictureFrom(id, (r, c) => this.cells[r][c]);
+    return pictureFrom(id, (r, c) => this.cells[r][c], this.pad);
   }
 }
 

@@ -613,41 +613,24 @@ tttttttttttttktttk...........
     extra: (b) => b.set(6, 12, 'H2').set(6, 16, 'H2'),
   }),
   (() => {
-    // Grub curled into a C: plump green rings, a brown head with little jaws, tiny legs.
+    // Plump green grub crawling along a leaf: ringed segments, stubby legs, a big round head.
     const b = new Board('361');
-    const a0 = -0.9;
-    const a1 = 4.0;
-    const at = (r: number, c: number) => {
-      let a = Math.atan2(r - 14, c - 14);
-      if (a < a0) a += 2 * Math.PI;
-      return a;
-    };
     b.shape(
-      (r, c) => {
-        const a = at(r, c);
-        const t = (a - a0) / (a1 - a0);
-        const d = dist(r, c, 14, 14);
-        return t >= 0 && t <= 1 && d <= 10.5 - t * 1.5 && d >= 4.2;
-      },
-      (r, c) => {
-        const band = Math.floor(((at(r, c) - a0) * 9.5) / Math.PI) % 2;
-        return dist(r, c, 14, 14) > 8.6 - ((at(r, c) - a0) / (a1 - a0)) * 1.5
-          ? 'B3'
-          : band === 0
-            ? 'B5'
-            : 'B4';
-      },
-      'B8',
+      (r, c) => Math.abs(r - 20.5 - (c - 14) * 0.08) <= 3.3 * Math.sin((Math.PI * (c + 0.5)) / 29) ** 1.2,
+      (r, c) => (r === Math.round(21 + (c - 14) * 0.08) || (r > 21 && (c - 1) % 6 === r - 21) ? 'B3' : 'B8'),
+      'B12',
     );
-    b.oval(7, 21, 2.8, 2.8, 'G10', 'G7');
-    b.set(9, 23, 'G7').set(10, 24, 'G7').set(8, 24, 'G7');
-    for (const [r, c] of [
-      [11, 18],
-      [13, 18],
-      [15, 18],
-    ] as const)
-      b.set(r, c, 'G7');
-    return b.fill('G16', 328, 'plate').toPicture();
+    for (let i = 0; i < 6; i++) {
+      const cc = 3.5 + i * 3;
+      const cr = 14.5 - Math.sin(((i + 0.5) / 6) * Math.PI) * 2.5;
+      b.oval(cr, cc, i === 0 ? 3.2 : 4.2, 2.5, (r) => (r < cr - 1.8 ? 'B3' : 'B5'), 'B12');
+      b.set(Math.round(cr + 1), Math.round(cc), 'A4');
+      b.set(Math.round(cr + 4.6), Math.round(cc), 'B12');
+    }
+    b.oval(13, 23, 5, 4.3, (r) => (r < 10 ? 'B3' : 'B5'), 'B12');
+    b.rect(11, 24, 12, 25, 'H7').set(11, 24, 'H1');
+    b.line(16, 24, 16, 26, 'B12');
+    return b.fill('A4', 322, 'plate').toPicture();
   })(),
   (() => {
     // Cicada's cast-off skin clinging to a twig: a brown husk split open along the back.

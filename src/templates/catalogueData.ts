@@ -93,7 +93,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["93", "赛博悬浮车", "赛博朋克", "困难", "29x29", 9, 387, 0xff02d1f3, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_31.png"],
   ["94", "赛博磁力轨道", "赛博朋克", "困难", "29x29", 9, 345, 0xff9a35ad, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_32.png"],
   ["95", "赛博太阳能台", "赛博朋克", "困难", "29x29", 9, 376, 0xff162d7b, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_33.png"],
-  ["96", "赛博雷达天线", "赛博朋克", "中等", "29x29", 6, 334, 0xff39e158, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_34.png"],
+  ["96", "赛博雷达天线", "赛博朋克", "中等", "29x29", 6, 334, 0xfffb2a40, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_34.png"],
   ["97", "赛博抛物天线", "赛博朋克", "困难", "29x29", 7, 365, 0xff1e334e, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_35.png"],
   ["98", "赛博火箭", "赛博朋克", "困难", "29x29", 10, 397, 0xffb34ec6, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_36.png"],
   ["99", "赛博徽章盾牌", "赛博朋克", "中等", "29x29", 6, 354, 0xff1e334e, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_37.png"],

@@ -1,4 +1,4 @@
-import { type Legend, type Sketch, sketch } from '../draw/neon';
+import { type Legend, type Shape, type Sketch, sketch } from '../draw/neon';
 import type { TemplatePicture } from '../picture';
 
 // Cyberpunk pictures sit on a dark badge whose neon rim grows or shrinks to the exact bead count.
@@ -13,8 +13,8 @@ function beadsOf(id: number): number {
 
 const plateOf = new WeakMap<Sketch, string>();
 
-function badge(dark: string, r = 9.5): Sketch {
-  const s = sketch().disc(14, 14, r, dark);
+function badge(dark: string, r = 9.5, shape: Shape = 'disc'): Sketch {
+  const s = sketch().disc(14, 14, r, dark, shape);
   plateOf.set(s, dark);
   return s;
 }
@@ -773,22 +773,18 @@ function solarStation(id: number): TemplatePicture {
 }
 
 function radar(id: number): TemplatePicture {
-  const s = badge('H7');
-  // A rotating lattice radar bar on a mast, sending arcs of signal up into the sky.
-  s.rect(21, 9, 2, 11, 'H5').rect(16, 13, 5, 3, 'H4').rect(14, 12, 2, 5, 'H5');
+  // A radar dish seen from the front: ringed bowl, a feed held on three struts, a pedestal.
+  const s = sketch();
+  s.rect(17, 12, 6, 5, 'H5').rect(23, 8, 2, 13, 'H4');
   s.each((r, c) => {
-    if (c < 4 || c > 24) return undefined;
-    const top = 10 + ((c - 14) / 10) ** 2 * 3;
-    if (r < top || r > top + 2.6) return undefined;
-    return Math.round(r - top) === 1 && c % 2 === 0 ? 'H5' : 'H3';
+    const e = Math.hypot((r - 11) / 6.5, (c - 14) / 8.5);
+    if (e > 1) return undefined;
+    if (e > 0.86) return 'H1';
+    return Math.floor(e * 5) % 2 === 0 ? 'H3' : 'H4';
   });
-  s.set(13, 14, 'H4').set(19, 14, 'F4');
-  for (const rad of [2.2, 4.2, 6.2])
-    s.each((r, c) => {
-      const d = Math.hypot(r - 10, c - 14);
-      return Math.abs(d - rad) < 0.55 && r < 10 - rad * 0.45 ? 'B5' : undefined;
-    });
-  return done(id, s, 'B5');
+  s.line(11, 14, 5, 14, 'H5').line(11, 14, 15, 8, 'H5').line(11, 14, 15, 20, 'H5');
+  s.rect(10, 13, 2, 3, 'F4');
+  return s.fit(beadsOf(id), 'C18', 'square').picture(String(id));
 }
 
 function dish(id: number): TemplatePicture {

@@ -38,7 +38,9 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const page = await browser.newPage({ viewport: { width: 1500, height: 800 } });
 async function sheet(title: string, list: readonly TemplatePicture[], cell: number, file: string) {
   const tiles = list
-    .map((p) => `<figure>${svgOf(p, cell)}<figcaption>${p.id} ${nameOf.get(p.id) ?? '?'}</figcaption></figure>`)
+    .map(
+      (p) => `<figure>${svgOf(p, cell)}<figcaption>${p.id} ${nameOf.get(p.id) ?? '?'}</figcaption></figure>`,
+    )
     .join('');
   await page.setContent(
     `<html><body style="margin:8px;font:13px sans-serif;background:#fff"><h3>${title}</h3><div style="display:flex;flex-wrap:wrap;gap:8px">${tiles}</div><style>figure{margin:0;width:${cell * 29}px}figcaption{text-align:center}</style></body></html>`,

@@ -78,7 +78,17 @@ function regions(p: TemplatePicture): { code: string; cells: number[]; outer: bo
 function measure(p: TemplatePicture): Measures {
   const all = regions(p);
   const top = all.reduce((a, b) => (b.cells.length > a.cells.length ? b : a));
-  const back = all.filter((g) => g.code === p.backdrop && g.outer).flatMap((g) => g.cells);
+  // A rim round the plate keeps the backdrop one cell in from the outside.
+  const nearOutside = (i: number) => {
+    const [r, c] = [Math.floor(i / N), i % N];
+    for (let dr = -2; dr <= 2; dr++)
+      for (let dc = -2; dc <= 2; dc++)
+        if (Math.abs(dr) + Math.abs(dc) <= 2 && (p.cells[r + dr]?.[c + dc] ?? null) === null) return true;
+    return false;
+  };
+  const back = all
+    .filter((g) => g.code === p.backdrop && (g.outer || g.cells.some(nearOutside)))
+    .flatMap((g) => g.cells);
   return {
     largest: { code: top.code, size: top.cells.length },
     backdrop: back.length,
@@ -96,7 +106,12 @@ function edgeShare(p: TemplatePicture, cells: readonly number[]): number {
     for (let c = 0; c < N; c++)
       if (at(r, c) !== null && STEPS.some(([dy, dx]) => at(r + dy, c + dx) === null)) {
         edge++;
-        if (mine.has(r * N + c)) ours++;
+        // A rim cell beside the plate counts as the plate's edge.
+        if (
+          mine.has(r * N + c) ||
+          STEPS.some(([dy, dx]) => at(r + dy, c + dx) !== null && mine.has((r + dy) * N + c + dx))
+        )
+          ours++;
       }
   return edge === 0 ? 0 : ours / edge;
 }

@@ -631,23 +631,25 @@ function reef(): string {
 }
 
 function seaSnake(): string {
+  // A banded sea krait swimming across in one easy S: paddle tail, round head with a flicking tongue.
   const sk = new Sketch();
   const path = Array.from({ length: 121 }, (_, i) => {
     const t = i / 120;
-    return { t, r: 6 + t * 20, c: 14 - Math.sin(t * TAU) * 7 };
+    return { t, r: 14 - Math.sin(t * TAU) * 3, c: 2 + t * 21 };
   });
-  for (const p of path) sk.disc(p.r, p.c, Math.min(2.7, (1 - p.t) * 9 + 0.7), 'b');
-  sk.ellipse(3.6, 15.5, 2.8, 3.8, 'b', -0.6);
+  for (const p of path) sk.disc(p.r, p.c, p.t < 0.15 ? 1.6 + p.t * 9 : 3, 'b');
+  sk.ellipse(14, 1.5, 3.2, 1.2, 'b');
+  sk.ellipse(14, 24.5, 3.4, 3.4, 'b');
   // Bands follow the body: each cell takes the band of the nearest point along it.
   sk.fill((r, c) => {
-    if (sk.get(r, c) !== 'b' || r < 6) return false;
+    if (sk.get(r, c) !== 'b' || c > 21) return false;
     let best = path[0];
     for (const p of path)
       if ((p.r - r) ** 2 + (p.c - c) ** 2 < (best.r - r) ** 2 + (best.c - c) ** 2) best = p;
-    return Math.floor(best.t * 13) % 2 === 1;
+    return Math.floor(best.t * 11) % 2 === 1;
   }, 'k');
   sk.outline('o', 'bk');
-  return sk.set(3, 16, 'w').set(3, 17, 'o').line(1, 19, 0, 20, 'r').set(1, 20, 'r').toString();
+  return sk.set(12, 25, 'w').set(12, 26, 'o').set(15, 27, 'o').set(14, 28, 'r').set(15, 28, 'r').toString();
 }
 
 function moray(): string {

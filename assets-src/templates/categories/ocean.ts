@@ -525,32 +525,28 @@ function fingerCoral(): string {
 }
 
 function budCoral(): string {
+  // Branching coral on a rock: thick forked arms dotted with polyps, each ending in a round bud.
   const sk = new Sketch();
-  sk.ellipse(23, 14, 4, 11, 'r').outline('d', 'r');
-  for (const [r, c, rad] of [
-    [17, 8, 3],
-    [16, 14, 3.4],
-    [17, 20, 3],
-    [11, 11, 2.8],
-    [11, 17, 2.8],
-    [6, 14, 2.6],
-    [21, 11, 2.4],
-    [21, 17, 2.4],
-  ]) {
-    sk.disc(r, c, rad, 'b');
-  }
+  const arms: [number, number, number, number][] = [
+    [24, 14, 16, 14],
+    [18, 14, 12, 8],
+    [12, 8, 6, 6],
+    [13, 9, 9, 3],
+    [18, 14, 11, 20],
+    [11, 20, 5, 22],
+    [12, 19, 9, 25],
+    [16, 14, 8, 14],
+    [8, 14, 3, 13],
+  ];
+  for (const [r0, c0, r1, c1] of arms)
+    for (let t = 0; t <= 1; t += 0.05) sk.disc(r0 + (r1 - r0) * t, c0 + (c1 - c0) * t, 1.7, 'b');
+  const tips = arms.slice(2).map(([, , r, c]) => [r, c] as const);
+  for (const [r, c] of tips) sk.disc(r, c, 2.5, 'b');
+  sk.ellipse(25, 14, 2.6, 9.5, 'r').outline('d', 'r');
   sk.outline('o', 'b');
-  for (const [r, c] of [
-    [16, 7],
-    [15, 13],
-    [16, 19],
-    [10, 10],
-    [10, 16],
-    [5, 13],
-    [20, 10],
-    [20, 16],
-  ])
-    sk.set(r, c, 'l').set(r + 1, c + 1, 'l');
+  // Polyps dot the arms; the buds are lit at their tips.
+  sk.fill((r, c) => sk.get(r, c) === 'b' && (r * 3 + c * 5) % 8 === 0, 'l');
+  for (const [r, c] of tips) sk.set(r, c, 'l').set(r - 1, c, 'l');
   return sk.toString();
 }
 
@@ -1040,7 +1036,7 @@ export default [
   }),
   scene('338', {
     legend: { b: 'B19', l: 'B28', o: 'B21', r: 'M7', d: 'M12' },
-    back: 'C13',
+    back: 'C3',
     rim: 'C24',
     beads: 330,
     art: budCoral(),

@@ -467,29 +467,24 @@ W...W.W.W.
     return [s, 'D6', 'disc', 10.1];
   }),
   vs(173, (s) => {
-    // A jigsaw piece with a drop shadow: knobs out at the top and right, open sockets at the left and bottom.
-    const [side, top, left, knob, reach] = [15, 8, 4, 2.6, 2.5];
-    const mid = (side - 1) / 2;
+    // A jigsaw piece with a drop shadow: round knobs out at the top and right, sockets at the left and bottom.
+    const [top, left, side] = [9, 5, 14];
+    const near = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc) <= 3.1;
     const piece = (r: number, c: number) => {
-      const y = r - top;
-      const x = c - left;
-      const round = (cy: number, cx: number) => Math.hypot(y - cy, x - cx) <= knob;
-      const neck = (a: number, lo: number, hi: number, b: number) =>
-        a >= lo && a <= hi && Math.abs(b - mid) <= 1;
-      const body = y >= 0 && y < side && x >= 0 && x < side;
+      const body = r >= top && r < top + side && c >= left && c < left + side;
       const knobs =
-        round(-reach, mid) ||
-        neck(y, -reach, 0, x) ||
-        round(mid, side - 1 + reach) ||
-        neck(x, side - 1, side - 1 + reach, y);
+        near(r, c, 4.8, 11.5) ||
+        (r >= 7 && r < top && c >= 11 && c <= 12) ||
+        near(r, c, 15.5, 22.7) ||
+        (c >= 19 && c <= 20 && r >= 15 && r <= 16);
       const sockets =
-        round(mid, reach - 0.5) ||
-        neck(x, -1, reach, y) ||
-        round(side - reach - 0.5, mid) ||
-        neck(y, side - 1 - reach, side, x);
+        near(r, c, 15.5, 8.3) ||
+        (c <= 6 && r >= 15 && r <= 16) ||
+        near(r, c, 19.2, 11.5) ||
+        (r >= 21 && c >= 11 && c <= 12);
       return (body && !sockets) || knobs;
     };
-    s.each((r, c) => (piece(r, c) ? (r + c < 24 ? 'D9' : 'D6') : undefined));
+    s.each((r, c) => (piece(r, c) ? (r + c < 26 ? 'D9' : 'D6') : undefined));
     s.set(top + 1, left + 1, 'H1')
       .set(top + 1, left + 2, 'H1')
       .set(top + 2, left + 1, 'H1');

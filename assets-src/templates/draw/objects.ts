@@ -137,6 +137,16 @@ export class Board {
     return this;
   }
 
+  /** Turns the drawing a quarter turn clockwise `quarters` times (a top-down subject facing another way). */
+  turn(quarters: number): this {
+    for (let q = 0; q < ((quarters % 4) + 4) % 4; q++) {
+      const before = [...this.cells];
+      for (let r = 0; r < N; r++)
+        for (let c = 0; c < N; c++) this.cells[c * N + (N - 1 - r)] = before[r * N + c];
+    }
+    return this;
+  }
+
   beads(): number {
     return this.cells.filter((c) => c !== null).length;
   }

@@ -265,7 +265,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["265", "萌宠大象", "萌宠动物", "中等", "29x29", 7, 326, 0xfffcc1dd, "assets/images/fantasy_animals_set10/fantasy10_pixel_17.png"],
   ["266", "萌宠河马", "萌宠动物", "中等", "29x29", 7, 332, 0xff8758a9, "assets/images/fantasy_animals_set10/fantasy10_pixel_18.png"],
   ["267", "萌宠狮子", "萌宠动物", "中等", "29x29", 6, 324, 0xffdd7d41, "assets/images/fantasy_animals_set10/fantasy10_pixel_19.png"],
-  ["268", "萌宠棕熊", "萌宠动物", "中等", "29x29", 7, 328, 0xffb2714b, "assets/images/fantasy_animals_set10/fantasy10_pixel_20.png"],
+  ["268", "萌宠棕熊", "萌宠动物", "中等", "29x29", 6, 321, 0xffb2714b, "assets/images/fantasy_animals_set10/fantasy10_pixel_20.png"],
   ["269", "萌宠熊猫", "萌宠动物", "简单", "29x29", 5, 334, 0xffb4e691, "assets/images/fantasy_animals_set10/fantasy10_pixel_21.png"],
   ["270", "萌宠水獭", "萌宠动物", "中等", "29x29", 7, 334, 0xff8b684c, "assets/images/fantasy_animals_set10/fantasy10_pixel_22.png"],
   ["271", "萌宠浣熊", "萌宠动物", "中等", "29x29", 6, 332, 0xffe3fbb1, "assets/images/fantasy_animals_set10/fantasy10_pixel_23.png"],

@@ -1,4 +1,4 @@
-import { scene } from '../draw/nature';
+import { Sketch, scene } from '../draw/nature';
 
 // Cute animals, mostly front-facing heads drawn as mirrored half-rows, each on a bead plate.
 
@@ -515,12 +515,28 @@ mmmmfffffkf
 `,
   }),
   scene('268', {
+    // A brown bear sitting up: round head with small ears and a pale muzzle, paws out, big feet.
     legend: { o: 'G8', w: 'G13', p: 'G9', m: 'G16', k: 'H7', r: 'F14' },
-    mirror: true,
     back: 'B30',
-    beads: 328,
+    beads: 321,
     shape: 'ground',
-    art: BEAR_HEAD,
+    art: (() => {
+      const sk = new Sketch()
+        .disc(3.8, 8.8, 2.4, 'w')
+        .disc(3.8, 19.2, 2.4, 'w')
+        .ellipse(19.5, 14, 5.8, 7.2, 'w')
+        .ellipse(17.5, 7.4, 3.4, 2, 'w', 0.4)
+        .ellipse(17.5, 20.6, 3.4, 2, 'w', -0.4)
+        .ellipse(24.6, 9, 2, 3.2, 'w')
+        .ellipse(24.6, 19, 2, 3.2, 'w')
+        .disc(8.6, 14, 5.8, 'w');
+      sk.outline('o', 'w');
+      sk.disc(3.8, 8.8, 1, 'p').disc(3.8, 19.2, 1, 'p');
+      sk.ellipse(20.2, 14, 3.8, 4.4, 'm').ellipse(11, 14, 2.2, 3.2, 'p');
+      sk.ellipse(25, 9, 1, 1.6, 'p').ellipse(25, 19, 1, 1.6, 'p');
+      sk.stamp(9, 13, 'kkk\n.k.').set(7, 11, 'k').set(7, 17, 'k').set(10, 9, 'r').set(10, 19, 'r');
+      return sk.toString();
+    })(),
   }),
   scene('269', {
     legend: { k: 'H7', w: 'H1', o: 'H4', r: 'F14' },

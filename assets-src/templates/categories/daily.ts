@@ -13,11 +13,13 @@ interface Sofa {
   readonly pillows?: readonly string[];
   readonly floor: string;
   readonly beads: number;
+  /** A camel-back: the back rises in an arch and the arms roll over at the top. */
+  readonly arched?: boolean;
 }
 
 /** A sofa from the front: back, two arms, one seat cushion per seat, short wooden legs. */
 function sofa(id: string, o: Sofa): Picture {
-  const width = [0, 19, 23, 25][o.seats];
+  const width = [0, 19, 23, 25][o.seats] - (o.arched ? 2 : 0);
   const left = Math.floor((29 - width) / 2);
   const right = left + width - 1;
   const top = [0, 5, 9, 10][o.seats];
@@ -29,7 +31,10 @@ function sofa(id: string, o: Sofa): Picture {
       inner[0] + Math.round((i * span) / o.seats),
       inner[0] + Math.round(((i + 1) * span) / o.seats) - 1,
     ] as const;
-  b.rect(top, left + 3, 15, right - 3, o.body, o.edge);
+  const mid = (left + right) / 2;
+  const halfBack = (right - left) / 2 - 3;
+  const backTop = (c: number) => (o.arched ? top - 3 + Math.round(5 * ((c - mid) / halfBack) ** 2) : top);
+  b.shape((r, c) => r >= backTop(c) && r <= 15 && c >= left + 3 && c <= right - 3, o.body, o.edge);
   for (let i = 0; i < o.seats; i++) {
     const [c0, c1] = seat(i);
     if (i > 0) b.line(top + 1, c0, 14, c0, o.edge);
@@ -60,8 +65,20 @@ function sofa(id: string, o: Sofa): Picture {
     const [c0, c1] = seat(i);
     b.rect(15, c0 - (i === 0 ? 0 : 1), 19, c1, o.light, o.edge);
   }
-  b.rect(11, left, 22, left + 3, o.body, o.edge).set(11, left, null);
-  b.rect(11, right - 3, 22, right, o.body, o.edge).set(11, right, null);
+  if (o.arched)
+    for (const [c0, c1] of [
+      [left, left + 3],
+      [right - 3, right],
+    ] as const)
+      b.shape(
+        (r, c) => (r >= 12 && r <= 22 && c >= c0 && c <= c1) || Math.hypot(r - 12, c - (c0 + c1) / 2) <= 2.6,
+        (r, c) => (Math.hypot(r - 12, c - (c0 + c1) / 2) <= 1.1 ? o.light : o.body),
+        o.edge,
+      );
+  else {
+    b.rect(11, left, 22, left + 3, o.body, o.edge).set(11, left, null);
+    b.rect(11, right - 3, 22, right, o.body, o.edge).set(11, right, null);
+  }
   b.rect(19, left + 3, 22, right - 3, o.body, o.edge);
   b.rect(23, left + 1, 24, left + 2, 'G7').rect(23, right - 2, 24, right - 1, 'G7');
   return b.fill(o.floor, o.beads, 'floor').toPicture();
@@ -502,6 +519,7 @@ export default [
     pillows: ['E12', 'A5'],
     floor: 'H10',
     beads: 334,
+    arched: true,
   }),
   (() => {
     // Tea set: a blue-patterned white teapot and two cups on a wooden tray.

@@ -176,6 +176,32 @@ function lanternfish(): string {
   return sk.toString();
 }
 
+/** A slender blue shark gliding down to the left: long snout, tall tail, long sickle fins. */
+function blueShark(): string {
+  const sk = new Sketch();
+  const tilt = 0.22;
+  // Along the body: distance u from the middle towards the tail, v below the back line.
+  const at = (u: number, v: number) =>
+    [14 + u * Math.sin(tilt) + v * Math.cos(tilt), 14 + u * Math.cos(tilt) - v * Math.sin(tilt)] as const;
+  sk.ellipse(14, 13, 3.4, 11, 'b', tilt);
+  sk.polygon([at(7.5, -2.5), at(13, -8.5), at(11, 0), at(13, 6), at(7.5, 2.5)], 'b');
+  sk.polygon([at(-4, -2.5), at(1.5, -8.5), at(3.5, -2.5)], 'b');
+  sk.polygon([at(-6, 2.5), at(1.5, 9), at(0.5, 2.5)], 'b');
+  sk.fill((r, c) => {
+    if (sk.get(r, c) !== 'b') return false;
+    const v = (r - 14) * Math.cos(tilt) - (c - 13) * Math.sin(tilt);
+    return v > 0.8 && Math.abs((r - 14) * Math.sin(tilt) + (c - 13) * Math.cos(tilt)) < 9;
+  }, 'l');
+  sk.outline('o', 'bl');
+  const [er, ec] = at(-8.5, -0.8);
+  sk.set(Math.round(er), Math.round(ec), 'k');
+  for (const u of [-6, -5, -4]) {
+    const [r, c] = at(u, 0.5);
+    sk.set(Math.round(r), Math.round(c), 'o');
+  }
+  return sk.toString();
+}
+
 function shark(open: boolean): string {
   const sk = new Sketch();
   sk.polygon(
@@ -923,7 +949,7 @@ export default [
     back: 'C2',
     rim: 'C10',
     beads: 326,
-    art: shark(false),
+    art: blueShark(),
   }),
   scene('321', {
     legend: { b: 'D6', o: 'D14', s: 'D9', l: 'D9', w: 'H1', k: 'H7' },

@@ -92,7 +92,7 @@ function measure(p: TemplatePicture): Measures {
   return {
     largest: { code: top.code, size: top.cells.length },
     backdrop: back.length,
-    plate: back.length > 0 && edgeShare(p, back) >= 0.5 && isWholePlate(p, back),
+    plate: back.length > 0 && isWhole(p, back),
   };
 }
 
@@ -116,15 +116,24 @@ function edgeShare(p: TemplatePicture, cells: readonly number[]): number {
   return edge === 0 ? 0 : ours / edge;
 }
 
-/** Whether the smallest disc, rounded square or floor oval holding every backdrop cell is all beads. */
-function isWholePlate(p: TemplatePicture, back: readonly number[]): boolean {
+/**
+ * Whether the backdrop is a whole plate the subject sits on (the smallest disc or rounded square
+ * holding it is all beads, and it makes most of the outer edge) or a whole floor oval under it.
+ */
+function isWhole(p: TemplatePicture, back: readonly number[]): boolean {
   const filled = (i: number) => p.cells[Math.floor(i / N)][i % N] !== null;
   const bottom = Math.max(...back.map((i) => Math.floor(i / N)));
   const MID = (N - 1) / 2;
+  const plate = edgeShare(p, back) >= 0.5;
+  const middle = [MID - 1, MID - 0.5, MID, MID + 0.5, MID + 1];
   const kinds = [
-    { power: 2, centres: [MID - 1, MID - 0.5, MID, MID + 0.5, MID + 1], aspects: steps(0.86, 1.16, 0.02) },
-    { power: 4, centres: [MID - 1, MID - 0.5, MID, MID + 0.5, MID + 1], aspects: steps(0.86, 1.16, 0.02) },
-    { power: 2, centres: [bottom - 2, bottom - 1.5, bottom - 1, bottom - 0.5], aspects: steps(2, 4.5, 0.1) },
+    ...(plate
+      ? [
+          { power: 2, centres: middle, aspects: steps(0.86, 1.16, 0.02) },
+          { power: 4, centres: middle, aspects: steps(0.86, 1.16, 0.02) },
+        ]
+      : []),
+    { power: 2, centres: steps(bottom - 4, bottom - 0.5, 0.5), aspects: steps(2, 7, 0.1) },
   ];
   for (const { power, centres, aspects } of kinds)
     for (const cy of centres)

@@ -722,7 +722,7 @@ w..kkkkkkkkkkkkkkkkkk......
 wwccccccccccccccccccccccccc
 cwwcccwwcccccccccccwwcccccc
 `,
-    beads: 320,
+    beads: 318,
     back: 'C6',
     filler: 'floor',
   }),

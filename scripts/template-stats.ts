@@ -26,7 +26,7 @@ const nameOf = new Map(TEMPLATE_ROWS.map((r) => [r[0], r[1]]));
 interface Measures {
   /** Size and code of the largest 4-connected run of one colour. */
   readonly largest: { readonly code: string; readonly size: number };
-  /** Beads of the backdrop grown behind the subject (its colour where it reaches the outside). */
+  /** Beads of the backdrop grown behind the subject to reach the bead count. */
   readonly backdrop: number;
   /**
    * The backdrop is one whole disc, rounded square or floor oval with no gaps, and it is what
@@ -78,17 +78,23 @@ function regions(p: TemplatePicture): { code: string; cells: number[]; outer: bo
 function measure(p: TemplatePicture): Measures {
   const all = regions(p);
   const top = all.reduce((a, b) => (b.cells.length > a.cells.length ? b : a));
-  // A rim round the plate keeps the backdrop one cell in from the outside.
-  const nearOutside = (i: number) => {
+  // The padding and every bead of its colour joined to it: a plate drawn first and grown to the count.
+  const at = (i: number) => p.cells[Math.floor(i / N)][i % N];
+  const seen = new Set(p.padded ?? []);
+  const stack = [...seen];
+  while (stack.length) {
+    const i = stack.pop() as number;
     const [r, c] = [Math.floor(i / N), i % N];
-    for (let dr = -2; dr <= 2; dr++)
-      for (let dc = -2; dc <= 2; dc++)
-        if (Math.abs(dr) + Math.abs(dc) <= 2 && (p.cells[r + dr]?.[c + dc] ?? null) === null) return true;
-    return false;
-  };
-  const back = all
-    .filter((g) => g.code === p.backdrop && (g.outer || g.cells.some(nearOutside)))
-    .flatMap((g) => g.cells);
+    for (const [dr, dc] of STEPS) {
+      const j = (r + dr) * N + c + dc;
+      if (r + dr < 0 || r + dr >= N || c + dc < 0 || c + dc >= N || seen.has(j)) continue;
+      if (at(j) !== null && at(j) === at(i)) {
+        seen.add(j);
+        stack.push(j);
+      }
+    }
+  }
+  const back = [...seen];
   return {
     largest: { code: top.code, size: top.cells.length },
     backdrop: back.length,

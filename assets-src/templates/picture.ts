@@ -4,8 +4,8 @@ import { BeadPalette } from '../../src/model/palette';
 export interface TemplatePicture {
   readonly id: string;
   readonly cells: readonly (readonly (string | null)[])[];
-  /** Palette code of the backdrop grown behind the subject to reach the bead count, if any. */
-  readonly backdrop?: string;
+  /** Cells (row × 29 + column) added behind the subject to reach the bead count, if any. */
+  readonly padded?: readonly number[];
 }
 
 export const PICTURE_SIZE = 29;
@@ -43,7 +43,7 @@ export function picture(id: string, legend: Readonly<Record<string, string>>, ar
 export function pictureFrom(
   id: string,
   cell: (row: number, col: number) => string | null,
-  backdrop?: string,
+  padded?: readonly number[],
 ): TemplatePicture {
   const cells = Array.from({ length: PICTURE_SIZE }, (_, r) =>
     Array.from({ length: PICTURE_SIZE }, (_, c) => {
@@ -52,7 +52,7 @@ export function pictureFrom(
       return code;
     }),
   );
-  return backdrop ? { id, cells, backdrop } : { id, cells };
+  return padded?.length ? { id, cells, padded } : { id, cells };
 }
 
 /** Distinct colours and filled cells of a picture. */

@@ -477,7 +477,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["477", "节日烟花", "节日庆典", "中等", "29x29", 6, 320, 0xfffb2a40, "assets/images/festival_pixels_set17/festival17_pixel_02.png"],
   ["478", "节日灯笼", "节日庆典", "中等", "29x29", 6, 320, 0xffe10328, "assets/images/festival_pixels_set17/festival17_pixel_03.png"],
   ["479", "节日礼盒", "节日庆典", "中等", "29x29", 6, 320, 0xffe10328, "assets/images/festival_pixels_set17/festival17_pixel_04.png"],
-  ["480", "节日彩旗", "节日庆典", "中等", "29x29", 6, 320, 0xfff0d83a, "assets/images/festival_pixels_set17/festival17_pixel_05.png"],
+  ["480", "节日彩旗", "节日庆典", "中等", "29x29", 6, 320, 0xffe10328, "assets/images/festival_pixels_set17/festival17_pixel_05.png"],
   ["481", "节日星星", "节日庆典", "中等", "29x29", 6, 320, 0xff162d7b, "assets/images/festival_pixels_set17/festival17_pixel_06.png"],
   ["482", "节日铃铛", "节日庆典", "中等", "29x29", 6, 320, 0xffffc734, "assets/images/festival_pixels_set17/festival17_pixel_07.png"],
   ["483", "节日蜡烛", "节日庆典", "中等", "29x29", 6, 320, 0xffe10328, "assets/images/festival_pixels_set17/festival17_pixel_08.png"],

@@ -123,25 +123,27 @@ function star(id: string): TemplatePicture {
   return s.fit(B, 'D4').picture(id);
 }
 
+// Three strings of pennants slung across the picture; the cords are thickened to the bead count.
 function bunting(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'H12');
-  const flags = ['F5', 'A5', 'C6', 'B5'];
+  const s = sketch();
+  const flags = ['F5', 'A5', 'C6', 'B5', 'E5'];
+  let k = 0;
   for (const [y0, sag, shift] of [
-    [5, 3, 0],
-    [14, 3, 3],
+    [2, 3, 0],
+    [11, 3, 3],
+    [20, 3, 0],
   ] as const) {
-    const y = (c: number) => Math.round(y0 + sag * (1 - ((c - 14) / 13) ** 2));
-    for (let c = 1; c <= 27; c++) s.set(y(c), c, 'H5');
-    let k = shift / 3;
-    for (let x = 3 + shift; x + 4 <= 26; x += 6) {
+    const y = (c: number) => Math.round(y0 + sag * (1 - ((c - 14) / 14) ** 2));
+    for (let c = 0; c <= 28; c++) s.set(y(c), c, 'H5');
+    for (let x = 2 + shift; x + 5 <= 28; x += 7) {
       const top = y(x + 2) + 1;
-      const code = flags[k++ % 4];
-      s.rect(top, x, 2, 5, code)
-        .rect(top + 2, x + 1, 2, 3, code)
-        .set(top + 4, x + 2, code);
+      const code = flags[k++ % flags.length];
+      s.rect(top, x, 2, 6, code)
+        .rect(top + 2, x + 1, 2, 4, code)
+        .rect(top + 4, x + 2, 1, 2, code);
     }
   }
-  return s.fit(B, 'H12').picture(id);
+  return s.fit(B, 'H5', 'band', 20).picture(id);
 }
 
 function burstFlower(id: string): TemplatePicture {

@@ -123,7 +123,7 @@ export function scene(id: string, s: Scene): TemplatePicture {
     });
     for (const i of edge) grid[i] = rim;
   }
-  return pictureFrom(id, (r, c) => grid[r * N + c], s.back);
+  return pictureFrom(id, (r, c) => grid[r * N + c], [...back]);
 }
 
 /**

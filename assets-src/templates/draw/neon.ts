@@ -31,7 +31,7 @@ function distance(shape: Shape, dr: number, dc: number): number {
 
 export class Sketch {
   readonly cells: Cell[][] = Array.from({ length: N }, () => Array<Cell>(N).fill(null));
-  private pad?: string;
+  private readonly padded = new Set<number>();
 
   get(r: number, c: number): Cell {
     return r >= 0 && r < N && c >= 0 && c < N ? this.cells[r][c] : null;
@@ -158,7 +158,6 @@ export class Sketch {
       c === 0 ||
       r === N - 1 ||
       c === N - 1;
-    this.pad = pad;
     let n = this.count();
     const whole =
       n < beads &&
@@ -172,7 +171,10 @@ export class Sketch {
             shape,
           )
         : null;
-    for (const i of whole ?? []) this.cells[Math.floor(i / N)][i % N] = pad;
+    for (const i of whole ?? []) {
+      this.cells[Math.floor(i / N)][i % N] = pad;
+      this.padded.add(i);
+    }
     if (whole) n = beads;
     while (n !== beads) {
       let best: [number, number] | null = null;
@@ -194,13 +196,15 @@ export class Sketch {
         }
       if (!best) throw new Error(`cannot reach ${beads} beads from ${n}`);
       this.cells[best[0]][best[1]] = n < beads ? pad : null;
+      if (n < beads) this.padded.add(best[0] * N + best[1]);
+      else this.padded.delete(best[0] * N + best[1]);
       n += n < beads ? 1 : -1;
     }
     return this;
   }
 
   picture(id: string): TemplatePicture {
-    return pictureFrom(id, (r, c) => this.cells[r][c], this.pad);
+    return pictureFrom(id, (r, c) => this.cells[r][c], [...this.padded]);
   }
 }
 

@@ -27,7 +27,7 @@ const PLATE_OF: Readonly<Record<Filler, PlateKind>> = {
 /** A 29 × 29 drawing surface of palette codes; null is an empty cell. */
 export class Board {
   readonly cells: (string | null)[] = new Array(N * N).fill(null);
-  private backdrop?: string;
+  private readonly padded: number[] = [];
 
   constructor(readonly id: string) {}
 
@@ -158,13 +158,13 @@ export class Board {
   fill(code: string, beads: number, filler: Filler = 'plate'): this {
     let have = this.beads();
     if (have > beads) throw new Error(`template ${this.id}: subject alone has ${have} beads, want ${beads}`);
-    this.backdrop = code;
     const taken = this.cells.map((c) => c !== null);
     const plate =
       plateCells(taken, beads, PLATE_OF[filler]) ??
       (filler === 'floor' ? plateCells(taken, beads, 'square') : null);
     if (plate) {
       for (const i of plate) this.cells[i] = code;
+      this.padded.push(...plate);
       return this;
     }
     const rows = this.cells.map((c, i) => (c === null ? -1 : Math.floor(i / N))).filter((r) => r >= 0);
@@ -179,6 +179,7 @@ export class Board {
     for (const { i } of order) {
       if (have === beads) break;
       this.cells[i] = code;
+      this.padded.push(i);
       have++;
     }
     if (have !== beads) throw new Error(`template ${this.id}: cannot reach ${beads} beads`);
@@ -186,7 +187,7 @@ export class Board {
   }
 
   toPicture(): TemplatePicture {
-    return pictureFrom(this.id, (r, c) => this.cells[r * N + c], this.backdrop);
+    return pictureFrom(this.id, (r, c) => this.cells[r * N + c], this.padded);
   }
 }
 

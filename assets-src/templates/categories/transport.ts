@@ -576,20 +576,24 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
     beads: 320,
   }),
   vehicle('460', {
+    // A low sports car: rear wing, raked glass, long bonnet, a black side stripe, big wheels.
     legend: { o: 'A26', s: 'H7', a: 'F5' },
     art: `
-..kkkk.....................
-..kook.....kkkkkkk.........
-..kkkkkkkkkogggggkkk.......
-..kooooooooggggggggkkkk....
-.koooooooooooooooooooookkk.
+.kkkkk.....................
+.kooook....kkkkkkkk........
+.kkkkkk...kgggggggkk.......
+...ksk...kgggggggggkkk.....
+..kkkkkkkgggggggggggookkk..
+.koooooooooooooooooooooookk
+kooooooooooooooooooooooooak
 kssssssssssssssssssssssssok
 kooooooooooooooooooooooooak
-kkkkkkkkkkkkkkkkkkkkkkkkkkk
+ksssssssssssssssssssssssssk
+.kkkkkkkkkkkkkkkkkkkkkkkkk.
 `,
     wheels: [
-      [3, 5],
-      [19, 5],
+      [3, 7],
+      [18, 7],
     ],
     beads: 319,
   }),

@@ -142,10 +142,12 @@ export default [
     return [s, 'C29', 'square'];
   }),
   vs(147, (s) => [
+    // A sunset square: warm bands from yellow to violet, the dark gaps between them widening downwards.
     s.each((r, c) => {
       if (dInf(r, c) > 8) return undefined;
       if (dInf(r, c) === 8) return 'D7';
-      return ['E12', 'H1', 'C24', 'H1', 'D9', 'H1'][Math.floor((r + c) / 2) % 6];
+      const gap = r > 12 && (r - 12) % 3 === 0;
+      return gap ? 'D14' : grad(SUNSET, (r - 6) / 16);
     }),
     'D14',
     'square',

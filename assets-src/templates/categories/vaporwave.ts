@@ -80,7 +80,20 @@ export default [
     'D14',
     'diamond',
   ]),
-  vs(141, (s) => [s.each((r, c) => (d2(r, c) <= 9.6 ? grad(DUSK, (r - 4.4) / 19.3) : undefined)), 'D7']),
+  vs(141, (s) => {
+    // A gradient sun setting over a neon grid that runs to the horizon.
+    s.each((r, c) => {
+      if (r > 15 || Math.hypot(r - 11.5, c - 14) > 8.4) return undefined;
+      return r > 10 && (r - 10) % 2 === 0 ? undefined : grad(DUSK, (r - 3) / 13);
+    });
+    const floor = (r: number) => 8 + (r - 16) * 1.1;
+    s.each((r, c) => (r >= 16 && r <= 24 && Math.abs(c - 14) <= floor(r) ? 'D10' : undefined));
+    for (const r of [16, 18, 21, 24])
+      s.each((y, c) => (y === r && Math.abs(c - 14) <= floor(y) ? 'E9' : undefined));
+    for (const bottom of [-14, -8, -3, 3, 8, 14])
+      s.line(16, 14 + Math.round(bottom * 0.3), 24, 14 + bottom, 'E9');
+    return [s, 'D10', 'band'];
+  }),
   vs(142, (s) => {
     s.each((r, c) => (inRounded(r, c, 7, 9, 2.5) ? 'D10' : undefined));
     for (let c = 6; c <= 22; c += 2) {
@@ -503,11 +516,27 @@ W...W.W.W.
     return [s, 'E9', 'disc', 13];
   }),
   vs(174, (s) => {
+    // A striped sunset sun behind a palm: a leaning trunk and drooping fronds in silhouette.
     s.each((r, c) => {
       if (d2(r, c) > 10) return undefined;
       const gap = r > 13 && (r - 13) % 3 === 0;
       return gap ? undefined : grad(['A3', 'A12', 'A19', 'E12', 'E9', 'D6'], (r - 4) / 20.5);
     });
+    for (let r = 9; r <= 26; r++) {
+      const c = Math.round(8 + ((26 - r) / 17) ** 2 * 3);
+      s.set(r, c, 'D10').set(r, c + 1, 'D10');
+    }
+    for (const [dr, dc] of [
+      [0.5, -1],
+      [0.5, 1],
+      [-0.2, -1],
+      [-0.2, 1],
+      [-0.6, 0.4],
+      [1.2, -0.6],
+      [1.2, 0.6],
+    ])
+      for (let t = 0; t <= 8; t++)
+        s.set(Math.round(8 + dr * t + 0.08 * t * t), Math.round(11 + dc * t), 'D10');
     return [s, 'D14', 'disc', 10.1];
   }),
   vs(175, (s) => {

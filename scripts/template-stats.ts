@@ -123,7 +123,7 @@ function edgeShare(p: TemplatePicture, cells: readonly number[]): number {
 }
 
 /**
- * Whether the backdrop is a whole plate the subject sits on (the smallest disc or rounded square
+ * Whether the backdrop is a whole plate the subject sits on (the smallest disc, rounded square or diamond
  * holding it is all beads, and it makes most of the outer edge) or a whole floor oval under it.
  */
 function isWhole(p: TemplatePicture, back: readonly number[]): boolean {
@@ -137,6 +137,7 @@ function isWhole(p: TemplatePicture, back: readonly number[]): boolean {
       ? [
           { power: 2, centres: middle, aspects: steps(0.86, 1.16, 0.02) },
           { power: 4, centres: middle, aspects: steps(0.86, 1.16, 0.02) },
+          { power: 1, centres: middle, aspects: steps(0.86, 1.16, 0.02) },
         ]
       : []),
     { power: 2, centres: steps(bottom - 4, bottom - 0.5, 0.5), aspects: steps(2, 7, 0.1) },

@@ -264,18 +264,18 @@ KKK..KKK..KKK
 `;
 
 function batFlock(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10').disc(12, 15, 6.5, 'A2');
+  const s = sketch().disc(14, 14, 8.8, 'D10', 'square').disc(12, 15, 6.5, 'A2');
   s.set(10, 17, 'A3').set(10, 18, 'A3').set(14, 12, 'A3').set(15, 17, 'A3').set(9, 12, 'A3');
   s.art({ K: 'H7', F: 'F5' }, batBig, { top: 9, left: 8 });
   s.art({ K: 'H7' }, batSmall, { top: 4, left: 4 });
   s.art({ K: 'H7' }, batSmall, { top: 19, left: 17 });
   s.art({ K: 'H7' }, batSmall, { top: 20, left: 5 });
   s.art({ K: 'H7' }, batSmall, { top: 3, left: 18 });
-  return s.fit(316, 'D10').picture(id);
+  return s.fit(316, 'D10', 'square').picture(id);
 }
 
 function castle(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 9, 'D10').disc(6, 20, 2, 'A2');
+  const s = sketch().disc(14, 14, 11.7, 'D10', 'diamond').disc(6, 20, 2, 'A2');
   s.each((r, c, now) => (now && (r - 36) ** 2 + (c - 14) ** 2 <= 160 ? 'B9' : undefined));
   s.rect(17, 8, 6, 13, 'H4');
   for (let c = 8; c < 21; c += 2) s.set(16, c, 'H4');
@@ -310,7 +310,7 @@ function castle(id: string): TemplatePicture {
   s.rect(13, 13, 2, 1, 'A26').rect(13, 15, 2, 1, 'A26');
   s.rect(18, 13, 4, 3, 'H5').set(17, 14, 'H5');
   s.rect(18, 9, 1, 1, 'A26').rect(18, 19, 1, 1, 'A26');
-  return s.fit(328, 'D10').picture(id);
+  return s.fit(328, 'D10', 'diamond').picture(id);
 }
 
 function spider(id: string): TemplatePicture {
@@ -396,7 +396,7 @@ OOOOGYYOOOOYYGOOOO
 `;
 
 function coffinSide(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
+  const s = sketch().disc(14, 14, 8.8, 'D10', 'square');
   const hull: [number, number][] = [
     [12, 2],
     [7, 9],
@@ -420,11 +420,11 @@ function coffinSide(id: string): TemplatePicture {
   s.rect(13, 6, 3, 10, 'H13').rect(10, 9, 9, 3, 'H13');
   s.line(9, 12, 9, 24, 'G7');
   s.rect(20, 14, 1, 2, 'A26').rect(20, 20, 1, 2, 'A26').rect(8, 17, 1, 2, 'A26');
-  return s.fit(314, 'D10').picture(id);
+  return s.fit(314, 'D10', 'square').picture(id);
 }
 
 function broom(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
+  const s = sketch().disc(14, 14, 13.0, 'D10', 'diamond');
   s.line(2, 25, 16, 11, 'G7').line(3, 25, 17, 11, 'G8');
   s.poly(
     [
@@ -461,7 +461,7 @@ function broom(id: string): TemplatePicture {
       .set(r + 1, c, 'A4')
       .set(r, c - 1, 'A4')
       .set(r, c + 1, 'A4');
-  return s.fit(318, 'D10').picture(id);
+  return s.fit(318, 'D10', 'diamond').picture(id);
 }
 
 const catHalf = `
@@ -516,7 +516,7 @@ function bloodCandle(id: string): TemplatePicture {
 }
 
 function crackedCross(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
+  const s = sketch().disc(14, 14, 8.8, 'D10', 'square');
   s.each((r, c, now) => (now && (r - 38) ** 2 + (c - 14) ** 2 <= 200 ? 'B9' : undefined));
   s.rect(3, 12, 20, 5, 'H4').rect(8, 6, 5, 17, 'H4');
   s.rect(3, 12, 20, 1, 'H3').rect(8, 6, 1, 17, 'H3');
@@ -528,7 +528,7 @@ function crackedCross(id: string): TemplatePicture {
     .set(21, 16, 'B11')
     .set(12, 6, 'B11')
     .set(12, 7, 'B11');
-  return s.fit(310, 'D10').picture(id);
+  return s.fit(310, 'D10', 'square').picture(id);
 }
 
 const spookyTree = `
@@ -717,7 +717,7 @@ const skeleton = `
 `;
 
 function crowWeb(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
+  const s = sketch().disc(14, 14, 13.0, 'D10', 'diamond');
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
     s.line(14, 14, Math.round(14 + 10 * Math.sin(a)), Math.round(14 + 10 * Math.cos(a)), 'H3');
@@ -754,7 +754,7 @@ function crowWeb(id: string): TemplatePicture {
 `,
     { top: 10, left: 8 },
   );
-  return s.fit(326, 'D10').picture(id);
+  return s.fit(326, 'D10', 'diamond').picture(id);
 }
 
 // A hanging chain of face-on rings and side-on links ending in a padlock.
@@ -830,7 +830,7 @@ export default [
   onPlate(
     '180',
     304,
-    { code: 'D10' },
+    { code: 'D10', shape: 'square' },
     L({ H: 'H6', P: 'D14', A: 'A26', R: 'D5', G: 'B3', K: 'H7', N: 'B4' }),
     witch,
   ),
@@ -841,16 +841,24 @@ export default [
   batFlock('185'),
   castle('186'),
   spider('187'),
-  onPlate('188', 324, { code: 'D10' }, L({ S: 'M2', D: 'M3', B: 'H13', K: 'H7', G: 'B9', g: 'B11' }), tomb),
+  onPlate(
+    '188',
+    324,
+    { code: 'D10', shape: 'diamond' },
+    L({ S: 'M2', D: 'M3', B: 'H13', K: 'H7', G: 'B9', g: 'B11' }),
+    tomb,
+  ),
   onPlate('189', 312, { code: 'D10' }, L({ O: 'A10', G: 'G19', Y: 'A5', K: 'H7', W: 'H12' }), candlePumpkin),
-  onPlate('190', 298, { code: 'D10', r: 9 }, L({ W: 'G8', D: 'G17', C: 'H13' }), coffinUp, { mirror: true }),
+  onPlate('190', 298, { code: 'D10', r: 9, shape: 'square' }, L({ W: 'G8', D: 'G17', C: 'H13' }), coffinUp, {
+    mirror: true,
+  }),
   coffinSide('191'),
   onPlate('192', 300, { code: 'M3' }, L({ T: 'G17', D: 'G8', K: 'H7', F: 'F5', G: 'B23' }), spookyTree),
   broom('193'),
   blackCat('194'),
   bloodCandle('195'),
   crackedCross('196'),
-  onPlate('197', 326, { code: 'D10', r: 10.5 }, L({ W: 'E24', S: 'D18', K: 'H7' }), ghost2),
+  onPlate('197', 326, { code: 'D10', r: 10.5, shape: 'diamond' }, L({ W: 'E24', S: 'D18', K: 'H7' }), ghost2),
   onPlate('198', 318, { code: 'D7' }, L({ H: 'H6', S: 'H5', K: 'H7', F: 'F5' }), robe),
   onPlate(
     '199',
@@ -867,7 +875,7 @@ export default [
   onPlate(
     '205',
     316,
-    { code: 'D10' },
+    { code: 'D10', shape: 'square' },
     L({ S: 'M2', D: 'M3', K: 'H5', G: 'B9', g: 'B11', F: 'F5' }),
     `
 ......SSSSSSSSS......
@@ -891,5 +899,7 @@ GGGGgGGGGGGGGGgGGGGGG
   ),
   chain('206'),
   onPlate('207', 312, { code: 'H6' }, L({ R: 'F8', L: 'F5', D: 'F7' }), bloodCross),
-  onPlate('208', 320, { code: 'D10' }, L({ W: 'H1', K: 'H7', P: 'E2' }), ghost, { mirror: true }),
+  onPlate('208', 320, { code: 'D10', shape: 'diamond' }, L({ W: 'H1', K: 'H7', P: 'E2' }), ghost, {
+    mirror: true,
+  }),
 ];

@@ -199,24 +199,26 @@ function deadTree(id: string): TemplatePicture {
 }
 
 // A beast's paw print pressed into parchment, claws tipped with blood.
+// A beast's paw print: a broad pad, four toes in an arc, each with a hooked red claw.
 function paw(id: string): TemplatePicture {
   const s = sketch().disc(14, 14, 9.5, 'M4');
   s.each((r, c) => {
-    const pad = ((r - 18) / 4) ** 2 + ((c - 14) / 5.2) ** 2 <= 1;
-    const lobes =
-      r > 19 && Math.abs(c - 14) > 1 && ((r - 20) / 2.6) ** 2 + ((Math.abs(c - 14) - 3) / 3) ** 2 <= 1;
-    return pad || lobes ? 'H6' : undefined;
+    const half = 4.4 + (r - 18) * 0.45;
+    return r >= 14 &&
+      r <= 22 &&
+      Math.abs(c - 14) <= half &&
+      ((r - 18.5) / 4) ** 2 + ((c - 14) / 6) ** 2 <= 1.05
+      ? 'H6'
+      : undefined;
   });
-  s.set(22, 14, 'M4').set(21, 14, 'M4');
-  for (const [r, c, dr, dc] of [
-    [11, 7, -1, -1],
-    [8, 11, -1, 0],
-    [8, 17, -1, 0],
-    [11, 21, -1, 1],
+  for (const [r, c, dc] of [
+    [12, 7.5, -1],
+    [8.5, 11.5, 0],
+    [8.5, 16.5, 0],
+    [12, 20.5, 1],
   ]) {
-    s.each((y, x) => (((y - r) / 2.4) ** 2 + ((x - c) / 1.8) ** 2 <= 1 ? 'H6' : undefined));
-    s.set(r - 3, c + dc, 'F8').set(r - 4, c + dc * 2, 'F8');
-    if (dr && dc === 0) s.set(r - 3, c, 'F8').set(r - 4, c, 'F8');
+    s.each((y, x) => (((y - r) / 2.5) ** 2 + ((x - c) / 1.9) ** 2 <= 1 ? 'H6' : undefined));
+    s.set(Math.round(r - 3), Math.round(c + dc), 'F8').set(Math.round(r - 4), Math.round(c + dc * 2), 'F8');
   }
   return s.fit(310, 'F7').picture(id);
 }

@@ -203,7 +203,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["203", "哥特骷髅", "哥特暗黑", "简单", "29x29", 4, 300, 0xff301a49, "assets/images/gothic_pixels_set7/gothic7_pixel_03.png"],
   ["204", "哥特乌鸦蛛网", "哥特暗黑", "简单", "29x29", 5, 326, 0xfff7ec5c, "assets/images/gothic_pixels_set7/gothic7_pixel_04.png"],
   ["205", "哥特墓碑", "哥特暗黑", "中等", "29x29", 7, 316, 0xffe10328, "assets/images/gothic_pixels_set7/gothic7_pixel_05.png"],
-  ["206", "哥特锁链", "哥特暗黑", "简单", "29x29", 4, 296, 0xff301a49, "assets/images/gothic_pixels_set7/gothic7_pixel_06.png"],
+  ["206", "哥特锁链", "哥特暗黑", "简单", "29x29", 4, 296, 0xff464648, "assets/images/gothic_pixels_set7/gothic7_pixel_06.png"],
   ["207", "哥特血色十字", "哥特暗黑", "简单", "29x29", 4, 312, 0xffbb0126, "assets/images/gothic_pixels_set7/gothic7_pixel_07.png"],
   ["208", "哥特幽灵", "哥特暗黑", "简单", "29x29", 4, 320, 0xfffcc1dd, "assets/images/gothic_pixels_set7/gothic7_pixel_08.png"],
   ["209", "童话小女巫", "童话幻想", "困难", "29x29", 9, 330, 0xff862993, "assets/images/fantasy_pixels_set8/fantasy8_pixel_01.png"],

@@ -759,23 +759,25 @@ function crowWeb(id: string): TemplatePicture {
   return s.fit(326, 'D10', 'diamond').picture(id);
 }
 
-// A hanging chain of face-on rings and side-on links ending in a padlock.
+// A heavy iron chain slung across the picture: face-on rings linked by side-on links.
 function chain(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
-  for (const top of [0, 9]) {
-    s.each((r, c) => {
-      const dr = (r - top - 3.5) / 3.6;
-      const dc = (c - 14) / 3.1;
-      const outer = dr * dr + dc * dc <= 1;
-      const inner = ((r - top - 3.5) / 2.1) ** 2 + ((c - 14) / 1.4) ** 2 <= 1;
-      return outer && !inner ? 'H3' : undefined;
-    });
-  }
-  for (const top of [5, 14]) s.rect(top, 14, 6, 1, 'H4').rect(top, 15, 6, 1, 'H5');
-  s.ring(19, 14, 1.5, 3.2, 'H4').rect(19, 9, 3, 11, 'D10');
-  s.rect(19, 9, 8, 11, 'H3').rect(19, 18, 8, 2, 'H4').rect(26, 9, 1, 11, 'H4');
-  s.rect(21, 14, 3, 1, 'H5').set(21, 13, 'H5').set(21, 15, 'H5');
-  return s.fit(296, 'D10').picture(id);
+  const s = sketch();
+  const k = Math.SQRT1_2;
+  s.each((r, c) => {
+    const u = (c - 14 + (r - 14)) * k;
+    const v = (c - 14 - (r - 14)) * k;
+    for (const [i, at] of [-12, -6, 0, 6, 12].entries()) {
+      const du = u - at;
+      const face = i % 2 === 0;
+      const inLink = face
+        ? (du / 4.4) ** 2 + (v / 4.4) ** 2 <= 1 && (du / 2.6) ** 2 + (v / 2) ** 2 > 1
+        : Math.abs(du) <= 3.8 && Math.abs(v) <= 1.3;
+      if (inLink) return v < 0 ? 'H3' : 'H4';
+    }
+    return undefined;
+  });
+  s.outline('H5');
+  return s.fit(296, 'D10', 'disc').picture(id);
 }
 
 const bloodCross = `

@@ -281,7 +281,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["281", "花草向日葵", "花草植物", "中等", "29x29", 7, 334, 0xfff47e38, "assets/images/flora_pixels_set11/flora11_pixel_05.png"],
   ["282", "花草薰衣草", "花草植物", "中等", "29x29", 6, 324, 0xff862993, "assets/images/flora_pixels_set11/flora11_pixel_06.png"],
   ["283", "花草铃兰", "花草植物", "中等", "29x29", 6, 320, 0xff1a6e3d, "assets/images/flora_pixels_set11/flora11_pixel_07.png"],
-  ["284", "花草蕨叶", "花草植物", "中等", "29x29", 6, 330, 0xff1d9b54, "assets/images/flora_pixels_set11/flora11_pixel_08.png"],
+  ["284", "花草蕨叶", "花草植物", "中等", "29x29", 6, 330, 0xff1a6e3d, "assets/images/flora_pixels_set11/flora11_pixel_08.png"],
   ["285", "花草玫瑰", "花草植物", "中等", "29x29", 6, 333, 0xffe10328, "assets/images/flora_pixels_set11/flora11_pixel_09.png"],
   ["286", "花草绣球", "花草植物", "中等", "29x29", 7, 334, 0xff3977ca, "assets/images/flora_pixels_set11/flora11_pixel_10.png"],
   ["287", "花草鸢尾", "花草植物", "中等", "29x29", 6, 328, 0xffcde7fe, "assets/images/flora_pixels_set11/flora11_pixel_11.png"],

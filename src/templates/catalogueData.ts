@@ -421,7 +421,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["421", "日常落地灯", "日常小物", "中等", "29x29", 6, 328, 0xffe7b34e, "assets/images/daily_pixels_set15/daily15_pixel_18.png"],
   ["422", "日常长柜", "日常小物", "中等", "29x29", 7, 322, 0xff1e334e, "assets/images/daily_pixels_set15/daily15_pixel_19.png"],
   ["423", "日常床头柜", "日常小物", "中等", "29x29", 6, 338, 0xffcde7fe, "assets/images/daily_pixels_set15/daily15_pixel_20.png"],
-  ["424", "日常台灯", "日常小物", "中等", "29x29", 6, 326, 0xffcde7fe, "assets/images/daily_pixels_set15/daily15_pixel_21.png"],
+  ["424", "日常台灯", "日常小物", "中等", "29x29", 7, 326, 0xffb2714b, "assets/images/daily_pixels_set15/daily15_pixel_21.png"],
   ["425", "日常挂画", "日常小物", "中等", "29x29", 7, 332, 0xff985c3e, "assets/images/daily_pixels_set15/daily15_pixel_22.png"],
   ["426", "日常双人床", "日常小物", "中等", "29x29", 6, 326, 0xfff693bf, "assets/images/daily_pixels_set15/daily15_pixel_23.png"],
   ["427", "日常梳妆台", "日常小物", "中等", "29x29", 6, 324, 0xfff693bf, "assets/images/daily_pixels_set15/daily15_pixel_24.png"],

@@ -356,16 +356,24 @@ export default [
     return b.fill('C13', 338, 'plate').toPicture();
   })(),
   (() => {
-    // Desk lamp: a jointed red arm on a round base, its head throwing a pale cone of light.
+    // Desk lamp on a wooden desk: a heavy base, a jointed red arm, a dome shade over a glowing bulb,
+    // a pool of light on the desk top.
     const b = new Board('424');
-    b.shape((r, c) => r >= 12 && r <= 25 && Math.abs(c - 19) <= (r - 10) * 0.55, 'A2');
-    b.shape((r, c) => ((r - 24.5) / 1.5) ** 2 + ((c - 9) / 5) ** 2 <= 1, 'F5', 'F8');
-    b.line(23, 9, 14, 5, 'F5').line(23, 10, 14, 6, 'F5');
-    b.line(14, 5, 9, 15, 'F5').line(14, 6, 10, 15, 'F5');
-    b.shape((r, c) => Math.hypot(r - 14, c - 5.5) <= 1.3, 'H5');
-    b.shape((r, c) => r <= 11 && Math.hypot(r - 11, c - 19) <= 4.2, 'F5', 'F8');
-    b.shape((r, c) => r === 12 && Math.abs(c - 19) <= 1, 'A4');
-    return b.fill('C13', 326, 'plate').toPicture();
+    b.rect(24, 0, 28, 28, (r) => (r === 24 ? 'G10' : 'G13'));
+    b.oval(24.5, 19, 0.9, 6.5, 'A2');
+    b.shape((r, c) => r <= 23 && ((r - 23) / 2) ** 2 + ((c - 8) / 5.5) ** 2 <= 1, 'F5', 'F8');
+    for (const d of [-1, 0, 1])
+      b.line(21, 8 + d, 12, 4 + d, 'F5')
+        .line(21 + d, 8, 12 + d, 4, 'F5')
+        .line(12, 4 + d, 6, 14 + d, 'F5')
+        .line(12 + d, 4, 6 + d, 14, 'F5');
+    b.shape((r, c) => Math.hypot(r - 12, c - 4) <= 1.8, 'H5').shape(
+      (r, c) => Math.hypot(r - 6, c - 14) <= 1.8,
+      'H5',
+    );
+    b.shape((r, c) => r <= 14 && r >= 5 && Math.hypot(r - 14, c - 19) <= 6.5, 'F5', 'F8');
+    b.shape((r, c) => r >= 14 && r <= 16 && Math.hypot(r - 14, c - 19) <= 2.6, 'A4');
+    return b.fill('A2', 326, 'floor').toPicture();
   })(),
   (() => {
     // Framed picture on the wall: a gilt frame around mountains, sun and sky, hung from a nail.

@@ -225,7 +225,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["225", "童话雷雨", "童话幻想", "中等", "29x29", 6, 318, 0xffacb7ef, "assets/images/fantasy_pixels_set8/fantasy8_pixel_17.png"],
   ["226", "童话星星", "童话幻想", "中等", "29x29", 6, 332, 0xfff0d83a, "assets/images/fantasy_pixels_set8/fantasy8_pixel_18.png"],
   ["227", "童话雨云", "童话幻想", "中等", "29x29", 8, 322, 0xffcde7fe, "assets/images/fantasy_pixels_set8/fantasy8_pixel_19.png"],
-  ["228", "童话海浪", "童话幻想", "中等", "29x29", 6, 342, 0xff0f52bd, "assets/images/fantasy_pixels_set8/fantasy8_pixel_20.png"],
+  ["228", "童话海浪", "童话幻想", "中等", "29x29", 6, 342, 0xff06aadf, "assets/images/fantasy_pixels_set8/fantasy8_pixel_20.png"],
   ["229", "童话花丛", "童话幻想", "困难", "29x29", 8, 334, 0xff39e158, "assets/images/fantasy_pixels_set8/fantasy8_pixel_21.png"],
   ["230", "童话藤蔓", "童话幻想", "中等", "29x29", 6, 320, 0xff1a6e3d, "assets/images/fantasy_pixels_set8/fantasy8_pixel_22.png"],
   ["231", "童话小山羊", "童话幻想", "困难", "29x29", 8, 330, 0xffe8faa6, "assets/images/fantasy_pixels_set8/fantasy8_pixel_23.png"],

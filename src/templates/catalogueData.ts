@@ -418,7 +418,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["418", "日常电视", "日常小物", "中等", "29x29", 7, 330, 0xff44cdfb, "assets/images/daily_pixels_set15/daily15_pixel_15.png"],
   ["419", "日常单人床", "日常小物", "中等", "29x29", 7, 330, 0xff985c3e, "assets/images/daily_pixels_set15/daily15_pixel_16.png"],
   ["420", "日常茶几", "日常小物", "中等", "29x29", 7, 326, 0xff985c3e, "assets/images/daily_pixels_set15/daily15_pixel_17.png"],
-  ["421", "日常落地灯", "日常小物", "中等", "29x29", 6, 328, 0xffe7b34e, "assets/images/daily_pixels_set15/daily15_pixel_18.png"],
+  ["421", "日常落地灯", "日常小物", "中等", "29x29", 6, 333, 0xff3977ca, "assets/images/daily_pixels_set15/daily15_pixel_18.png"],
   ["422", "日常长柜", "日常小物", "中等", "29x29", 7, 322, 0xff1e334e, "assets/images/daily_pixels_set15/daily15_pixel_19.png"],
   ["423", "日常床头柜", "日常小物", "中等", "29x29", 6, 338, 0xffcde7fe, "assets/images/daily_pixels_set15/daily15_pixel_20.png"],
   ["424", "日常台灯", "日常小物", "中等", "29x29", 7, 326, 0xffb2714b, "assets/images/daily_pixels_set15/daily15_pixel_21.png"],

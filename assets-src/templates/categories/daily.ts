@@ -315,17 +315,20 @@ export default [
     return b.fill('H10', 326, 'floor').toPicture();
   })(),
   (() => {
-    // Floor lamp: a pleated shade glowing warm over a slim pole and a round base.
+    // Floor lamp in a reading corner: a pleated shade on a tall pole beside a blue armchair.
     const b = new Board('421');
     b.shape(
-      (r, c) => r >= 3 && r <= 11 && Math.abs(c - 14) <= 4 + (r - 3) * 0.45,
+      (r, c) => r >= 2 && r <= 10 && Math.abs(c - 7) <= 3.5 + (r - 2) * 0.4,
       (_r, c) => (c % 3 === 0 ? 'G5' : 'A11'),
       'G5',
     );
-    b.line(12, 14, 24, 14, 'H5').line(12, 13, 13, 13, 'A3').line(12, 15, 13, 15, 'A3');
-    b.line(12, 17, 15, 17, 'H5');
-    b.shape((r, c) => ((r - 25) / 1.4) ** 2 + ((c - 14) / 4.5) ** 2 <= 1, 'H6');
-    return b.fill('A2', 328, 'plate').toPicture();
+    b.line(11, 7, 24, 7, 'H5').line(11, 6, 12, 6, 'A3').line(11, 8, 12, 8, 'A3');
+    b.shape((r, c) => ((r - 25) / 1.4) ** 2 + ((c - 7.5) / 4) ** 2 <= 1, 'H6');
+    b.rect(11, 15, 20, 25, 'C7', 'H6');
+    b.rect(15, 12, 23, 15, 'C7', 'H6').rect(15, 25, 23, 28, 'C7', 'H6');
+    b.rect(18, 15, 20, 25, 'A11', 'H6').rect(21, 15, 23, 25, 'C7', 'H6');
+    b.rect(24, 13, 25, 14, 'H6').rect(24, 26, 25, 27, 'H6');
+    return b.fill('A2', 333, 'floor').toPicture();
   })(),
 
   (() => {

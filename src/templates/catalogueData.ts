@@ -316,7 +316,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["316", "海洋银鱼", "海洋世界", "中等", "29x29", 7, 324, 0xff1a70a9, "assets/images/ocean_pixels_set12/ocean12_pixel_13.png"],
   ["317", "海洋三角鱼", "海洋世界", "中等", "29x29", 6, 328, 0xfff7ec5c, "assets/images/ocean_pixels_set12/ocean12_pixel_14.png"],
   ["318", "海洋鲨鱼", "海洋世界", "中等", "29x29", 6, 330, 0xffa2e0f7, "assets/images/ocean_pixels_set12/ocean12_pixel_15.png"],
-  ["319", "海洋剑鱼", "海洋世界", "中等", "29x29", 7, 322, 0xffa2e0f7, "assets/images/ocean_pixels_set12/ocean12_pixel_16.png"],
+  ["319", "海洋剑鱼", "海洋世界", "中等", "29x29", 7, 322, 0xff1a70a9, "assets/images/ocean_pixels_set12/ocean12_pixel_16.png"],
   ["320", "海洋蓝鲨", "海洋世界", "中等", "29x29", 6, 326, 0xffabf8fe, "assets/images/ocean_pixels_set12/ocean12_pixel_17.png"],
   ["321", "海洋紫章鱼", "海洋世界", "中等", "29x29", 6, 328, 0xffb37bdc, "assets/images/ocean_pixels_set12/ocean12_pixel_18.png"],
   ["322", "海洋海草", "海洋世界", "中等", "29x29", 7, 324, 0xffcde7fe, "assets/images/ocean_pixels_set12/ocean12_pixel_19.png"],

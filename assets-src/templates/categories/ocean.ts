@@ -255,45 +255,48 @@ function shark(open: boolean): string {
   return sk.toString();
 }
 
+// A swordfish: a long sword, a tall sail of a dorsal fin, a deep crescent tail, a big blue body.
 function swordfish(): string {
   const sk = new Sketch();
-  sk.line(13, 21, 12, 28, 's').line(14, 21, 13, 28, 's');
+  sk.line(13, 22, 12, 28, 's').line(14, 22, 13, 28, 's');
   sk.polygon(
     [
-      [12, 5],
-      [5, 1],
-      [8, 5],
+      [13, 6],
+      [2, 0],
+      [2, 3],
+      [11, 8],
     ],
     't',
   ).polygon(
     [
-      [14, 5],
-      [21, 1],
-      [17, 5],
+      [14, 6],
+      [26, 0],
+      [26, 3],
+      [16, 8],
     ],
     't',
   );
   sk.polygon(
     [
-      [11, 9],
-      [5, 12],
-      [6, 14],
-      [11, 17],
+      [10, 8],
+      [2, 11],
+      [3, 15],
+      [10, 18],
     ],
     't',
   );
-  sk.ellipse(13.5, 14, 3.2, 9, 'b').ellipse(13, 7, 1.6, 3, 'b');
+  sk.ellipse(13.5, 13.5, 4.6, 10, 'b').ellipse(13.5, 5.5, 2, 3.5, 'b');
   sk.fill((r, c) => r >= 15 && sk.get(r, c) === 'b', 'l');
   sk.outline('o', 'btl');
   sk.polygon(
     [
-      [16, 13],
-      [19, 10],
-      [16, 16],
+      [17, 13],
+      [22, 9],
+      [17, 17],
     ],
     't',
   );
-  return sk.set(12, 19, 'k').set(12, 20, 'k').toString();
+  return sk.set(12, 20, 'k').set(12, 21, 'k').toString();
 }
 
 function octopus(curl: number, cap: number): string {

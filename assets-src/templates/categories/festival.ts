@@ -190,10 +190,11 @@ RRR..G..RRR
   return s.fit(B, 'H12').picture(id);
 }
 
+// A striped party hat with a pompom on a fringed party table, confetti flying round it.
 function partyHat(id: string): TemplatePicture {
   const s = sketch();
   for (let r = 6; r <= 22; r++) {
-    const w = Math.round(((r - 5) * 8) / 17);
+    const w = Math.round(((r - 5) * 10) / 17);
     for (let c = 14 - w; c <= 14 + w; c++) {
       const angle = Math.atan2(c - 14, r - 4);
       s.set(r, c, Math.floor(angle * 6 + 100) % 2 ? 'A5' : 'E5');
@@ -206,24 +207,24 @@ function partyHat(id: string): TemplatePicture {
     [21, 14],
   ])
     s.set(r, c, 'H1');
-  for (let c = 5; c <= 23; c++) s.set(23, c, 'C4').set(24, c, c % 2 ? 'C4' : null);
+  for (let c = 3; c <= 25; c++) s.set(23, c, 'C4').set(24, c, c % 2 ? 'C4' : null);
   s.disc(4, 14, 2.2, 'A5').set(3, 13, 'H1').set(2, 14, 'A5');
   for (const [r, c, k] of [
     [6, 5, 'B5'],
     [7, 6, 'B5'],
-    [9, 22, 'C4'],
-    [10, 23, 'C4'],
+    [9, 22, 'D6'],
+    [10, 23, 'D6'],
     [3, 21, 'E5'],
     [4, 22, 'E5'],
-    [13, 4, 'C4'],
-    [14, 3, 'C4'],
+    [13, 4, 'D6'],
+    [14, 3, 'D6'],
     [15, 24, 'B5'],
     [16, 25, 'B5'],
     [3, 7, 'A5'],
     [2, 8, 'A5'],
   ] as const)
     s.set(r, c, k);
-  return s.fit(B, 'H17').picture(id);
+  return s.fit(B, 'C4', 'band', 25).picture(id);
 }
 
 function drum(id: string): TemplatePicture {

@@ -4,6 +4,8 @@ import { BeadPalette } from '../../src/model/palette';
 export interface TemplatePicture {
   readonly id: string;
   readonly cells: readonly (readonly (string | null)[])[];
+  /** Cells (row × 29 + column) added behind the subject to reach the bead count, if any. */
+  readonly padded?: readonly number[];
 }
 
 export const PICTURE_SIZE = 29;
@@ -38,7 +40,11 @@ export function picture(id: string, legend: Readonly<Record<string, string>>, ar
 }
 
 /** A picture from a cell function, for motifs drawn by code (shapes, letters, colour variants). */
-export function pictureFrom(id: string, cell: (row: number, col: number) => string | null): TemplatePicture {
+export function pictureFrom(
+  id: string,
+  cell: (row: number, col: number) => string | null,
+  padded?: readonly number[],
+): TemplatePicture {
   const cells = Array.from({ length: PICTURE_SIZE }, (_, r) =>
     Array.from({ length: PICTURE_SIZE }, (_, c) => {
       const code = cell(r, c);
@@ -46,7 +52,7 @@ export function pictureFrom(id: string, cell: (row: number, col: number) => stri
       return code;
     }),
   );
-  return { id, cells };
+  return padded?.length ? { id, cells, padded } : { id, cells };
 }
 
 /** Distinct colours and filled cells of a picture. */

@@ -1,4 +1,4 @@
-import { type Legend, type Sketch, sketch } from '../draw/neon';
+import { type Legend, type Shape, type Sketch, sketch } from '../draw/neon';
 import type { TemplatePicture } from '../picture';
 
 // Cyberpunk pictures sit on a dark badge whose neon rim grows or shrinks to the exact bead count.
@@ -11,26 +11,29 @@ function beadsOf(id: number): number {
   return 332 + Math.round((rank * 72) / (COUNT - 1));
 }
 
-const plateOf = new WeakMap<Sketch, string>();
+const plateOf = new WeakMap<Sketch, { dark: string; shape: Shape }>();
 
-function badge(dark: string, r = 9.5): Sketch {
-  const s = sketch().disc(14, 14, r, dark);
-  plateOf.set(s, dark);
+// Badges come round, square or diamond, so the set is not one dark disc over and over.
+const BADGE_SIZE: Record<Shape, number> = { disc: 1, square: 0.88, diamond: 1.3, band: 1 };
+
+function badge(dark: string, r = 9.5, shape: Shape = 'disc'): Sketch {
+  const s = sketch().disc(14, 14, r * BADGE_SIZE[shape], dark, shape);
+  plateOf.set(s, { dark, shape });
   return s;
 }
 
 /** At least a thin rim always shows: the dark plate shrinks first when the subject is large. */
 function done(id: number, s: Sketch, rim: string): TemplatePicture {
   const beads = beadsOf(id);
-  const dark = plateOf.get(s);
-  if (dark && s.count() > beads - 40) {
+  const plate = plateOf.get(s);
+  if (plate && s.count() > beads - 40) {
     try {
-      s.fit(beads - 40, dark);
+      s.fit(beads - 40, plate.dark, plate.shape);
     } catch {
       // the subject covers the plate's edge; whatever plate is left stays
     }
   }
-  return s.fit(beads, rim).picture(String(id));
+  return s.fit(beads, rim, plate?.shape).picture(String(id));
 }
 
 /** A glowing tube along a polyline: a bright core with a coloured glow on every side. */
@@ -94,7 +97,7 @@ function neonTube(id: number): TemplatePicture {
 }
 
 function holoPanel(id: number): TemplatePicture {
-  const s = badge('D10');
+  const s = badge('D10', 9.5, 'square');
   s.rect(6, 5, 16, 19, 'C19');
   s.each((r, c, now) => (now === 'C19' && (r === 6 || r === 21 || c === 5 || c === 23) ? 'C17' : undefined));
   for (let c = 7; c <= 21; c += 3) for (let r = 8; r <= 19; r += 2) s.set(r, c, 'C26');
@@ -112,7 +115,7 @@ function holoPanel(id: number): TemplatePicture {
 }
 
 function cyberEye(id: number): TemplatePicture {
-  const s = badge('H7', 10);
+  const s = badge('H7', 10, 'diamond');
   s.each((r, c) => {
     const dx = (c - 14) / 11;
     const w = 7 * (1 - dx * dx);
@@ -156,7 +159,7 @@ function streams(id: number): TemplatePicture {
 }
 
 function chip(id: number): TemplatePicture {
-  const s = badge('C12');
+  const s = badge('C12', 9.5, 'square');
   s.rect(8, 8, 13, 13, 'H5');
   for (let i = 9; i <= 19; i += 2) {
     s.rect(5, i, 3, 1, 'H3').rect(21, i, 3, 1, 'H3').rect(i, 5, 1, 3, 'H3').rect(i, 21, 1, 3, 'H3');
@@ -174,7 +177,7 @@ function chip(id: number): TemplatePicture {
 }
 
 function neonDots(id: number): TemplatePicture {
-  const s = badge('H7', 10);
+  const s = badge('H7', 10, 'diamond');
   const ring = ['H1', 'C2', 'C17', 'D5', 'E10', 'E5'];
   s.each((r, c) => {
     if ((r + c) % 2 || r % 2) return undefined;
@@ -226,7 +229,7 @@ HHYHHHYHHHYHHHYHHHYHHHYHH
 `;
 
 function hoverShip(id: number): TemplatePicture {
-  const s = badge('D10');
+  const s = badge('D10', 9.5, 'square');
   s.art({ C: 'C17', W: 'H1', H: 'C28', S: 'H4', Y: 'A4', E: 'E5' }, ship, { top: 10 });
   for (const [r, c] of [
     [6, 7],
@@ -239,7 +242,7 @@ function hoverShip(id: number): TemplatePicture {
 }
 
 function signal(id: number): TemplatePicture {
-  const s = badge('C18');
+  const s = badge('C18', 9.5, 'diamond');
   s.rect(12, 14, 11, 1, 'H3').line(22, 14, 24, 11, 'H3').line(22, 14, 24, 17, 'H3').rect(24, 10, 1, 9, 'H4');
   s.disc(10.5, 14, 1.6, 'F4').set(10, 14, 'H1');
   for (const [rad, code] of [
@@ -279,7 +282,7 @@ function satellite(id: number): TemplatePicture {
 }
 
 function gear(teeth: number, hub: string, metal: string, shade: string, glow: string): Sketch {
-  const s = badge('H7');
+  const s = badge('H7', 9.5, 'square');
   s.each((r, c) => {
     const d = Math.hypot(r - 14, c - 14);
     const a = Math.atan2(r - 14, c - 14);
@@ -296,7 +299,7 @@ function gear(teeth: number, hub: string, metal: string, shade: string, glow: st
 }
 
 function crystal(id: number): TemplatePicture {
-  const s = badge('D10');
+  const s = badge('D10', 9.5, 'diamond');
   s.poly(
     [
       [3, 14],
@@ -372,7 +375,7 @@ HHSSSSSSSSSSSSSSSHH
 `;
 
 function pipes(id: number): TemplatePicture {
-  const s = badge('H6');
+  const s = badge('H6', 9.5, 'square');
   s.rect(7, 4, 3, 21, 'H4').rect(19, 4, 3, 21, 'H4').rect(7, 8, 15, 3, 'H4').rect(7, 18, 15, 3, 'H4');
   s.rect(8, 4, 1, 21, 'H3').rect(20, 4, 1, 21, 'H3').rect(7, 9, 15, 1, 'H3').rect(7, 19, 15, 1, 'H3');
   for (const [r, c] of [
@@ -390,7 +393,7 @@ function pipes(id: number): TemplatePicture {
 }
 
 function microprocessor(id: number): TemplatePicture {
-  const s = badge('B15', 10);
+  const s = badge('B15', 10, 'diamond');
   for (const [r0, c0, r1, c1] of [
     [14, 3, 14, 9],
     [10, 4, 10, 9],
@@ -447,7 +450,7 @@ function bulb(id: number): TemplatePicture {
 }
 
 function battery(id: number): TemplatePicture {
-  const s = badge('C12');
+  const s = badge('C12', 9.5, 'square');
   s.rect(4, 12, 2, 5, 'H3').rect(6, 9, 19, 11, 'H4').rect(7, 10, 17, 9, 'H6');
   for (let i = 0; i < 4; i++) s.rect(20 - i * 4, 11, 3, 7, i < 3 ? 'B5' : 'H5');
   s.poly(
@@ -466,7 +469,7 @@ function battery(id: number): TemplatePicture {
 }
 
 function drone(id: number): TemplatePicture {
-  const s = badge('D10', 10);
+  const s = badge('D10', 10, 'diamond');
   s.line(8, 8, 20, 20, 'H5').line(8, 20, 20, 8, 'H5').line(9, 8, 20, 19, 'H5').line(8, 19, 19, 8, 'H5');
   for (const [r, c] of [
     [7, 7],
@@ -530,7 +533,7 @@ const kiosk = `
 // A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
 // A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
 function cable(id: number): TemplatePicture {
-  const s = badge('D10');
+  const s = badge('D10', 9.5, 'square');
   // A fat wire coiled in overlapping loops: each loop's back half dim, its front half glowing.
   const loops = [8.5, 12.5, 16.5, 20.5];
   const ring = (r: number, c: number, cc: number) => {
@@ -551,7 +554,7 @@ function cable(id: number): TemplatePicture {
 }
 
 function tower(id: number): TemplatePicture {
-  const s = badge('C12');
+  const s = badge('C12', 9.5, 'diamond');
   s.rect(4, 8, 21, 13, 'H5').rect(5, 9, 19, 11, 'H6');
   for (const [r, a, b] of [
     [11, 'C17', 'H4'],
@@ -623,7 +626,7 @@ PPPPKKKPPPPPPPPPPPPKKKPPPP
 `;
 
 function cyclone(id: number): TemplatePicture {
-  const s = badge('H7');
+  const s = badge('H7', 9.5, 'square');
   s.ring(14, 14, 8, 9.6, 'H4');
   s.each((r, c) => {
     const d = Math.hypot(r - 14, c - 14);
@@ -659,7 +662,7 @@ function alongAxis(
 }
 
 function syringe(id: number): TemplatePicture {
-  const s = badge('D10');
+  const s = badge('D10', 9.5, 'diamond');
   alongAxis(s, [25, 3], [3, 25], (t, p) => {
     if (t < 0.22) return p <= 0.5 ? 'H1' : undefined;
     if (t < 0.28) return p <= 1.2 ? 'H4' : undefined;
@@ -689,7 +692,7 @@ function lightBlade(id: number): TemplatePicture {
 }
 
 function solarPanel(id: number): TemplatePicture {
-  const s = badge('C12');
+  const s = badge('C12', 9.5, 'square');
   s.each((r, c) => {
     if (r < 5 || r > 17) return undefined;
     const f = (r - 5) / 12;
@@ -736,7 +739,7 @@ MMMMMMMMMMMMMMMMMMMMMMMMMMMM
 `;
 
 function solarStation(id: number): TemplatePicture {
-  const s = badge('D4');
+  const s = badge('D4', 9.5, 'diamond');
   s.disc(7, 8, 2.5, 'A4').set(7, 8, 'A10');
   for (const [r0, c0, r1, c1] of [
     [3, 8, 2, 8],
@@ -773,22 +776,18 @@ function solarStation(id: number): TemplatePicture {
 }
 
 function radar(id: number): TemplatePicture {
-  const s = badge('H7');
-  // A rotating lattice radar bar on a mast, sending arcs of signal up into the sky.
-  s.rect(21, 9, 2, 11, 'H5').rect(16, 13, 5, 3, 'H4').rect(14, 12, 2, 5, 'H5');
+  // A radar dish seen from the front: ringed bowl, a feed held on three struts, a pedestal.
+  const s = sketch();
+  s.rect(17, 12, 6, 5, 'H5').rect(23, 8, 2, 13, 'H4');
   s.each((r, c) => {
-    if (c < 4 || c > 24) return undefined;
-    const top = 10 + ((c - 14) / 10) ** 2 * 3;
-    if (r < top || r > top + 2.6) return undefined;
-    return Math.round(r - top) === 1 && c % 2 === 0 ? 'H5' : 'H3';
+    const e = Math.hypot((r - 11) / 6.5, (c - 14) / 8.5);
+    if (e > 1) return undefined;
+    if (e > 0.86) return 'H1';
+    return Math.floor(e * 5) % 2 === 0 ? 'H3' : 'H4';
   });
-  s.set(13, 14, 'H4').set(19, 14, 'F4');
-  for (const rad of [2.2, 4.2, 6.2])
-    s.each((r, c) => {
-      const d = Math.hypot(r - 10, c - 14);
-      return Math.abs(d - rad) < 0.55 && r < 10 - rad * 0.45 ? 'B5' : undefined;
-    });
-  return done(id, s, 'B5');
+  s.line(11, 14, 5, 14, 'H5').line(11, 14, 15, 8, 'H5').line(11, 14, 15, 20, 'H5');
+  s.rect(10, 13, 2, 3, 'F4');
+  return s.fit(beadsOf(id), 'C18', 'square').picture(String(id));
 }
 
 function dish(id: number): TemplatePicture {
@@ -842,7 +841,7 @@ DD..MMM
 `;
 
 function shield(id: number): TemplatePicture {
-  const s = badge('H7', 10);
+  const s = badge('H7', 10, 'square');
   s.each((r, c) => {
     if (r < 4 || r > 25) return undefined;
     const w = r < 14 ? 9 : 9 * Math.sqrt(Math.max(0, 1 - ((r - 14) / 11.6) ** 2));
@@ -869,7 +868,7 @@ function shield(id: number): TemplatePicture {
 }
 
 function portal(id: number): TemplatePicture {
-  const s = badge('H7');
+  const s = badge('H7', 9.5, 'diamond');
   s.ring(14, 14, 7.4, 9.6, 'D20').ring(14, 14, 6.4, 7.4, 'E5');
   s.each((r, c) => {
     const d = Math.hypot(r - 14, c - 14);
@@ -936,7 +935,10 @@ export default [
   pillars(75),
   done(
     76,
-    badge('D10').art(L({ H: 'H3', S: 'H4', K: 'H7', G: 'B5', L: 'B2', R: 'F4', D: 'H5' }), terminal),
+    badge('D10', 9.5, 'square').art(
+      L({ H: 'H3', S: 'H4', K: 'H7', G: 'B5', L: 'B2', R: 'F4', D: 'H5' }),
+      terminal,
+    ),
     'B5',
   ),
   pipes(77),
@@ -947,7 +949,10 @@ export default [
   coil(82),
   done(
     83,
-    badge('C18').art(L({ E: 'E5', H: 'H1', S: 'H4', M: 'H5', C: 'C17', W: 'H1', A: 'A4' }), kiosk),
+    badge('C18', 9.5, 'diamond').art(
+      L({ E: 'E5', H: 'H1', S: 'H4', M: 'H5', C: 'C17', W: 'H1', A: 'A4' }),
+      kiosk,
+    ),
     'E10',
   ),
   cable(84),
@@ -960,7 +965,10 @@ export default [
   ),
   done(
     88,
-    badge('C18').art(L({ P: 'E10', W: 'C2', Y: 'A4', R: 'F4', K: 'H7', C: 'C17', S: 'D5' }), car),
+    badge('C18', 9.5, 'square').art(
+      L({ P: 'E10', W: 'C2', Y: 'A4', R: 'F4', K: 'H7', C: 'C17', S: 'D5' }),
+      car,
+    ),
     'E5',
   ),
   cyclone(89),
@@ -969,7 +977,10 @@ export default [
   solarPanel(92),
   done(
     93,
-    badge('D10').art(L({ C: 'C17', D: 'D20', W: 'H1', R: 'F4', S: 'C5', H: 'H4', E: 'E5' }), hoverCar),
+    badge('D10', 9.5, 'diamond').art(
+      L({ C: 'C17', D: 'D20', W: 'H1', R: 'F4', S: 'C5', H: 'H4', E: 'E5' }),
+      hoverCar,
+    ),
     'D5',
   ),
   done(
@@ -982,7 +993,7 @@ export default [
   dish(97),
   done(
     98,
-    badge('D10').art(
+    badge('D10', 9.5, 'square').art(
       L({ E: 'E5', H: 'H1', C: 'C17', S: 'C28', D: 'D20', M: 'H4', A: 'A4', T: 'A10' }),
       rocket,
       {
@@ -996,7 +1007,9 @@ export default [
   screen(101),
   done(
     102,
-    badge('C18').art(L({ H: 'H5', K: 'H6', C: 'C17', W: 'C2', R: 'D20' }), goggles, { mirror: true }),
+    badge('C18', 9.5, 'diamond').art(L({ H: 'H5', K: 'H6', C: 'C17', W: 'C2', R: 'D20' }), goggles, {
+      mirror: true,
+    }),
     'E5',
   ),
 ];

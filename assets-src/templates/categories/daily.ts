@@ -13,11 +13,13 @@ interface Sofa {
   readonly pillows?: readonly string[];
   readonly floor: string;
   readonly beads: number;
+  /** A camel-back: the back rises in an arch and the arms roll over at the top. */
+  readonly arched?: boolean;
 }
 
 /** A sofa from the front: back, two arms, one seat cushion per seat, short wooden legs. */
 function sofa(id: string, o: Sofa): Picture {
-  const width = [0, 19, 23, 25][o.seats];
+  const width = [0, 19, 23, 25][o.seats] - (o.arched ? 2 : 0);
   const left = Math.floor((29 - width) / 2);
   const right = left + width - 1;
   const top = [0, 5, 9, 10][o.seats];
@@ -29,7 +31,10 @@ function sofa(id: string, o: Sofa): Picture {
       inner[0] + Math.round((i * span) / o.seats),
       inner[0] + Math.round(((i + 1) * span) / o.seats) - 1,
     ] as const;
-  b.rect(top, left + 3, 15, right - 3, o.body, o.edge);
+  const mid = (left + right) / 2;
+  const halfBack = (right - left) / 2 - 3;
+  const backTop = (c: number) => (o.arched ? top - 3 + Math.round(5 * ((c - mid) / halfBack) ** 2) : top);
+  b.shape((r, c) => r >= backTop(c) && r <= 15 && c >= left + 3 && c <= right - 3, o.body, o.edge);
   for (let i = 0; i < o.seats; i++) {
     const [c0, c1] = seat(i);
     if (i > 0) b.line(top + 1, c0, 14, c0, o.edge);
@@ -60,8 +65,20 @@ function sofa(id: string, o: Sofa): Picture {
     const [c0, c1] = seat(i);
     b.rect(15, c0 - (i === 0 ? 0 : 1), 19, c1, o.light, o.edge);
   }
-  b.rect(11, left, 22, left + 3, o.body, o.edge).set(11, left, null);
-  b.rect(11, right - 3, 22, right, o.body, o.edge).set(11, right, null);
+  if (o.arched)
+    for (const [c0, c1] of [
+      [left, left + 3],
+      [right - 3, right],
+    ] as const)
+      b.shape(
+        (r, c) => (r >= 12 && r <= 22 && c >= c0 && c <= c1) || Math.hypot(r - 12, c - (c0 + c1) / 2) <= 2.6,
+        (r, c) => (Math.hypot(r - 12, c - (c0 + c1) / 2) <= 1.1 ? o.light : o.body),
+        o.edge,
+      );
+  else {
+    b.rect(11, left, 22, left + 3, o.body, o.edge).set(11, left, null);
+    b.rect(11, right - 3, 22, right, o.body, o.edge).set(11, right, null);
+  }
   b.rect(19, left + 3, 22, right - 3, o.body, o.edge);
   b.rect(23, left + 1, 24, left + 2, 'G7').rect(23, right - 2, 24, right - 1, 'G7');
   return b.fill(o.floor, o.beads, 'floor').toPicture();
@@ -298,17 +315,20 @@ export default [
     return b.fill('H10', 326, 'floor').toPicture();
   })(),
   (() => {
-    // Floor lamp: a pleated shade glowing warm over a slim pole and a round base.
+    // Floor lamp in a reading corner: a pleated shade on a tall pole beside a blue armchair.
     const b = new Board('421');
     b.shape(
-      (r, c) => r >= 3 && r <= 11 && Math.abs(c - 14) <= 4 + (r - 3) * 0.45,
+      (r, c) => r >= 2 && r <= 10 && Math.abs(c - 7) <= 3.5 + (r - 2) * 0.4,
       (_r, c) => (c % 3 === 0 ? 'G5' : 'A11'),
       'G5',
     );
-    b.line(12, 14, 24, 14, 'H5').line(12, 13, 13, 13, 'A3').line(12, 15, 13, 15, 'A3');
-    b.line(12, 17, 15, 17, 'H5');
-    b.shape((r, c) => ((r - 25) / 1.4) ** 2 + ((c - 14) / 4.5) ** 2 <= 1, 'H6');
-    return b.fill('A2', 328, 'plate').toPicture();
+    b.line(11, 7, 24, 7, 'H5').line(11, 6, 12, 6, 'A3').line(11, 8, 12, 8, 'A3');
+    b.shape((r, c) => ((r - 25) / 1.4) ** 2 + ((c - 7.5) / 4) ** 2 <= 1, 'H6');
+    b.rect(11, 15, 20, 25, 'C7', 'H6');
+    b.rect(15, 12, 23, 15, 'C7', 'H6').rect(15, 25, 23, 28, 'C7', 'H6');
+    b.rect(18, 15, 20, 25, 'A11', 'H6').rect(21, 15, 23, 25, 'C7', 'H6');
+    b.rect(24, 13, 25, 14, 'H6').rect(24, 26, 25, 27, 'H6');
+    return b.fill('A2', 333, 'floor').toPicture();
   })(),
 
   (() => {
@@ -339,16 +359,24 @@ export default [
     return b.fill('C13', 338, 'plate').toPicture();
   })(),
   (() => {
-    // Desk lamp: a jointed red arm on a round base, its head throwing a pale cone of light.
+    // Desk lamp on a wooden desk: a heavy base, a jointed red arm, a dome shade over a glowing bulb,
+    // a pool of light on the desk top.
     const b = new Board('424');
-    b.shape((r, c) => r >= 12 && r <= 25 && Math.abs(c - 19) <= (r - 10) * 0.55, 'A2');
-    b.shape((r, c) => ((r - 24.5) / 1.5) ** 2 + ((c - 9) / 5) ** 2 <= 1, 'F5', 'F8');
-    b.line(23, 9, 14, 5, 'F5').line(23, 10, 14, 6, 'F5');
-    b.line(14, 5, 9, 15, 'F5').line(14, 6, 10, 15, 'F5');
-    b.shape((r, c) => Math.hypot(r - 14, c - 5.5) <= 1.3, 'H5');
-    b.shape((r, c) => r <= 11 && Math.hypot(r - 11, c - 19) <= 4.2, 'F5', 'F8');
-    b.shape((r, c) => r === 12 && Math.abs(c - 19) <= 1, 'A4');
-    return b.fill('C13', 326, 'plate').toPicture();
+    b.rect(24, 0, 28, 28, (r) => (r === 24 ? 'G10' : 'G13'));
+    b.oval(24.5, 19, 0.9, 6.5, 'A2');
+    b.shape((r, c) => r <= 23 && ((r - 23) / 2) ** 2 + ((c - 8) / 5.5) ** 2 <= 1, 'F5', 'F8');
+    for (const d of [-1, 0, 1])
+      b.line(21, 8 + d, 12, 4 + d, 'F5')
+        .line(21 + d, 8, 12 + d, 4, 'F5')
+        .line(12, 4 + d, 6, 14 + d, 'F5')
+        .line(12 + d, 4, 6 + d, 14, 'F5');
+    b.shape((r, c) => Math.hypot(r - 12, c - 4) <= 1.8, 'H5').shape(
+      (r, c) => Math.hypot(r - 6, c - 14) <= 1.8,
+      'H5',
+    );
+    b.shape((r, c) => r <= 14 && r >= 5 && Math.hypot(r - 14, c - 19) <= 6.5, 'F5', 'F8');
+    b.shape((r, c) => r >= 14 && r <= 16 && Math.hypot(r - 14, c - 19) <= 2.6, 'A4');
+    return b.fill('A2', 326, 'floor').toPicture();
   })(),
   (() => {
     // Framed picture on the wall: a gilt frame around mountains, sun and sky, hung from a nail.
@@ -502,6 +530,7 @@ export default [
     pillows: ['E12', 'A5'],
     floor: 'H10',
     beads: 334,
+    arched: true,
   }),
   (() => {
     // Tea set: a blue-patterned white teapot and two cups on a wooden tray.

@@ -781,24 +781,40 @@ function rainCloud(): string {
   return sk.stamp(2, 23, '.y.\nyyy\n.y.').toString();
 }
 
+// A great wave rearing up from the sea and curling over, foam at its lip, a star above.
 function waves(): string {
   const sk = new Sketch();
-  for (let c = 0; c < 29; c++) {
-    const crest = 13 + Math.sin((c / 29) * TAU * 1.5) * 3;
-    for (let r = Math.round(crest); r <= 23; r++) sk.set(r, c, r - crest < 1.5 ? 'w' : r < 18 ? 'b' : 'd');
+  for (let r = 21; r <= 24; r++)
+    for (let c = 0; c < 29; c++) sk.set(r, c, r === 21 ? 'l' : r < 23 ? 'b' : 'd');
+  for (let c = 12; c < 29; c++) {
+    const top = Math.round(4 + (c - 12) * 1.0);
+    for (let r = top; r <= 21; r++)
+      sk.set(r, c, r - top < 1 ? 'w' : r - top < 3 ? 'l' : r - top < 8 ? 'b' : 'd');
   }
-  for (let c = 0; c < 29; c++) {
-    const crest = 19 + Math.sin((c / 29) * TAU * 1.5 + 2) * 2;
-    if (Math.round(crest) <= 23) sk.set(Math.round(crest), c, 'l');
-  }
-  sk.disc(12, 4, 1, '.');
+  // The curl: a thick arc hanging forward (left) from the crest, foam on its inner edge.
+  sk.fill((r, c) => {
+    const d = Math.hypot(r - 10.5, c - 11);
+    const a = Math.atan2(r - 10.5, c - 11);
+    return d <= 6.6 && d >= 3.2 && (a < -0.2 || a > 2.4);
+  }, 'b');
+  sk.fill((r, c) => {
+    const d = Math.hypot(r - 10.5, c - 11);
+    const a = Math.atan2(r - 10.5, c - 11);
+    return d <= 6.6 && d > 5.4 && a < -0.2 && a > -2.8;
+  }, 'l');
+  sk.fill((r, c) => {
+    const d = Math.hypot(r - 10.5, c - 11);
+    const a = Math.atan2(r - 10.5, c - 11);
+    return d < 4.2 && d >= 3.2 && (a < -0.2 || a > 2.4);
+  }, 'w');
   for (const [r, c] of [
-    [7, 6],
-    [9, 22],
-    [6, 14],
+    [15, 4],
+    [16, 6],
+    [14, 7],
+    [18, 3],
   ])
-    sk.stamp(r, c, 'ww\nww');
-  return sk.stamp(2, 20, '.y.\nyyy\n.y.').toString();
+    sk.set(r, c, 'w');
+  return sk.stamp(1, 23, '.y.\nyyy\n.y.').toString();
 }
 
 function flowerBush(): string {
@@ -1026,7 +1042,7 @@ export default [
   }),
   scene('228', {
     legend: { w: 'H1', b: 'C5', d: 'C8', l: 'C24', y: 'A5' },
-    back: 'C13',
+    back: 'D1',
     beads: 342,
     art: waves(),
   }),

@@ -123,25 +123,27 @@ function star(id: string): TemplatePicture {
   return s.fit(B, 'D4').picture(id);
 }
 
+// Three strings of pennants slung across the picture; the cords are thickened to the bead count.
 function bunting(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'H12');
-  const flags = ['F5', 'A5', 'C6', 'B5'];
+  const s = sketch();
+  const flags = ['F5', 'A5', 'C6', 'B5', 'E5'];
+  let k = 0;
   for (const [y0, sag, shift] of [
-    [5, 3, 0],
-    [14, 3, 3],
+    [2, 3, 0],
+    [11, 3, 3],
+    [20, 3, 0],
   ] as const) {
-    const y = (c: number) => Math.round(y0 + sag * (1 - ((c - 14) / 13) ** 2));
-    for (let c = 1; c <= 27; c++) s.set(y(c), c, 'H5');
-    let k = shift / 3;
-    for (let x = 3 + shift; x + 4 <= 26; x += 6) {
+    const y = (c: number) => Math.round(y0 + sag * (1 - ((c - 14) / 14) ** 2));
+    for (let c = 0; c <= 28; c++) s.set(y(c), c, 'H5');
+    for (let x = 2 + shift; x + 5 <= 28; x += 7) {
       const top = y(x + 2) + 1;
-      const code = flags[k++ % 4];
-      s.rect(top, x, 2, 5, code)
-        .rect(top + 2, x + 1, 2, 3, code)
-        .set(top + 4, x + 2, code);
+      const code = flags[k++ % flags.length];
+      s.rect(top, x, 2, 6, code)
+        .rect(top + 2, x + 1, 2, 4, code)
+        .rect(top + 4, x + 2, 1, 2, code);
     }
   }
-  return s.fit(B, 'H12').picture(id);
+  return s.fit(B, 'H5', 'band', 20).picture(id);
 }
 
 function burstFlower(id: string): TemplatePicture {
@@ -188,10 +190,11 @@ RRR..G..RRR
   return s.fit(B, 'H12').picture(id);
 }
 
+// A striped party hat with a pompom on a fringed party table, confetti flying round it.
 function partyHat(id: string): TemplatePicture {
   const s = sketch();
   for (let r = 6; r <= 22; r++) {
-    const w = Math.round(((r - 5) * 8) / 17);
+    const w = Math.round(((r - 5) * 10) / 17);
     for (let c = 14 - w; c <= 14 + w; c++) {
       const angle = Math.atan2(c - 14, r - 4);
       s.set(r, c, Math.floor(angle * 6 + 100) % 2 ? 'A5' : 'E5');
@@ -204,24 +207,24 @@ function partyHat(id: string): TemplatePicture {
     [21, 14],
   ])
     s.set(r, c, 'H1');
-  for (let c = 5; c <= 23; c++) s.set(23, c, 'C4').set(24, c, c % 2 ? 'C4' : null);
+  for (let c = 3; c <= 25; c++) s.set(23, c, 'C4').set(24, c, c % 2 ? 'C4' : null);
   s.disc(4, 14, 2.2, 'A5').set(3, 13, 'H1').set(2, 14, 'A5');
   for (const [r, c, k] of [
     [6, 5, 'B5'],
     [7, 6, 'B5'],
-    [9, 22, 'C4'],
-    [10, 23, 'C4'],
+    [9, 22, 'D6'],
+    [10, 23, 'D6'],
     [3, 21, 'E5'],
     [4, 22, 'E5'],
-    [13, 4, 'C4'],
-    [14, 3, 'C4'],
+    [13, 4, 'D6'],
+    [14, 3, 'D6'],
     [15, 24, 'B5'],
     [16, 25, 'B5'],
     [3, 7, 'A5'],
     [2, 8, 'A5'],
   ] as const)
     s.set(r, c, k);
-  return s.fit(B, 'H17').picture(id);
+  return s.fit(B, 'C4', 'band', 25).picture(id);
 }
 
 function drum(id: string): TemplatePicture {

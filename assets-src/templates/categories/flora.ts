@@ -249,24 +249,25 @@ function bouquet(): string {
   return sk.stamp(19, 11, 'rr.rr\n.rrr.\n..r..\n.r.r.').toString();
 }
 
+// One big fern frond: a curving stem with paired leaflets, longest at the foot, a curled tip.
 function fern(): string {
   const sk = new Sketch();
-  for (let i = 0; i <= 23; i++) {
+  const stem = (i: number) => Math.round(13 + 3 * Math.sin((i / 25) * Math.PI));
+  for (let i = 0; i <= 25; i++) {
     const r = 27 - i;
-    const c = Math.round(12 + 3 * Math.sin((i / 23) * Math.PI));
-    sk.set(r, c, 'b');
-    if (i < 2 || i > 21 || i % 3 !== 2) continue;
-    const len = 2 + 6 * (1 - i / 24);
-    sk.ellipse(r - len * 0.3, c - len / 2 - 0.5, 0.75, len / 2 + 0.4, 'g', 0.45);
-    sk.ellipse(r - len * 0.3, c + len / 2 + 0.5, 0.75, len / 2 + 0.4, 'g', -0.45);
-    sk.set(Math.round(r - len * 0.55), c - Math.round(len), 'l').set(
-      Math.round(r - len * 0.55),
-      c + Math.round(len),
+    const c = stem(i);
+    if (i < 2 || i > 23 || i % 2 !== 0) continue;
+    const len = 3 + 8.5 * (1 - i / 26);
+    sk.ellipse(r - len * 0.3, c - len / 2 - 0.5, 0.8, len / 2 + 0.5, i % 4 === 0 ? 'g' : 'd', 0.4);
+    sk.ellipse(r - len * 0.3, c + len / 2 + 0.5, 0.8, len / 2 + 0.5, i % 4 === 0 ? 'd' : 'g', -0.4);
+    sk.set(Math.round(r - len * 0.5), c - Math.round(len * 0.9), 'l').set(
+      Math.round(r - len * 0.5),
+      c + Math.round(len * 0.9),
       'l',
     );
   }
-  for (let i = 0; i <= 23; i++) sk.set(27 - i, Math.round(12 + 3 * Math.sin((i / 23) * Math.PI)), 'b');
-  return sk.stamp(1, 11, '.dd.\nd..d\n.d.d\n...b').toString();
+  for (let i = 0; i <= 25; i++) sk.set(27 - i, stem(i), 'b');
+  return sk.stamp(0, 13, '.dd.\nd..d\n.d.d\n...b').toString();
 }
 
 function iris(): string {
@@ -312,37 +313,23 @@ dd....dhgddhgdh
 }
 
 // Lily of the valley: an arching stalk hung with white bells, two broad leaves rising beside it.
-const LILY_OF_THE_VALLEY = `
-.............................
-.............................
-.............................
-.............................
-.............................
-.............................
-................ddd..........
-..............dd...dd........
-.........dd..d.d.....dd......
-.........w.d.dwww.....dd.....
-........wwh.dwwwwh....d.d....
-............dwwwwh...www.d...
-........dd..wwwwwwh.wwwwh.d..
-.......ddd..w.w.w.w.wwwwh.d..
-......dldgd.d.......w.w.w.w..
-......dldgd.d............wwh.
-.....dlldgd.d................
-.....dlgdgd.d...dd...........
-.....dldggd.d...ddd..........
-....dlldggd.d...ddgd.........
-....dlldggd.d...dldgd........
-....dlldgd..d...dldggd.......
-....dldggd..d...dldggd.......
-....dldggd..d...dlldgd.......
-....dldgd...d....dldgd.......
-....dldgd...d.....dldd.......
-.....ddd....d......ddd.......
-.....dd.....d.......dd.......
-.............................
-`;
+// Lily of the valley: two broad leaves and an arching stalk hung with big white bells.
+const LILY_OF_THE_VALLEY = (() => {
+  const sk = new Sketch();
+  sk.ellipse(17.5, 8, 9.5, 3.6, 'g', -0.25).ellipse(18.5, 20.5, 8.5, 3.3, 'g', 0.3);
+  sk.outline('d', 'g');
+  sk.line(10, 8, 26, 9, 'l').line(12, 21, 26, 19, 'l');
+  sk.line(27, 14, 5, 13, 'd').line(5, 13, 3, 17, 'd').line(3, 17, 5, 22, 'd').line(5, 22, 9, 25, 'd');
+  const bell = '.ww.\nwwwh\nwwwh\nwwhh\nw.wh';
+  for (const [r, c] of [
+    [5, 16],
+    [7, 20],
+    [11, 23],
+    [7, 9],
+  ] as const)
+    sk.stamp(r, c, bell);
+  return sk.set(6, 10, 'd').set(4, 17, 'd').set(6, 21, 'd').set(10, 24, 'd').toString();
+})();
 
 function bamboo(): string {
   const sk = new Sketch();
@@ -523,7 +510,7 @@ export default [
   scene('284', {
     legend: { g: 'B8', l: 'B14', b: 'G14', d: 'B12' },
     shape: 'square',
-    back: 'A1',
+    back: 'B16',
     rim: 'B24',
     beads: 330,
     art: fern(),

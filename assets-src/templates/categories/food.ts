@@ -20,56 +20,115 @@ interface Donut {
   readonly drizzle?: boolean;
   readonly plate: string;
   readonly beads: number;
+  /** Seen at a slant: the ring squashed, its baked side showing below. */
+  readonly tilted?: boolean;
+  /** A bite taken out of the ring, centred here. */
+  readonly bite?: readonly [number, number];
+  /** Outer and hole radii of the dough ring. */
+  readonly size?: readonly [number, number];
 }
+
+/** Row r as seen on a slanted view: the top of a round thing squashed towards its middle. */
+const slant = (tilted: boolean | undefined) => (r: number) => (tilted ? C + (r - C + 2) / 0.68 : r);
 
 /** A ring doughnut from above: dough ring, wavy icing, sprinkles or a drizzle, plate in the hole. */
 function donut(id: string, d: Donut): ReturnType<Board['toPicture']> {
   const b = new Board(id);
+  const y = slant(d.tilted);
+  const bitten = (r: number, c: number) => (d.bite ? dist(r, c, d.bite[0], d.bite[1]) <= 3.4 : false);
+  const [outer, hole] = d.size ?? [10.4, 3.6];
+  if (d.tilted)
+    b.shape((r, c) => !bitten(r, c) && dist(y(r - 3), c) <= 10.4 && dist(y(r - 3), c) >= 3.6, 'G10', 'G7');
   b.shape(
-    (r, c) => dist(r, c) <= 10.4 && dist(r, c) >= 3.6,
+    (r, c) => !bitten(r, c) && dist(y(r), c) <= outer && dist(y(r), c) >= hole,
     (r, c) => (r + c < 22 ? 'G12' : 'G10'),
     'G7',
   );
   b.shape(
-    (r, c) => dist(r, c) >= 4.6 && dist(r, c) <= 8.4 + 0.9 * Math.sin(7 * angle(r, c)),
+    (r, c) =>
+      !bitten(r, c) &&
+      dist(y(r), c) >= hole + 1 &&
+      dist(y(r), c) <= outer - 2 + 0.9 * Math.sin(7 * angle(y(r), c)),
     d.icing,
     d.icingEdge,
   );
   if (d.drizzle) {
     for (let c = 5; c <= 23; c++) {
       const r = Math.round(9 + 1.8 * Math.sin(c * 1.1));
-      for (const rr of [r, r + 6, r + 12]) if (b.get(rr, c) === d.icing) b.set(rr, c, d.topping[0]);
+      for (const rr of [r, r + 5, r + 10]) if (b.get(rr, c) === d.icing) b.set(rr, c, d.topping[0]);
     }
   } else {
     const ring = [...spots(14, 6, 7.6), ...spots(7, 5.4, 5.4, 0.4)];
     ring.forEach(([r, c], i) => {
+      if (b.get(r, c) !== d.icing) return;
       const code = d.topping[i % d.topping.length];
       b.set(r, c, code);
-      b.set(r, c + (i % 2 === 0 ? 1 : 0), code);
+      if (b.get(r, c + 1) === d.icing && i % 2 === 0) b.set(r, c + 1, code);
     });
   }
-  return b.fill(d.plate, d.beads, 'plate').toPicture();
+  return b.fill(d.plate, d.beads, d.bite ? 'floor' : 'plate').toPicture();
 }
 
 interface Pie {
-  readonly filling: (b: Board) => void;
+  /** Draws the filling; `inside` is the filling's own area. */
+  readonly filling: (b: Board, inside: (r: number, c: number) => boolean) => void;
+  /** Cells added to every radius: a larger or smaller pie. */
+  readonly grow?: number;
   readonly plate: string;
   readonly beads: number;
   /** Scalloped edge instead of a round crimped rim. */
   readonly scallop?: boolean;
+  /** A slice cut away between these angles (radians, 0 pointing right, clockwise). */
+  readonly cut?: readonly [number, number];
+  /** Seen at a slant in its fluted tin, the filling drawn by `filling` on the squashed top. */
+  readonly tilted?: boolean;
+  /** A smooth rim with a baked ring instead of a crimped one. */
+  readonly plain?: boolean;
 }
 
 /** A round pie or tart from above: a crimped pastry rim around its filling. */
 function pie(id: string, p: Pie): ReturnType<Board['toPicture']> {
   const b = new Board(id);
-  const edge = (r: number, c: number) => 9.6 + (p.scallop ? 0.8 * Math.sin(10 * angle(r, c)) : 0);
+  const y = slant(p.tilted);
+  const grow = p.grow ?? 0;
+  const edge = (r: number, c: number) => 9.6 + grow + (p.scallop ? 0.8 * Math.sin(10 * angle(r, c)) : 0);
+  if (p.tilted)
+    b.shape(
+      (r, c) => dist(y(r - 4), c) <= 9.8 && r >= C - 2,
+      (_r, c) => (c % 2 === 0 ? 'G10' : 'G5'),
+      'G7',
+    );
   b.shape(
-    (r, c) => dist(r, c) <= edge(r, c),
-    (r, c) => (Math.floor(((angle(r, c) + Math.PI) * 16) / Math.PI) % 2 === 0 ? 'G5' : 'G10'),
+    (r, c) => dist(y(r), c) <= edge(y(r), c),
+    (r, c) =>
+      p.plain
+        ? dist(y(r), c) > 8.6 + grow
+          ? 'G10'
+          : 'G5'
+        : Math.floor(((angle(y(r), c) + Math.PI) * 16) / Math.PI) % 2 === 0
+          ? 'G5'
+          : 'G10',
     'G7',
   );
-  b.shape((r, c) => dist(r, c) <= 7.2, 'G7');
-  p.filling(b);
+  b.shape((r, c) => dist(y(r), c) <= 7.2 + grow, 'G7');
+  p.filling(b, (r, c) => dist(y(r), c) <= 6.3 + grow);
+  if (p.cut) {
+    const [from, to] = p.cut;
+    const gone = (r: number, c: number) => dist(r, c) > 0.5 && angle(r, c) >= from && angle(r, c) <= to;
+    b.paint(
+      'G7',
+      (r, c) =>
+        b.get(r, c) !== null &&
+        !gone(r, c) &&
+        [
+          [0, 1],
+          [1, 0],
+          [0, -1],
+          [-1, 0],
+        ].some(([dr, dc]) => gone(r + dr, c + dc) && b.get(r + dr, c + dc) !== null),
+    );
+    for (let r = 0; r < 29; r++) for (let c = 0; c < 29; c++) if (gone(r, c)) b.set(r, c, null);
+  }
   return b.fill(p.plate, p.beads, 'plate').toPicture();
 }
 
@@ -171,16 +230,23 @@ occccccccccc
     return b.fill('C13', 334, 'tile').toPicture();
   })(),
   pie('377', {
+    // Lemon meringue pie at a slant: lemon curd under toasted meringue peaks, in a fluted tin.
+    tilted: true,
     filling: (b) => {
-      b.shape(inFilling, 'A3');
-      for (const [r, c] of spots(6, 4.6, 4.6, 0.5))
-        b.stamp({ w: 'H2', s: 'H11' }, '.w.\nwww\nsws', { top: r - 1, left: c - 1 });
-      b.shape(
-        (r, c) => dist(r, c) <= 2.3,
-        (r, c) => (dist(r, c) > 1.5 ? 'A5' : r === C || c === C ? 'A5' : 'A3'),
-      );
+      const y = slant(true);
+      b.shape((r, c) => dist(y(r), c) <= 6.3, 'A3');
+      for (const [r, c] of [
+        [9, 11],
+        [9, 17],
+        [12, 9],
+        [12, 14],
+        [12, 19],
+        [15, 12],
+        [15, 16],
+      ] as const)
+        b.stamp({ t: 'A5', w: 'H2', s: 'H11' }, '.t.\nwww\nwws', { top: r - 1, left: c - 1 });
     },
-    plate: 'H2',
+    plate: 'B16',
     beads: 328,
   }),
   scene('378', {
@@ -255,8 +321,24 @@ ppppppppppp
     b.set(11, 16, 'G4').set(15, 10, 'G4').set(8, 20, 'G4');
     return b.fill('E8', 336, 'plate').toPicture();
   })(),
-  donut('381', { icing: 'A4', icingEdge: 'A6', topping: ['G8', 'F5'], plate: 'C13', beads: 334 }),
-  donut('382', { icing: 'G8', icingEdge: 'G17', topping: ['H2'], drizzle: true, plate: 'E8', beads: 326 }),
+  donut('381', {
+    icing: 'A4',
+    icingEdge: 'A6',
+    topping: ['G8', 'F5'],
+    plate: 'C24',
+    beads: 334,
+    tilted: true,
+  }),
+  donut('382', {
+    icing: 'G8',
+    icingEdge: 'G17',
+    topping: ['H2'],
+    drizzle: true,
+    plate: 'E12',
+    beads: 326,
+    size: [12, 5.4],
+    bite: [7, 20],
+  }),
   (() => {
     // Chocolate cake: a round layer cake with dripping ganache, strawberries on top, on a stand.
     const b = new Board('383');
@@ -533,15 +615,21 @@ kcwwwwwwwwwwwtwwwck
     return b.fill('H2', 334, 'plate').toPicture();
   })(),
   pie('396', {
-    filling: (b) => {
-      b.shape(inFilling, 'H1');
-      for (const [r, c] of [...spots(6, 4.3, 4.3, 0.3), [C, C] as [number, number]])
+    // Strawberry tart: halved berries with their green tops over pink cream, a smooth baked rim.
+    plain: true,
+    grow: 0.4,
+    filling: (b, inside) => {
+      b.shape(inside, 'E8');
+      for (const [r, c] of [...spots(7, 5, 5, 0.3), [C, C] as [number, number]])
         b.stamp({ r: 'F5', s: 'A3', g: 'B8' }, '.g.\nrrr\nrsr\n.r.', { top: r - 2, left: c - 1 });
     },
-    plate: 'C13',
+    plate: 'C24',
     beads: 330,
   }),
   pie('397', {
+    cut: [-0.45, 0.45],
+    plain: true,
+    grow: -0.8,
     filling: (b) => {
       b.shape(inFilling, 'D4');
       berries(b, 'D3', 'D4', 'D1', [
@@ -559,7 +647,7 @@ kcwwwwwwwwwwwtwwwck
         [18, 15],
       ]);
     },
-    plate: 'H2',
+    plate: 'C24',
     beads: 326,
   }),
   (() => {

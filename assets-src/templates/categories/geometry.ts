@@ -37,17 +37,41 @@ const blueSquare = pic(104, [
   [rect(7, 7, 8, 8), 'H1'],
 ]);
 
-const greenTriangle = pic(
-  105,
-  shaded(
-    polygon([
-      [14, 1.5],
-      [27.5, 26],
-      [0.5, 26],
-    ]),
-    { line: 'B9', base: 'B8', light: 'B4', dark: 'B12' },
-  ),
-);
+// A green triangle cut into three facets, as a low pyramid seen from above lit from the left.
+const greenPoints = [
+  [14, 1.5],
+  [27.5, 26],
+  [0.5, 26],
+] as const;
+const greenTriangle = pic(105, [
+  ...shaded(polygon(greenPoints), { line: 'B9', base: 'B8', light: 'B4', dark: 'B12' }),
+  [
+    minus(
+      polygon([
+        [14, 1.5],
+        [14, 18],
+        [1.5, 25],
+      ]),
+      edge(polygon(greenPoints)),
+    ),
+    'B4',
+  ],
+  [
+    minus(
+      polygon([
+        [14, 18],
+        [26.5, 25],
+        [1.5, 25],
+      ]),
+      edge(polygon(greenPoints)),
+    ),
+    'B12',
+  ],
+  [
+    union(line([14, 2.5], [14, 18], 1), line([14, 18], [2.5, 24.5], 1), line([14, 18], [25.5, 24.5], 1)),
+    'B9',
+  ],
+]);
 
 // A tall rhombus cut into four facets like a low pyramid.
 const tallRhombus = polygon([

@@ -199,24 +199,26 @@ function deadTree(id: string): TemplatePicture {
 }
 
 // A beast's paw print pressed into parchment, claws tipped with blood.
+// A beast's paw print: a broad pad, four toes in an arc, each with a hooked red claw.
 function paw(id: string): TemplatePicture {
   const s = sketch().disc(14, 14, 9.5, 'M4');
   s.each((r, c) => {
-    const pad = ((r - 18) / 4) ** 2 + ((c - 14) / 5.2) ** 2 <= 1;
-    const lobes =
-      r > 19 && Math.abs(c - 14) > 1 && ((r - 20) / 2.6) ** 2 + ((Math.abs(c - 14) - 3) / 3) ** 2 <= 1;
-    return pad || lobes ? 'H6' : undefined;
+    const half = 4.4 + (r - 18) * 0.45;
+    return r >= 14 &&
+      r <= 22 &&
+      Math.abs(c - 14) <= half &&
+      ((r - 18.5) / 4) ** 2 + ((c - 14) / 6) ** 2 <= 1.05
+      ? 'H6'
+      : undefined;
   });
-  s.set(22, 14, 'M4').set(21, 14, 'M4');
-  for (const [r, c, dr, dc] of [
-    [11, 7, -1, -1],
-    [8, 11, -1, 0],
-    [8, 17, -1, 0],
-    [11, 21, -1, 1],
+  for (const [r, c, dc] of [
+    [12, 7.5, -1],
+    [8.5, 11.5, 0],
+    [8.5, 16.5, 0],
+    [12, 20.5, 1],
   ]) {
-    s.each((y, x) => (((y - r) / 2.4) ** 2 + ((x - c) / 1.8) ** 2 <= 1 ? 'H6' : undefined));
-    s.set(r - 3, c + dc, 'F8').set(r - 4, c + dc * 2, 'F8');
-    if (dr && dc === 0) s.set(r - 3, c, 'F8').set(r - 4, c, 'F8');
+    s.each((y, x) => (((y - r) / 2.5) ** 2 + ((x - c) / 1.9) ** 2 <= 1 ? 'H6' : undefined));
+    s.set(Math.round(r - 3), Math.round(c + dc), 'F8').set(Math.round(r - 4), Math.round(c + dc * 2), 'F8');
   }
   return s.fit(310, 'F7').picture(id);
 }
@@ -264,18 +266,18 @@ KKK..KKK..KKK
 `;
 
 function batFlock(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10').disc(12, 15, 6.5, 'A2');
+  const s = sketch().disc(14, 14, 8.8, 'D10', 'square').disc(12, 15, 6.5, 'A2');
   s.set(10, 17, 'A3').set(10, 18, 'A3').set(14, 12, 'A3').set(15, 17, 'A3').set(9, 12, 'A3');
   s.art({ K: 'H7', F: 'F5' }, batBig, { top: 9, left: 8 });
   s.art({ K: 'H7' }, batSmall, { top: 4, left: 4 });
   s.art({ K: 'H7' }, batSmall, { top: 19, left: 17 });
   s.art({ K: 'H7' }, batSmall, { top: 20, left: 5 });
   s.art({ K: 'H7' }, batSmall, { top: 3, left: 18 });
-  return s.fit(316, 'D10').picture(id);
+  return s.fit(316, 'D10', 'square').picture(id);
 }
 
 function castle(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 9, 'D10').disc(6, 20, 2, 'A2');
+  const s = sketch().disc(14, 14, 11.7, 'D10', 'diamond').disc(6, 20, 2, 'A2');
   s.each((r, c, now) => (now && (r - 36) ** 2 + (c - 14) ** 2 <= 160 ? 'B9' : undefined));
   s.rect(17, 8, 6, 13, 'H4');
   for (let c = 8; c < 21; c += 2) s.set(16, c, 'H4');
@@ -310,7 +312,7 @@ function castle(id: string): TemplatePicture {
   s.rect(13, 13, 2, 1, 'A26').rect(13, 15, 2, 1, 'A26');
   s.rect(18, 13, 4, 3, 'H5').set(17, 14, 'H5');
   s.rect(18, 9, 1, 1, 'A26').rect(18, 19, 1, 1, 'A26');
-  return s.fit(328, 'D10').picture(id);
+  return s.fit(328, 'D10', 'diamond').picture(id);
 }
 
 function spider(id: string): TemplatePicture {
@@ -396,7 +398,7 @@ OOOOGYYOOOOYYGOOOO
 `;
 
 function coffinSide(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
+  const s = sketch().disc(14, 14, 8.8, 'D10', 'square');
   const hull: [number, number][] = [
     [12, 2],
     [7, 9],
@@ -420,11 +422,11 @@ function coffinSide(id: string): TemplatePicture {
   s.rect(13, 6, 3, 10, 'H13').rect(10, 9, 9, 3, 'H13');
   s.line(9, 12, 9, 24, 'G7');
   s.rect(20, 14, 1, 2, 'A26').rect(20, 20, 1, 2, 'A26').rect(8, 17, 1, 2, 'A26');
-  return s.fit(314, 'D10').picture(id);
+  return s.fit(314, 'D10', 'square').picture(id);
 }
 
 function broom(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
+  const s = sketch().disc(14, 14, 13.0, 'D10', 'diamond');
   s.line(2, 25, 16, 11, 'G7').line(3, 25, 17, 11, 'G8');
   s.poly(
     [
@@ -461,7 +463,7 @@ function broom(id: string): TemplatePicture {
       .set(r + 1, c, 'A4')
       .set(r, c - 1, 'A4')
       .set(r, c + 1, 'A4');
-  return s.fit(318, 'D10').picture(id);
+  return s.fit(318, 'D10', 'diamond').picture(id);
 }
 
 const catHalf = `
@@ -516,7 +518,7 @@ function bloodCandle(id: string): TemplatePicture {
 }
 
 function crackedCross(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
+  const s = sketch().disc(14, 14, 8.8, 'D10', 'square');
   s.each((r, c, now) => (now && (r - 38) ** 2 + (c - 14) ** 2 <= 200 ? 'B9' : undefined));
   s.rect(3, 12, 20, 5, 'H4').rect(8, 6, 5, 17, 'H4');
   s.rect(3, 12, 20, 1, 'H3').rect(8, 6, 1, 17, 'H3');
@@ -528,7 +530,7 @@ function crackedCross(id: string): TemplatePicture {
     .set(21, 16, 'B11')
     .set(12, 6, 'B11')
     .set(12, 7, 'B11');
-  return s.fit(310, 'D10').picture(id);
+  return s.fit(310, 'D10', 'square').picture(id);
 }
 
 const spookyTree = `
@@ -717,7 +719,7 @@ const skeleton = `
 `;
 
 function crowWeb(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
+  const s = sketch().disc(14, 14, 13.0, 'D10', 'diamond');
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
     s.line(14, 14, Math.round(14 + 10 * Math.sin(a)), Math.round(14 + 10 * Math.cos(a)), 'H3');
@@ -754,26 +756,28 @@ function crowWeb(id: string): TemplatePicture {
 `,
     { top: 10, left: 8 },
   );
-  return s.fit(326, 'D10').picture(id);
+  return s.fit(326, 'D10', 'diamond').picture(id);
 }
 
-// A hanging chain of face-on rings and side-on links ending in a padlock.
+// A heavy iron chain slung across the picture: face-on rings linked by side-on links.
 function chain(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
-  for (const top of [0, 9]) {
-    s.each((r, c) => {
-      const dr = (r - top - 3.5) / 3.6;
-      const dc = (c - 14) / 3.1;
-      const outer = dr * dr + dc * dc <= 1;
-      const inner = ((r - top - 3.5) / 2.1) ** 2 + ((c - 14) / 1.4) ** 2 <= 1;
-      return outer && !inner ? 'H3' : undefined;
-    });
-  }
-  for (const top of [5, 14]) s.rect(top, 14, 6, 1, 'H4').rect(top, 15, 6, 1, 'H5');
-  s.ring(19, 14, 1.5, 3.2, 'H4').rect(19, 9, 3, 11, 'D10');
-  s.rect(19, 9, 8, 11, 'H3').rect(19, 18, 8, 2, 'H4').rect(26, 9, 1, 11, 'H4');
-  s.rect(21, 14, 3, 1, 'H5').set(21, 13, 'H5').set(21, 15, 'H5');
-  return s.fit(296, 'D10').picture(id);
+  const s = sketch();
+  const k = Math.SQRT1_2;
+  s.each((r, c) => {
+    const u = (c - 14 + (r - 14)) * k;
+    const v = (c - 14 - (r - 14)) * k;
+    for (const [i, at] of [-12, -6, 0, 6, 12].entries()) {
+      const du = u - at;
+      const face = i % 2 === 0;
+      const inLink = face
+        ? (du / 4.4) ** 2 + (v / 4.4) ** 2 <= 1 && (du / 2.6) ** 2 + (v / 2) ** 2 > 1
+        : Math.abs(du) <= 3.8 && Math.abs(v) <= 1.3;
+      if (inLink) return v < 0 ? 'H3' : 'H4';
+    }
+    return undefined;
+  });
+  s.outline('H5');
+  return s.fit(296, 'D10', 'disc').picture(id);
 }
 
 const bloodCross = `
@@ -830,7 +834,7 @@ export default [
   onPlate(
     '180',
     304,
-    { code: 'D10' },
+    { code: 'D10', shape: 'square' },
     L({ H: 'H6', P: 'D14', A: 'A26', R: 'D5', G: 'B3', K: 'H7', N: 'B4' }),
     witch,
   ),
@@ -841,16 +845,24 @@ export default [
   batFlock('185'),
   castle('186'),
   spider('187'),
-  onPlate('188', 324, { code: 'D10' }, L({ S: 'M2', D: 'M3', B: 'H13', K: 'H7', G: 'B9', g: 'B11' }), tomb),
+  onPlate(
+    '188',
+    324,
+    { code: 'D10', shape: 'diamond' },
+    L({ S: 'M2', D: 'M3', B: 'H13', K: 'H7', G: 'B9', g: 'B11' }),
+    tomb,
+  ),
   onPlate('189', 312, { code: 'D10' }, L({ O: 'A10', G: 'G19', Y: 'A5', K: 'H7', W: 'H12' }), candlePumpkin),
-  onPlate('190', 298, { code: 'D10', r: 9 }, L({ W: 'G8', D: 'G17', C: 'H13' }), coffinUp, { mirror: true }),
+  onPlate('190', 298, { code: 'D10', r: 9, shape: 'square' }, L({ W: 'G8', D: 'G17', C: 'H13' }), coffinUp, {
+    mirror: true,
+  }),
   coffinSide('191'),
   onPlate('192', 300, { code: 'M3' }, L({ T: 'G17', D: 'G8', K: 'H7', F: 'F5', G: 'B23' }), spookyTree),
   broom('193'),
   blackCat('194'),
   bloodCandle('195'),
   crackedCross('196'),
-  onPlate('197', 326, { code: 'D10', r: 10.5 }, L({ W: 'E24', S: 'D18', K: 'H7' }), ghost2),
+  onPlate('197', 326, { code: 'D10', r: 10.5, shape: 'diamond' }, L({ W: 'E24', S: 'D18', K: 'H7' }), ghost2),
   onPlate('198', 318, { code: 'D7' }, L({ H: 'H6', S: 'H5', K: 'H7', F: 'F5' }), robe),
   onPlate(
     '199',
@@ -867,7 +879,7 @@ export default [
   onPlate(
     '205',
     316,
-    { code: 'D10' },
+    { code: 'D10', shape: 'square' },
     L({ S: 'M2', D: 'M3', K: 'H5', G: 'B9', g: 'B11', F: 'F5' }),
     `
 ......SSSSSSSSS......
@@ -891,5 +903,7 @@ GGGGgGGGGGGGGGgGGGGGG
   ),
   chain('206'),
   onPlate('207', 312, { code: 'H6' }, L({ R: 'F8', L: 'F5', D: 'F7' }), bloodCross),
-  onPlate('208', 320, { code: 'D10' }, L({ W: 'H1', K: 'H7', P: 'E2' }), ghost, { mirror: true }),
+  onPlate('208', 320, { code: 'D10', shape: 'diamond' }, L({ W: 'H1', K: 'H7', P: 'E2' }), ghost, {
+    mirror: true,
+  }),
 ];

@@ -13,6 +13,8 @@ interface Ant {
   readonly shine: string;
   readonly plate: string;
   readonly beads: number;
+  /** Quarter turns clockwise: which way the ant walks. */
+  readonly turn?: number;
 }
 
 /** An ant from above: head, thorax, a narrow waist and a big abdomen; six bent legs, elbowed feelers. */
@@ -50,7 +52,10 @@ function ant(id: string, a: Ant): Picture {
   b.oval(15, 14, 0.8, 1, a.shade);
   b.oval(20.5, 14, 5.6, 4.6, (r, c) => (dist(r, c, 18.5, 12.5) <= 1.3 ? a.shine : a.body), a.shade);
   b.set(5, 12, a.eye).set(5, 16, a.eye);
-  return b.fill(a.plate, a.beads, 'plate').toPicture();
+  return b
+    .turn(a.turn ?? 0)
+    .fill(a.plate, a.beads, 'plate')
+    .toPicture();
 }
 
 interface Beetle {
@@ -65,6 +70,8 @@ interface Beetle {
   /** Radii of the wing cases; a ladybird is nearly round. */
   readonly shellSize?: readonly [number, number];
   readonly extra?: (b: Board) => void;
+  /** Quarter turns clockwise: which way the beetle crawls. */
+  readonly turn?: number;
 }
 
 /** A beetle from above: head and feelers, a shield, two wing cases meeting down the middle, six legs. */
@@ -103,7 +110,10 @@ function beetle(id: string, o: Beetle): Picture {
   b.oval(12 + ry, 14, ry, rx, o.shell, o.edge);
   b.line(12, 14, 11 + 2 * ry, 14, o.edge);
   o.extra?.(b);
-  return b.fill(o.plate, o.beads, 'plate').toPicture();
+  return b
+    .turn(o.turn ?? 0)
+    .fill(o.plate, o.beads, 'plate')
+    .toPicture();
 }
 
 export default [
@@ -358,7 +368,16 @@ tttttttttttttktttk...........
       .oval(6.5, 20.5, 1, 1.4, 'H1');
     return b.fill('G16', 330, 'plate').toPicture();
   })(),
-  ant('349', { body: 'H6', shade: 'H7', legs: 'H5', eye: 'H2', shine: 'H4', plate: 'A11', beads: 324 }),
+  ant('349', {
+    body: 'H6',
+    shade: 'H7',
+    legs: 'H5',
+    eye: 'H2',
+    shine: 'H4',
+    plate: 'A11',
+    beads: 324,
+    turn: 1,
+  }),
   scene('350', {
     // Mantis side on, standing on a twig: raised neck and head, folded grasping forelegs, long winged body.
     legend: { k: 'B12', g: 'B5', l: 'B3', e: 'H7', t: 'G7' },
@@ -397,6 +416,7 @@ tttttttttttttktttk...........
     back: 'A11',
   }),
   beetle('351', {
+    shellSize: [8.6, 7.6],
     shell: (r, c) =>
       Math.hypot((r - 20) / 8, (c - 14) / 7) > 0.8 ? 'F5' : dist(r, c, 16, 11) <= 1.3 ? 'H4' : 'H6',
     edge: 'H7',
@@ -406,6 +426,7 @@ tttttttttttttktttk...........
     beads: 328,
   }),
   beetle('352', {
+    shellSize: [7, 6],
     shell: (_r, c) => (Math.abs(c - 10) <= 0.6 || Math.abs(c - 18) <= 0.6 ? 'B5' : 'B8'),
     edge: 'B12',
     head: 'B22',
@@ -481,6 +502,7 @@ tttttttttttttktttk...........
     return b.fill('C13', 320, 'plate').toPicture();
   })(),
   beetle('355', {
+    turn: 1,
     shell: (r, c) =>
       Math.abs(r - 14 - (c - 10) * 0.5) <= 0.6 && c < 14 ? 'C16' : dist(r, c, 15, 18) <= 1 ? 'H4' : 'H6',
     edge: 'H7',
@@ -547,6 +569,7 @@ tttttttttttttktttk...........
     return b.fill('B16', 322, 'plate').toPicture();
   })(),
   beetle('358', {
+    turn: 3,
     shell: (r, c) => (dist(r, c, 15, 11) <= 1.6 || dist(r, c, 15, 17) <= 1.6 ? 'G13' : 'G8'),
     edge: 'G17',
     head: 'G8',
@@ -599,6 +622,7 @@ tttttttttttttktttk...........
     return b.fill('C13', 324, 'plate').toPicture();
   })(),
   beetle('360', {
+    turn: 2,
     shell: (r, c) =>
       (r >= 15 && r <= 16) || (r >= 21 && r <= 22) || dist(r, c, 26, 14) <= 1.5
         ? 'H7'
@@ -613,41 +637,24 @@ tttttttttttttktttk...........
     extra: (b) => b.set(6, 12, 'H2').set(6, 16, 'H2'),
   }),
   (() => {
-    // Grub curled into a C: plump green rings, a brown head with little jaws, tiny legs.
+    // Plump green grub crawling along a leaf: ringed segments, stubby legs, a big round head.
     const b = new Board('361');
-    const a0 = -0.9;
-    const a1 = 4.0;
-    const at = (r: number, c: number) => {
-      let a = Math.atan2(r - 14, c - 14);
-      if (a < a0) a += 2 * Math.PI;
-      return a;
-    };
     b.shape(
-      (r, c) => {
-        const a = at(r, c);
-        const t = (a - a0) / (a1 - a0);
-        const d = dist(r, c, 14, 14);
-        return t >= 0 && t <= 1 && d <= 10.5 - t * 1.5 && d >= 4.2;
-      },
-      (r, c) => {
-        const band = Math.floor(((at(r, c) - a0) * 9.5) / Math.PI) % 2;
-        return dist(r, c, 14, 14) > 8.6 - ((at(r, c) - a0) / (a1 - a0)) * 1.5
-          ? 'B3'
-          : band === 0
-            ? 'B5'
-            : 'B4';
-      },
-      'B8',
+      (r, c) => Math.abs(r - 20.5 - (c - 14) * 0.08) <= 3.3 * Math.sin((Math.PI * (c + 0.5)) / 29) ** 1.2,
+      (r, c) => (r === Math.round(21 + (c - 14) * 0.08) || (r > 21 && (c - 1) % 6 === r - 21) ? 'B3' : 'B8'),
+      'B12',
     );
-    b.oval(7, 21, 2.8, 2.8, 'G10', 'G7');
-    b.set(9, 23, 'G7').set(10, 24, 'G7').set(8, 24, 'G7');
-    for (const [r, c] of [
-      [11, 18],
-      [13, 18],
-      [15, 18],
-    ] as const)
-      b.set(r, c, 'G7');
-    return b.fill('G16', 328, 'plate').toPicture();
+    for (let i = 0; i < 6; i++) {
+      const cc = 3.5 + i * 3;
+      const cr = 14.5 - Math.sin(((i + 0.5) / 6) * Math.PI) * 2.5;
+      b.oval(cr, cc, i === 0 ? 3.2 : 4.2, 2.5, (r) => (r < cr - 1.8 ? 'B3' : 'B5'), 'B12');
+      b.set(Math.round(cr + 1), Math.round(cc), 'A4');
+      b.set(Math.round(cr + 4.6), Math.round(cc), 'B12');
+    }
+    b.oval(13, 23, 5, 4.3, (r) => (r < 10 ? 'B3' : 'B5'), 'B12');
+    b.rect(11, 24, 12, 25, 'H7').set(11, 24, 'H1');
+    b.line(16, 24, 16, 26, 'B12');
+    return b.fill('A4', 322, 'plate').toPicture();
   })(),
   (() => {
     // Cicada's cast-off skin clinging to a twig: a brown husk split open along the back.
@@ -725,6 +732,8 @@ tttttttttttttktttk...........
     return b.fill('B30', 332, 'plate').toPicture();
   })(),
   beetle('364', {
+    turn: 1,
+    shellSize: [7, 6],
     shell: (r, c) =>
       (r * 3 + c * 5) % 7 === 0 ? 'H3' : Math.abs(c - 10) <= 0.5 || Math.abs(c - 18) <= 0.5 ? 'H11' : 'H4',
     edge: 'H5',

@@ -176,6 +176,32 @@ function lanternfish(): string {
   return sk.toString();
 }
 
+/** A slender blue shark gliding down to the left: long snout, tall tail, long sickle fins. */
+function blueShark(): string {
+  const sk = new Sketch();
+  const tilt = 0.22;
+  // Along the body: distance u from the middle towards the tail, v below the back line.
+  const at = (u: number, v: number) =>
+    [14 + u * Math.sin(tilt) + v * Math.cos(tilt), 14 + u * Math.cos(tilt) - v * Math.sin(tilt)] as const;
+  sk.ellipse(14, 13, 3.4, 11, 'b', tilt);
+  sk.polygon([at(7.5, -2.5), at(13, -8.5), at(11, 0), at(13, 6), at(7.5, 2.5)], 'b');
+  sk.polygon([at(-4, -2.5), at(1.5, -8.5), at(3.5, -2.5)], 'b');
+  sk.polygon([at(-6, 2.5), at(1.5, 9), at(0.5, 2.5)], 'b');
+  sk.fill((r, c) => {
+    if (sk.get(r, c) !== 'b') return false;
+    const v = (r - 14) * Math.cos(tilt) - (c - 13) * Math.sin(tilt);
+    return v > 0.8 && Math.abs((r - 14) * Math.sin(tilt) + (c - 13) * Math.cos(tilt)) < 9;
+  }, 'l');
+  sk.outline('o', 'bl');
+  const [er, ec] = at(-8.5, -0.8);
+  sk.set(Math.round(er), Math.round(ec), 'k');
+  for (const u of [-6, -5, -4]) {
+    const [r, c] = at(u, 0.5);
+    sk.set(Math.round(r), Math.round(c), 'o');
+  }
+  return sk.toString();
+}
+
 function shark(open: boolean): string {
   const sk = new Sketch();
   sk.polygon(
@@ -229,45 +255,48 @@ function shark(open: boolean): string {
   return sk.toString();
 }
 
+// A swordfish: a long sword, a tall sail of a dorsal fin, a deep crescent tail, a big blue body.
 function swordfish(): string {
   const sk = new Sketch();
-  sk.line(13, 21, 12, 28, 's').line(14, 21, 13, 28, 's');
+  sk.line(13, 22, 12, 28, 's').line(14, 22, 13, 28, 's');
   sk.polygon(
     [
-      [12, 5],
-      [5, 1],
-      [8, 5],
+      [13, 6],
+      [2, 0],
+      [2, 3],
+      [11, 8],
     ],
     't',
   ).polygon(
     [
-      [14, 5],
-      [21, 1],
-      [17, 5],
+      [14, 6],
+      [26, 0],
+      [26, 3],
+      [16, 8],
     ],
     't',
   );
   sk.polygon(
     [
-      [11, 9],
-      [5, 12],
-      [6, 14],
-      [11, 17],
+      [10, 8],
+      [2, 11],
+      [3, 15],
+      [10, 18],
     ],
     't',
   );
-  sk.ellipse(13.5, 14, 3.2, 9, 'b').ellipse(13, 7, 1.6, 3, 'b');
+  sk.ellipse(13.5, 13.5, 4.6, 10, 'b').ellipse(13.5, 5.5, 2, 3.5, 'b');
   sk.fill((r, c) => r >= 15 && sk.get(r, c) === 'b', 'l');
   sk.outline('o', 'btl');
   sk.polygon(
     [
-      [16, 13],
-      [19, 10],
-      [16, 16],
+      [17, 13],
+      [22, 9],
+      [17, 17],
     ],
     't',
   );
-  return sk.set(12, 19, 'k').set(12, 20, 'k').toString();
+  return sk.set(12, 20, 'k').set(12, 21, 'k').toString();
 }
 
 function octopus(curl: number, cap: number): string {
@@ -525,32 +554,28 @@ function fingerCoral(): string {
 }
 
 function budCoral(): string {
+  // Branching coral on a rock: thick forked arms dotted with polyps, each ending in a round bud.
   const sk = new Sketch();
-  sk.ellipse(23, 14, 4, 11, 'r').outline('d', 'r');
-  for (const [r, c, rad] of [
-    [17, 8, 3],
-    [16, 14, 3.4],
-    [17, 20, 3],
-    [11, 11, 2.8],
-    [11, 17, 2.8],
-    [6, 14, 2.6],
-    [21, 11, 2.4],
-    [21, 17, 2.4],
-  ]) {
-    sk.disc(r, c, rad, 'b');
-  }
+  const arms: [number, number, number, number][] = [
+    [24, 14, 16, 14],
+    [18, 14, 12, 8],
+    [12, 8, 6, 6],
+    [13, 9, 9, 3],
+    [18, 14, 11, 20],
+    [11, 20, 5, 22],
+    [12, 19, 9, 25],
+    [16, 14, 8, 14],
+    [8, 14, 3, 13],
+  ];
+  for (const [r0, c0, r1, c1] of arms)
+    for (let t = 0; t <= 1; t += 0.05) sk.disc(r0 + (r1 - r0) * t, c0 + (c1 - c0) * t, 1.7, 'b');
+  const tips = arms.slice(2).map(([, , r, c]) => [r, c] as const);
+  for (const [r, c] of tips) sk.disc(r, c, 2.5, 'b');
+  sk.ellipse(25, 14, 2.6, 9.5, 'r').outline('d', 'r');
   sk.outline('o', 'b');
-  for (const [r, c] of [
-    [16, 7],
-    [15, 13],
-    [16, 19],
-    [10, 10],
-    [10, 16],
-    [5, 13],
-    [20, 10],
-    [20, 16],
-  ])
-    sk.set(r, c, 'l').set(r + 1, c + 1, 'l');
+  // Polyps dot the arms; the buds are lit at their tips.
+  sk.fill((r, c) => sk.get(r, c) === 'b' && (r * 3 + c * 5) % 8 === 0, 'l');
+  for (const [r, c] of tips) sk.set(r, c, 'l').set(r - 1, c, 'l');
   return sk.toString();
 }
 
@@ -631,23 +656,25 @@ function reef(): string {
 }
 
 function seaSnake(): string {
+  // A banded sea krait swimming across in one easy S: paddle tail, round head with a flicking tongue.
   const sk = new Sketch();
   const path = Array.from({ length: 121 }, (_, i) => {
     const t = i / 120;
-    return { t, r: 6 + t * 20, c: 14 - Math.sin(t * TAU) * 7 };
+    return { t, r: 14 - Math.sin(t * TAU) * 3, c: 2 + t * 21 };
   });
-  for (const p of path) sk.disc(p.r, p.c, Math.min(2.7, (1 - p.t) * 9 + 0.7), 'b');
-  sk.ellipse(3.6, 15.5, 2.8, 3.8, 'b', -0.6);
+  for (const p of path) sk.disc(p.r, p.c, p.t < 0.15 ? 1.6 + p.t * 9 : 3, 'b');
+  sk.ellipse(14, 1.5, 3.2, 1.2, 'b');
+  sk.ellipse(14, 24.5, 3.4, 3.4, 'b');
   // Bands follow the body: each cell takes the band of the nearest point along it.
   sk.fill((r, c) => {
-    if (sk.get(r, c) !== 'b' || r < 6) return false;
+    if (sk.get(r, c) !== 'b' || c > 21) return false;
     let best = path[0];
     for (const p of path)
       if ((p.r - r) ** 2 + (p.c - c) ** 2 < (best.r - r) ** 2 + (best.c - c) ** 2) best = p;
-    return Math.floor(best.t * 13) % 2 === 1;
+    return Math.floor(best.t * 11) % 2 === 1;
   }, 'k');
   sk.outline('o', 'bk');
-  return sk.set(3, 16, 'w').set(3, 17, 'o').line(1, 19, 0, 20, 'r').set(1, 20, 'r').toString();
+  return sk.set(12, 25, 'w').set(12, 26, 'o').set(15, 27, 'o').set(14, 28, 'r').set(15, 28, 'r').toString();
 }
 
 function moray(): string {
@@ -925,7 +952,7 @@ export default [
     back: 'C2',
     rim: 'C10',
     beads: 326,
-    art: shark(false),
+    art: blueShark(),
   }),
   scene('321', {
     legend: { b: 'D6', o: 'D14', s: 'D9', l: 'D9', w: 'H1', k: 'H7' },
@@ -1038,7 +1065,7 @@ export default [
   }),
   scene('338', {
     legend: { b: 'B19', l: 'B28', o: 'B21', r: 'M7', d: 'M12' },
-    back: 'C13',
+    back: 'C3',
     rim: 'C24',
     beads: 330,
     art: budCoral(),

@@ -12,7 +12,6 @@ import {
   line,
   minus,
   polygon,
-  recolor,
   rect,
   ring,
   roundRect,
@@ -53,7 +52,30 @@ function bead(tones: {
   );
 }
 const pinkBead = bead({ line: 'F7', dark: 'F25', base: 'F12', light: 'A19', gleam: 'F14', hole: 'F19' });
-const iceBead = recolor(pinkBead, { F7: 'C19', F25: 'C10', F12: 'C3', A19: 'C2', F14: 'H1', F19: 'C26' });
+// An ice-blue bead stood at a slant: its top face with the hole, and the side of the tube below.
+const oval =
+  (cr: number, cc: number, ry: number, rx: number): Shape =>
+  (r, c) =>
+    ((r - cr) / ry) ** 2 + ((c - cc) / rx) ** 2 <= 1;
+const beadTop = oval(11, 14, 7.2, 12.4);
+const beadSolid = union(beadTop, rect(11, 2, 17, 26), oval(17, 14, 7.2, 12.4));
+const iceBead = compose([
+  [beadSolid, 'C19'],
+  [minus(beadSolid, edge(beadSolid)), 'C10'],
+  [intersect(minus(beadSolid, edge(beadSolid)), (r, c) => c < 8 && r > 11), 'C26'],
+  [minus(beadTop, edge(beadTop)), 'C3'],
+  [intersect(minus(beadTop, edge(beadTop)), (r) => r < 8), 'C2'],
+  [
+    intersect(
+      oval(11, 14, 5.6, 10.4),
+      minus(oval(11, 14, 6.6, 11.4), oval(11, 14, 5.4, 10)),
+      sector(11, 14, 285, 340),
+    ),
+    'H1',
+  ],
+  [oval(11, 14, 2.6, 4.4), 'C19'],
+  [oval(11.6, 14, 1.6, 3.2), 'C26'],
+]);
 
 // ---- geometric sprites on a coarse 14 × 14 grid (centre 6.5) ----
 const C = 6.5;
@@ -167,10 +189,13 @@ const seal = (tones: { line: string; base: string; ring: string; mark: string },
     [mark, tones.mark],
   ]);
 const orangeSeal = seal({ line: 'G20', base: 'A10', ring: 'A13', mark: 'A2' }, star(14.8, 14, 6, 2.5, 5));
-const tealSeal = seal(
-  { line: 'B22', base: 'C15', ring: 'C2', mark: 'H1' },
-  union(line([9.5, 14], [12.5, 17.5], 2.2), line([12.5, 17.5], [19, 10.5], 2.2)),
-);
+// A ticked teal tile: a rounded square with an inset border and a bold check mark.
+const tealSeal = compose([
+  [roundRect(4, 4, 24, 24, 5), 'B22'],
+  [roundRect(5, 5, 23, 23, 5), 'C15'],
+  [minus(roundRect(7, 7, 21, 21, 4), roundRect(8, 8, 20, 20, 4)), 'C2'],
+  [union(line([9, 14.5], [13, 18], 2.6), line([13, 18], [20, 10], 2.6)), 'H1'],
+]);
 
 // A Latin cross in dark slate with a long lower arm.
 const darkCross = chunky(
@@ -465,21 +490,32 @@ const wireTriangle = compose([
   [line([14, 2], [17, 18], 1), 'D11'],
 ]);
 
-const whiteStar = chunky(
-  shaded(star(7.4, 6.5, 7.2, 3.2, 5), { line: 'H7', base: 'H1', dark: 'H11' }),
-  2,
-  [0, 0],
-);
-
-const goldStarShape = star(7.4, 6.5, 7.2, 3.4, 5);
-const goldStar = chunky(
+// A white four-pointed twinkle on a night-blue disc, with small glints round it.
+const whiteStar = compose([
+  [disc(14, 14, 11.2), 'C12'],
+  [ring(14, 14, 11.2, 10.2), 'C16'],
+  ...shaded(star(14, 14, 12.6, 3.4, 4), { line: 'C16', base: 'H1', dark: 'C21' }),
   [
-    ...shaded(goldStarShape, { line: 'G7', base: 'A5', light: 'A3', dark: 'G6' }),
-    [union(rect(6, 5, 7, 5), rect(6, 8, 7, 8)), 'H7'],
+    union(
+      ...[
+        [6, 6],
+        [22, 7],
+        [7, 21],
+        [21, 21],
+      ].map(([r, c]) => union(rect(r, c - 1, r, c + 1), rect(r - 1, c, r + 1, c))),
+    ),
+    'C21',
   ],
-  2,
-  [0, 0],
-);
+]);
+
+// A shooting star: a gold star flying up to the right, a three-coloured trail behind it.
+const goldStar = compose([
+  [line([3, 25], [15, 13], 3), 'F5'],
+  [line([2, 21], [13, 10], 3), 'A10'],
+  [line([6, 26], [17, 15], 3), 'A13'],
+  ...shaded(star(9.5, 18.5, 9.5, 4.2, 5, 15), { line: 'G7', base: 'A5', light: 'A3', dark: 'G6' }),
+  [union(rect(8, 17, 9, 17), rect(8, 20, 9, 20)), 'H7'],
+]);
 
 const littleTree = big(
   `

@@ -80,7 +80,20 @@ export default [
     'D14',
     'diamond',
   ]),
-  vs(141, (s) => [s.each((r, c) => (d2(r, c) <= 9.6 ? grad(DUSK, (r - 4.4) / 19.3) : undefined)), 'D7']),
+  vs(141, (s) => {
+    // A gradient sun setting over a neon grid that runs to the horizon.
+    s.each((r, c) => {
+      if (r > 15 || Math.hypot(r - 11.5, c - 14) > 8.4) return undefined;
+      return r > 10 && (r - 10) % 2 === 0 ? undefined : grad(DUSK, (r - 3) / 13);
+    });
+    const floor = (r: number) => 8 + (r - 16) * 1.1;
+    s.each((r, c) => (r >= 16 && r <= 24 && Math.abs(c - 14) <= floor(r) ? 'D10' : undefined));
+    for (const r of [16, 18, 21, 24])
+      s.each((y, c) => (y === r && Math.abs(c - 14) <= floor(y) ? 'E9' : undefined));
+    for (const bottom of [-14, -8, -3, 3, 8, 14])
+      s.line(16, 14 + Math.round(bottom * 0.3), 24, 14 + bottom, 'E9');
+    return [s, 'D10', 'band'];
+  }),
   vs(142, (s) => {
     s.each((r, c) => (inRounded(r, c, 7, 9, 2.5) ? 'D10' : undefined));
     for (let c = 6; c <= 22; c += 2) {
@@ -142,10 +155,12 @@ export default [
     return [s, 'C29', 'square'];
   }),
   vs(147, (s) => [
+    // A sunset square: warm bands from yellow to violet, the dark gaps between them widening downwards.
     s.each((r, c) => {
       if (dInf(r, c) > 8) return undefined;
       if (dInf(r, c) === 8) return 'D7';
-      return ['E12', 'H1', 'C24', 'H1', 'D9', 'H1'][Math.floor((r + c) / 2) % 6];
+      const gap = r > 12 && (r - 12) % 3 === 0;
+      return gap ? 'D14' : grad(SUNSET, (r - 6) / 16);
     }),
     'D14',
     'square',
@@ -467,29 +482,24 @@ W...W.W.W.
     return [s, 'D6', 'disc', 10.1];
   }),
   vs(173, (s) => {
-    // A jigsaw piece with a drop shadow: knobs out at the top and right, open sockets at the left and bottom.
-    const [side, top, left, knob, reach] = [15, 8, 4, 2.6, 2.5];
-    const mid = (side - 1) / 2;
+    // A jigsaw piece with a drop shadow: round knobs out at the top and right, sockets at the left and bottom.
+    const [top, left, side] = [9, 5, 14];
+    const near = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc) <= 3.1;
     const piece = (r: number, c: number) => {
-      const y = r - top;
-      const x = c - left;
-      const round = (cy: number, cx: number) => Math.hypot(y - cy, x - cx) <= knob;
-      const neck = (a: number, lo: number, hi: number, b: number) =>
-        a >= lo && a <= hi && Math.abs(b - mid) <= 1;
-      const body = y >= 0 && y < side && x >= 0 && x < side;
+      const body = r >= top && r < top + side && c >= left && c < left + side;
       const knobs =
-        round(-reach, mid) ||
-        neck(y, -reach, 0, x) ||
-        round(mid, side - 1 + reach) ||
-        neck(x, side - 1, side - 1 + reach, y);
+        near(r, c, 4.8, 11.5) ||
+        (r >= 7 && r < top && c >= 11 && c <= 12) ||
+        near(r, c, 15.5, 22.7) ||
+        (c >= 19 && c <= 20 && r >= 15 && r <= 16);
       const sockets =
-        round(mid, reach - 0.5) ||
-        neck(x, -1, reach, y) ||
-        round(side - reach - 0.5, mid) ||
-        neck(y, side - 1 - reach, side, x);
+        near(r, c, 15.5, 8.3) ||
+        (c <= 6 && r >= 15 && r <= 16) ||
+        near(r, c, 19.2, 11.5) ||
+        (r >= 21 && c >= 11 && c <= 12);
       return (body && !sockets) || knobs;
     };
-    s.each((r, c) => (piece(r, c) ? (r + c < 24 ? 'D9' : 'D6') : undefined));
+    s.each((r, c) => (piece(r, c) ? (r + c < 26 ? 'D9' : 'D6') : undefined));
     s.set(top + 1, left + 1, 'H1')
       .set(top + 1, left + 2, 'H1')
       .set(top + 2, left + 1, 'H1');
@@ -506,11 +516,27 @@ W...W.W.W.
     return [s, 'E9', 'disc', 13];
   }),
   vs(174, (s) => {
+    // A striped sunset sun behind a palm: a leaning trunk and drooping fronds in silhouette.
     s.each((r, c) => {
       if (d2(r, c) > 10) return undefined;
       const gap = r > 13 && (r - 13) % 3 === 0;
       return gap ? undefined : grad(['A3', 'A12', 'A19', 'E12', 'E9', 'D6'], (r - 4) / 20.5);
     });
+    for (let r = 9; r <= 26; r++) {
+      const c = Math.round(8 + ((26 - r) / 17) ** 2 * 3);
+      s.set(r, c, 'D10').set(r, c + 1, 'D10');
+    }
+    for (const [dr, dc] of [
+      [0.5, -1],
+      [0.5, 1],
+      [-0.2, -1],
+      [-0.2, 1],
+      [-0.6, 0.4],
+      [1.2, -0.6],
+      [1.2, 0.6],
+    ])
+      for (let t = 0; t <= 8; t++)
+        s.set(Math.round(8 + dr * t + 0.08 * t * t), Math.round(11 + dc * t), 'D10');
     return [s, 'D14', 'disc', 10.1];
   }),
   vs(175, (s) => {

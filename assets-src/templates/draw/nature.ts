@@ -1,13 +1,14 @@
 import { PICTURE_SIZE, pictureFrom, type TemplatePicture } from '../picture';
+import { type PlateKind, plateCells } from './plate';
 
 export type Legend = Readonly<Record<string, string>>;
 
 /**
- * The backdrop grows outward from its centre, cell by cell, behind the subject until the picture
- * holds exactly its bead count — so a drawing meets its category's figures without hand-padding.
+ * The backdrop is a whole plate behind the subject, sized so the picture holds exactly its bead
+ * count — so a drawing meets its category's figures without hand-padding.
  * disc: a round bead plate; square: a rounded square tile; ground: a flat shadow under the subject.
  */
-export type BackdropShape = 'disc' | 'square' | 'ground';
+export type BackdropShape = PlateKind;
 
 export interface Scene {
   readonly legend: Legend;
@@ -93,8 +94,15 @@ export function scene(id: string, s: Scene): TemplatePicture {
   grid.forEach((c, i) => {
     if (c !== null) bottom = Math.max(bottom, Math.floor(i / N));
   });
-  const back = new Set<number>();
-  for (const i of backdropOrder(s.shape ?? 'disc', Math.min(bottom + 1, N - 1))) {
+  const taken = grid.map((c) => c !== null);
+  const kind = s.shape ?? 'disc';
+  const plate =
+    plateCells(taken, s.beads, kind) ?? (kind === 'ground' ? plateCells(taken, s.beads, 'square') : null);
+  const back = new Set<number>(plate ?? []);
+  for (const i of back) grid[i] = s.back;
+  beads += back.size;
+  // Only when no whole plate lands on the count does the backdrop grow cell by cell.
+  for (const i of plate ? [] : backdropOrder(kind, Math.min(bottom + 1, N - 1))) {
     if (beads === s.beads) break;
     if (grid[i] !== null) continue;
     grid[i] = s.back;
@@ -115,7 +123,7 @@ export function scene(id: string, s: Scene): TemplatePicture {
     });
     for (const i of edge) grid[i] = rim;
   }
-  return pictureFrom(id, (r, c) => grid[r * N + c]);
+  return pictureFrom(id, (r, c) => grid[r * N + c], [...back]);
 }
 
 /**

@@ -2,6 +2,7 @@
 // that takes text maps (optionally mirrored), simple shapes, and pads or trims a plate colour so
 // that each picture lands on its exact bead count.
 import { PICTURE_SIZE, pictureFrom, type TemplatePicture } from '../picture';
+import { plateCells } from './plate';
 
 export type Legend = Readonly<Record<string, string>>;
 type Cell = string | null;
@@ -30,6 +31,7 @@ function distance(shape: Shape, dr: number, dc: number): number {
 
 export class Sketch {
   readonly cells: Cell[][] = Array.from({ length: N }, () => Array<Cell>(N).fill(null));
+  private readonly padded = new Set<number>();
 
   get(r: number, c: number): Cell {
     return r >= 0 && r < N && c >= 0 && c < N ? this.cells[r][c] : null;
@@ -136,8 +138,8 @@ export class Sketch {
   }
 
   /**
-   * Grows or trims the pad colour at the outer edge until exactly `beads` cells are filled:
-   * growth takes the empty neighbour nearest the centre, trimming the farthest pad cell on the edge.
+   * Grows or trims the pad colour at the outer edge until exactly `beads` cells are filled: a round
+   * or square pad about the centre grows as one whole plate where one lands on the count; otherwise growth takes the empty neighbour nearest the centre, trimming the farthest pad cell on the edge.
    * Growth stays at least `outside` from the centre, so the hole of a ring or frame stays open.
    */
   fit(
@@ -157,6 +159,23 @@ export class Sketch {
       r === N - 1 ||
       c === N - 1;
     let n = this.count();
+    const whole =
+      n < beads &&
+      (shape === 'disc' || shape === 'square') &&
+      cy === MID &&
+      cx === MID &&
+      outside === -Infinity
+        ? plateCells(
+            this.cells.flat().map((v) => v !== null),
+            beads,
+            shape,
+          )
+        : null;
+    for (const i of whole ?? []) {
+      this.cells[Math.floor(i / N)][i % N] = pad;
+      this.padded.add(i);
+    }
+    if (whole) n = beads;
     while (n !== beads) {
       let best: [number, number] | null = null;
       let bestD = n < beads ? Number.POSITIVE_INFINITY : Number.NEGATIVE_INFINITY;
@@ -177,13 +196,15 @@ export class Sketch {
         }
       if (!best) throw new Error(`cannot reach ${beads} beads from ${n}`);
       this.cells[best[0]][best[1]] = n < beads ? pad : null;
+      if (n < beads) this.padded.add(best[0] * N + best[1]);
+      else this.padded.delete(best[0] * N + best[1]);
       n += n < beads ? 1 : -1;
     }
     return this;
   }
 
   picture(id: string): TemplatePicture {
-    return pictureFrom(id, (r, c) => this.cells[r][c]);
+    return pictureFrom(id, (r, c) => this.cells[r][c], [...this.padded]);
   }
 }
 

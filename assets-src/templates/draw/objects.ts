@@ -1,4 +1,5 @@
 import { PICTURE_SIZE, pictureFrom, type TemplatePicture } from '../picture';
+import { type PlateKind, plateCells } from './plate';
 
 /** Legend of a text map: character → palette code. */
 export type Legend = Readonly<Record<string, string>>;
@@ -10,14 +11,23 @@ const MID = (N - 1) / 2;
  * Where the filler cells go once the subject is drawn:
  * plate — a round bead plate centred on the grid;
  * tile — a square tile with softened corners;
- * floor — a flat oval under the subject, for things that stand or drive on the ground;
- * sky — a wide band behind the subject's middle, for things that fly or float.
+ * floor — a flat oval under the subject, for things that stand or drive on the ground (a tile when
+ *   the count needs more than a floor holds);
+ * sky — a round plate too, for things that fly or float.
  */
 export type Filler = 'plate' | 'tile' | 'floor' | 'sky';
+
+const PLATE_OF: Readonly<Record<Filler, PlateKind>> = {
+  plate: 'disc',
+  tile: 'square',
+  floor: 'ground',
+  sky: 'disc',
+};
 
 /** A 29 × 29 drawing surface of palette codes; null is an empty cell. */
 export class Board {
   readonly cells: (string | null)[] = new Array(N * N).fill(null);
+  private readonly padded: number[] = [];
 
   constructor(readonly id: string) {}
 
@@ -127,14 +137,36 @@ export class Board {
     return this;
   }
 
+  /** Turns the drawing a quarter turn clockwise `quarters` times (a top-down subject facing another way). */
+  turn(quarters: number): this {
+    for (let q = 0; q < ((quarters % 4) + 4) % 4; q++) {
+      const before = [...this.cells];
+      for (let r = 0; r < N; r++)
+        for (let c = 0; c < N; c++) this.cells[c * N + (N - 1 - r)] = before[r * N + c];
+    }
+    return this;
+  }
+
   beads(): number {
     return this.cells.filter((c) => c !== null).length;
   }
 
-  /** Adds filler cells behind the subject, nearest first, until the picture holds exactly `beads`. */
+  /**
+   * Sets the subject on a whole plate of `code` (see Filler) so the picture holds exactly `beads`;
+   * only when no whole plate lands on the count are cells added nearest first.
+   */
   fill(code: string, beads: number, filler: Filler = 'plate'): this {
     let have = this.beads();
     if (have > beads) throw new Error(`template ${this.id}: subject alone has ${have} beads, want ${beads}`);
+    const taken = this.cells.map((c) => c !== null);
+    const plate =
+      plateCells(taken, beads, PLATE_OF[filler]) ??
+      (filler === 'floor' ? plateCells(taken, beads, 'square') : null);
+    if (plate) {
+      for (const i of plate) this.cells[i] = code;
+      this.padded.push(...plate);
+      return this;
+    }
     const rows = this.cells.map((c, i) => (c === null ? -1 : Math.floor(i / N))).filter((r) => r >= 0);
     const top = Math.min(...rows);
     const bottom = Math.max(...rows);
@@ -147,6 +179,7 @@ export class Board {
     for (const { i } of order) {
       if (have === beads) break;
       this.cells[i] = code;
+      this.padded.push(i);
       have++;
     }
     if (have !== beads) throw new Error(`template ${this.id}: cannot reach ${beads} beads`);
@@ -154,7 +187,7 @@ export class Board {
   }
 
   toPicture(): TemplatePicture {
-    return pictureFrom(this.id, (r, c) => this.cells[r * N + c]);
+    return pictureFrom(this.id, (r, c) => this.cells[r * N + c], this.padded);
   }
 }
 

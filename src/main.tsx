@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Root } from './app/Root';
 import { initAppInfo } from './net';
 import { BuildProfilePluginHostApi } from './platform/bridge/BuildProfilePluginHostApi';
-import { bridgeMessenger } from './platform/bridge/bridgeMessenger';
+import { bridgeMessenger } from './platform/bridge/messenger';
 import { buildProfile, setBuildProfile } from './platform/buildProfile';
 import { debugLog } from './platform/debugLog';
 import { registerPlatform } from './platform/registerPlatform';

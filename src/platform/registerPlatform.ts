@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { installWebAdHost } from './ads/web';
-import { webHostMessenger } from './bridge/bridgeMessenger';
+import { webHostMessenger } from './bridge/messenger';
 import { installWebBuildProfileHost } from './bridge/webBuildProfileHost';
 import { installWebPluginHosts } from './bridge/webPluginHosts';
 import { debugLog } from './debugLog';

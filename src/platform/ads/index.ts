@@ -1,4 +1,4 @@
-import { bridgeMessenger } from '../bridge/bridgeMessenger';
+import { bridgeMessenger } from '../bridge/messenger';
 import { netSettings } from '../netSettings';
 import { type AdController, createAdController } from './AdController';
 

@@ -1,6 +1,6 @@
-import { bridgeMessenger } from './bridgeMessenger';
 import { CommonPluginHostApi } from './CommonPluginHostApi';
 import { CustomerServicePluginApi } from './CustomerServicePluginApi';
+import { bridgeMessenger } from './messenger';
 import { type OaidInfo, OaidPluginHostApi } from './OaidPluginHostApi';
 import { UmengPluginHostApi } from './UmengPluginHostApi';
 

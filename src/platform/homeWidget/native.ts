@@ -1,4 +1,4 @@
-import { bridgeMessenger } from '../bridge/bridgeMessenger';
+import { bridgeMessenger } from '../bridge/messenger';
 import type { HomeWidget } from './definitions';
 import { HomeWidgetHostApi } from './HomeWidgetHostApi';
 

@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { capacitorMessenger } from './capacitorMessenger';
-import { type BinaryMessenger, LocalMessenger } from './messenger';
+import type { BinaryMessenger } from './definitions';
+import { capacitorMessenger } from './native';
+import { LocalMessenger } from './web';
+
+export * from './definitions';
+export { LocalMessenger } from './web';
 
 const webHosts = new LocalMessenger();
 let current: BinaryMessenger | null = null;

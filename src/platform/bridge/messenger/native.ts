@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
-import { base64ToBytes, bytesToBase64 } from '../../model/base64';
-import { debugLog } from '../debugLog';
-import type { BinaryMessenger, MessageHandler } from './messenger';
+import { base64ToBytes, bytesToBase64 } from '../../../model/base64';
+import { debugLog } from '../../debugLog';
+import type { BinaryMessenger, MessageHandler } from './definitions';
 
 /** A message the native side sends to the app; answered with `reply` under the same id. */
 interface IncomingMessage {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DesignStore } from '../gallery/DesignStore';
-import { inventoryToJson, loadInventory } from '../inventory/BeadInventory';
-import { BeadGrid } from '../model/grid';
+import type { DesignModel } from '../model/design';
+import { BeadGrid, colorCounts } from '../model/grid';
 import { createMemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import { EditorState } from './EditorState';
 import { DEFAULT_EXPORT_OPTIONS, type ExportImageOptions } from './export/exportOptions';
@@ -16,11 +15,19 @@ const dialogs = {
   render: vi.fn(async () => new Uint8Array([137, 80, 78, 71])),
   notify: vi.fn(),
 };
+const storeDesign = vi.fn(async (_: DesignModel) => {});
+const deductInventory = vi.fn(async (_: BeadGrid) => true);
+const storedDesigns = () => storeDesign.mock.calls.map(([d]) => d);
+/** How many A1 beads the export took from the stock; undefined when it took none. */
+const deductedA1 = () =>
+  deductInventory.mock.lastCall && colorCounts(deductInventory.mock.lastCall[0]).get(A1);
 
 const A1 = 0xfffaf5cd;
 let store: ReturnType<typeof createMemoryPreferenceStore>;
 const saved = vi.fn(async (_bytes: Uint8Array, _name: string, _q: number) => ({ isSuccess: true }) as object);
 const deps: SaveDeps = {
+  storeDesign,
+  deductInventory,
   confirm: dialogs.confirm,
   showResult: dialogs.result,
   chooseExportOptions: dialogs.sheet,
@@ -29,7 +36,7 @@ const deps: SaveDeps = {
   notify: dialogs.notify,
 };
 
-function editor(picture = ['A.', '.A'], design?: Parameters<typeof DesignStore.upsertDesign>[0]) {
+function editor(picture = ['A.', '.A'], design?: DesignModel) {
   const state = new EditorState({ store, confirm: async () => true }, design);
   if (!design) {
     state.grid = BeadGrid.fromPicture(picture, { A: A1 });
@@ -50,7 +57,7 @@ describe('saveDesign', () => {
     const state = editor();
     state.titleText = '  小猫  ';
     await saveDesign(state, deps);
-    const [d] = await DesignStore.loadDesigns();
+    const [d] = storedDesigns();
     expect(d).toMatchObject({ title: '小猫', gridSize: 2 });
     expect(d.id).toMatch(/^[0-9a-f-]{36}$/);
     expect(store.values.has(DRAFT_KEY)).toBe(false);
@@ -61,17 +68,17 @@ describe('saveDesign', () => {
   it('updates a reopened design in place and gives blank editors a new entry each time', async () => {
     await saveDesign(editor(['A.', '..']), deps);
     await saveDesign(editor(['A.', '..']), deps);
-    const [newest, older] = await DesignStore.loadDesigns();
+    const [older, newest] = storedDesigns();
     expect(newest.id).not.toBe(older.id);
     const reopened = editor(undefined, older);
     reopened.titleText = '   ';
     reopened.grid.set(1, 1, A1);
     await saveDesign(reopened, deps);
     await saveDesign(reopened, deps);
-    const list = await DesignStore.loadDesigns();
-    expect(list.map((d) => d.id)).toEqual([newest.id, older.id]);
-    expect(list[1]).toMatchObject({ title: '未命名图纸', createdAt: older.createdAt });
-    expect(list[1].grid.get(1, 1)).toBe(A1);
+    for (const again of storedDesigns().slice(2)) {
+      expect(again).toMatchObject({ id: older.id, title: '未命名图纸', createdAt: older.createdAt });
+      expect(again.grid.get(1, 1)).toBe(A1);
+    }
   });
 
   it('keeps the autosave from writing the saved picture back as a draft', async () => {
@@ -85,11 +92,11 @@ describe('saveDesign', () => {
     dialogs.confirm.mockResolvedValueOnce(false);
     await saveDesign(editor(['..', '..']), deps);
     expect(dialogs.confirm.mock.lastCall?.[0]).toMatchObject({ title: '空白画布', confirmText: '继续保存' });
-    expect(await DesignStore.loadDesigns()).toEqual([]);
+    expect(storeDesign).not.toHaveBeenCalled();
   });
 
   it('on a failing write says so, keeps the draft and frees the button', async () => {
-    store.failWrites = true;
+    storeDesign.mockRejectedValueOnce(new Error('quota'));
     const state = editor();
     await saveDesign(state, deps);
     expect(dialogs.result).not.toHaveBeenCalled();
@@ -104,7 +111,7 @@ describe('saveDesign', () => {
   ])('ignores a second save of %s while one runs', async (_, picture) => {
     const state = editor(picture);
     await Promise.all([saveDesign(state, deps), saveDesign(state, deps)]);
-    expect(await DesignStore.loadDesigns()).toHaveLength(1);
+    expect(storeDesign).toHaveBeenCalledTimes(1);
     expect(dialogs.confirm).toHaveBeenCalledTimes(picture[0] === '..' ? 1 : 0);
   });
 
@@ -130,12 +137,12 @@ describe('exportToAlbum', () => {
   };
 
   it.each([
-    [20, 0, '图纸已保存成功，但库存不足未完整扣减'],
-    [1000, 970, '图纸已成功保存到相册'],
-  ])('with %i A1 in stock leaves %i and says so', async (stock, left, message) => {
-    store.values.set('bead_inventory', inventoryToJson(new Map([[A1, stock]])));
+    [false, '图纸已保存成功，但库存不足未完整扣减'],
+    [true, '图纸已成功保存到相册'],
+  ])('deducts the 30 beads and, with the stock covering them %s, says so', async (covered, message) => {
+    deductInventory.mockResolvedValueOnce(covered);
     await exportToAlbum(thirtyA1(), deps);
-    expect((await loadInventory()).get(A1)).toBe(left);
+    expect(deductedA1()).toBe(30);
     expect(lastResult()).toEqual({ title: '保存到相册成功', message });
     expect(saved.mock.lastCall?.[1]).toMatch(/^design_\d+$/);
     expect(saved.mock.lastCall?.[2]).toBe(100);
@@ -147,7 +154,7 @@ describe('exportToAlbum', () => {
     dialogs.sheet.mockResolvedValueOnce(chosen);
     await exportToAlbum(thirtyA1(), deps);
     expect(JSON.parse(store.values.get('bead_editor_export_image_options') as string)).toEqual(chosen);
-    expect(store.values.has('bead_inventory')).toBe(false);
+    expect(deductInventory).not.toHaveBeenCalled();
     expect(lastResult()?.message).toBe('图纸已成功保存到相册');
   });
 
@@ -167,7 +174,7 @@ describe('exportToAlbum', () => {
     const state = thirtyA1();
     await exportToAlbum(state, deps);
     expect(lastResult()).toEqual({ title: '保存到相册失败', message: '保存失败，请检查系统相册权限后重试' });
-    expect(store.values.has('bead_inventory')).toBe(false);
+    expect(deductInventory).not.toHaveBeenCalled();
     expect(store.values.has(DRAFT_KEY)).toBe(true);
     expect(state.exporting).toBe(false);
   });
@@ -189,7 +196,7 @@ describe('exportToAlbum', () => {
     });
     await exportToAlbum(state, deps);
     expect(dialogs.result).not.toHaveBeenCalled();
-    expect(store.values.has('bead_inventory')).toBe(false);
+    expect(deductInventory).not.toHaveBeenCalled();
   });
 
   it('opens one sheet, saves one file and deducts once for two quick taps', async () => {
@@ -197,7 +204,7 @@ describe('exportToAlbum', () => {
     await Promise.all([exportToAlbum(state, deps), exportToAlbum(state, deps)]);
     expect(dialogs.sheet).toHaveBeenCalledTimes(1);
     expect(saved).toHaveBeenCalledTimes(1);
-    expect((await loadInventory()).get(A1)).toBe(970);
+    expect(deductInventory).toHaveBeenCalledTimes(1);
   });
 
   it('still delivers the file when the editor is left while it renders', async () => {
@@ -209,15 +216,12 @@ describe('exportToAlbum', () => {
     await exportToAlbum(state, deps);
     expect(saved).toHaveBeenCalledTimes(1);
     expect(dialogs.result).not.toHaveBeenCalled();
-    expect(store.values.has('bead_inventory')).toBe(false);
+    expect(deductInventory).not.toHaveBeenCalled();
   });
 
   it('says the image was saved when only the stock could not be updated', async () => {
     const state = thirtyA1();
-    saved.mockImplementationOnce(async () => {
-      store.failWrites = true;
-      return { isSuccess: true };
-    });
+    deductInventory.mockRejectedValueOnce(new Error('quota'));
     await exportToAlbum(state, deps);
     expect(lastResult()?.title).toBe('保存到相册成功');
     expect(lastResult()?.message).toContain('库存未能更新');
@@ -227,6 +231,6 @@ describe('exportToAlbum', () => {
     const state = editor(['A...A', '.....', '.....', '.....', 'A...A']);
     state.shape = 'circle';
     await exportToAlbum(state, deps);
-    expect((await loadInventory()).get(A1)).toBe(996);
+    expect(deductedA1()).toBe(4);
   });
 });

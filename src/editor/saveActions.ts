@@ -1,9 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
-import { DesignStore } from '../gallery/DesignStore';
-import { deductInventory } from '../inventory/BeadInventory';
 import { localNow } from '../model/dates';
 import type { DesignModel } from '../model/design';
-import { copyGrid, exportFileName, isBlank } from '../model/grid';
+import { type BeadGrid, copyGrid, exportFileName, isBlank } from '../model/grid';
 import { debugLog } from '../platform/debugLog';
 import { type GallerySaver, isSaveSuccess } from '../platform/gallerySaver';
 import { removeStored, storageKeys } from '../platform/storageKeys';
@@ -13,8 +11,12 @@ import type { EditorState } from './EditorState';
 import { type ExportImageOptions, readExportOptions, writeExportOptions } from './export/exportOptions';
 import type { renderExportImage } from './export/renderExportImage';
 
-/** What saving and exporting ask of the screen and the platform; tests hand in fakes. */
+/** What saving and exporting ask of the screen, the stores and the platform; tests hand in fakes. */
 export interface SaveDeps {
+  /** Adds the design to the saved-designs list, or replaces the entry with its id. */
+  storeDesign(design: DesignModel): Promise<void>;
+  /** Takes the grid's beads from the stock; false when some colour ran short. */
+  deductInventory(grid: BeadGrid): Promise<boolean>;
   confirm(options: ConfirmOptions): Promise<boolean>;
   showResult(result: { title: string; message: string }): Promise<void>;
   /** The export options sheet, opened on the stored options; null when dismissed. */
@@ -84,7 +86,7 @@ export function saveDesign(state: EditorState, deps: SaveDeps): Promise<void> {
     state.setSaving(true);
     const version = state.editVersion;
     try {
-      await DesignStore.upsertDesign(designOf(state));
+      await deps.storeDesign(designOf(state));
     } catch (error) {
       debugLog(`saveActions saveDesign failed: ${String(error)}`);
       if (!state.closed) deps.notify('保存失败，请重试');
@@ -141,7 +143,7 @@ async function exportImage(state: EditorState, options: ExportImageOptions, deps
   let covered = true;
   if (options.deductInventoryOnExport) {
     try {
-      covered = await deductInventory(grid);
+      covered = await deps.deductInventory(grid);
     } catch (error) {
       // The image is in the album: saying the export failed would only invite a second copy.
       debugLog(`saveActions deductInventory failed: ${String(error)}`);

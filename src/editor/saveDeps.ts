@@ -1,3 +1,5 @@
+import { DesignStore } from '../gallery/DesignStore';
+import { deductInventory } from '../inventory/BeadInventory';
 import { gallerySaver } from '../platform/gallerySaver';
 import { showConfirmDialog, showResultDialog } from '../ui/dialogs';
 import { showSnackbar } from '../ui/snackbar';
@@ -5,8 +7,10 @@ import { showExportOptionsSheet } from './export/ExportOptionsSheet';
 import { renderExportImage } from './export/renderExportImage';
 import type { SaveDeps } from './saveActions';
 
-/** The editor's real dialogs, options sheet, renderer and album. */
+/** The editor's real dialogs, options sheet, renderer, stores and album. */
 export const saveDeps: SaveDeps = {
+  storeDesign: (design) => DesignStore.upsertDesign(design),
+  deductInventory,
   confirm: showConfirmDialog,
   showResult: showResultDialog,
   chooseExportOptions: showExportOptionsSheet,

@@ -1,5 +1,5 @@
 import { Box, Button, Dialog } from '@mui/material';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { buildProfile } from '../../platform/buildProfile';
 import { debugLog } from '../../platform/debugLog';
 import { showCenterToast } from '../../platform/toast';
@@ -30,6 +30,7 @@ const buttonSx = { flex: 1, height: 44, fontSize: 16 } as const;
 
 function ConsentDialog({ route, onAgree }: { route: RouteHandle<void>; onAgree(): Promise<void> }) {
   const titleId = useId();
+  const host = useRef<HTMLDivElement>(null);
   const appName = buildProfile()?.appName ?? '';
   const shown = () => route.open;
   const open = (doc: LegalDocument) => void openLegalPage(shown, legalAddress(doc), doc.title);
@@ -52,77 +53,81 @@ function ConsentDialog({ route, onAgree }: { route: RouteHandle<void>; onAgree()
   };
 
   return (
-    <Dialog
-      open={route.open}
-      // Only its two buttons close it: not back, not a tap outside, not Escape.
-      onClose={() => {}}
-      disableEscapeKeyDown
-      // Kept in the app's own layer, under the pages, so a document opened from a link shows above it.
-      disablePortal
-      disableEnforceFocus
-      sx={{ position: 'fixed', zIndex: 9 }}
-      fullWidth
-      maxWidth="xs"
-      aria-labelledby={titleId}
-      PaperProps={{ sx: { m: 2.5, width: 'calc(100% - 40px)' } }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, px: 2.75, pt: 3, pb: 2.5 }}>
-        <Box
-          id={titleId}
-          component="h2"
-          sx={{ m: 0, mb: 1.5, textAlign: 'center', fontSize: 24, fontWeight: 800, color: colors.text }}
-        >
-          用户隐私协议
-        </Box>
-        <Box
-          data-testid="consent-text"
-          sx={{
-            maxHeight: 'min(520px, calc(100dvh - 240px))',
-            overflowY: 'auto',
-            whiteSpace: 'pre-wrap',
-            fontSize: 18,
-            lineHeight: 1.55,
-            color: colors.secondaryText,
-            overscrollBehavior: 'contain',
-          }}
-        >
-          <Box component="span" sx={{ color: colors.text }}>
-            {`欢迎使用${appName}！\n\n`}
-          </Box>
-          在使用前，请您仔细阅读并同意
+    <div ref={host}>
+      <Dialog
+        open={route.open}
+        // Only its two buttons close it: not back, not a tap outside, not Escape.
+        onClose={() => {}}
+        disableEscapeKeyDown
+        // Kept in the app's own layer, under the pages, so a document opened from a link shows above
+        // it and stays usable: the dialog neither hides the rest of the app nor holds the focus.
+        disablePortal
+        container={() => host.current}
+        disableEnforceFocus
+        sx={{ position: 'fixed', zIndex: 9 }}
+        fullWidth
+        maxWidth="xs"
+        aria-labelledby={titleId}
+        PaperProps={{ sx: { m: 2.5, width: 'calc(100% - 40px)' } }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, px: 2.75, pt: 3, pb: 2.5 }}>
           <Box
-            component="button"
-            type="button"
-            sx={linkSx}
-            onClick={() => open(LEGAL_DOCUMENTS.userAgreement)}
+            id={titleId}
+            component="h2"
+            sx={{ m: 0, mb: 1.5, textAlign: 'center', fontSize: 24, fontWeight: 800, color: colors.text }}
           >
-            《用户协议》
+            用户隐私协议
           </Box>
-          和
           <Box
-            component="button"
-            type="button"
-            sx={linkSx}
-            onClick={() => open(LEGAL_DOCUMENTS.privacyPolicy)}
+            data-testid="consent-text"
+            sx={{
+              maxHeight: 'min(520px, calc(100dvh - 240px))',
+              overflowY: 'auto',
+              whiteSpace: 'pre-wrap',
+              fontSize: 18,
+              lineHeight: 1.55,
+              color: colors.secondaryText,
+              overscrollBehavior: 'contain',
+            }}
           >
-            《隐私政策》
+            <Box component="span" sx={{ color: colors.text }}>
+              {`欢迎使用${appName}！\n\n`}
+            </Box>
+            在使用前，请您仔细阅读并同意
+            <Box
+              component="button"
+              type="button"
+              sx={linkSx}
+              onClick={() => open(LEGAL_DOCUMENTS.userAgreement)}
+            >
+              《用户协议》
+            </Box>
+            和
+            <Box
+              component="button"
+              type="button"
+              sx={linkSx}
+              onClick={() => open(LEGAL_DOCUMENTS.privacyPolicy)}
+            >
+              《隐私政策》
+            </Box>
+            {CONSENT_NOTICE}
           </Box>
-          {CONSENT_NOTICE}
+          <Box sx={{ display: 'flex', gap: '12px', mt: 2.5 }}>
+            <Button
+              variant="outlined"
+              onClick={disagree}
+              sx={{ ...buttonSx, color: colors.secondaryText, borderColor: '#CBD5E1' }}
+            >
+              不同意
+            </Button>
+            <Button variant="contained" onClick={() => void agree()} sx={buttonSx}>
+              同意
+            </Button>
+          </Box>
         </Box>
-        <Box sx={{ display: 'flex', gap: '12px', mt: 2.5 }}>
-          <Button
-            variant="outlined"
-            onClick={disagree}
-            sx={{ ...buttonSx, color: colors.secondaryText, borderColor: '#CBD5E1' }}
-          >
-            不同意
-          </Button>
-          <Button variant="contained" onClick={() => void agree()} sx={buttonSx}>
-            同意
-          </Button>
-        </Box>
-      </Box>
-    </Dialog>
+      </Dialog>
+    </div>
   );
 }
 

@@ -3,7 +3,10 @@ import { handleResumeWith } from './resumeHandling';
 
 const S = 1_000_000;
 
-function run(options: { background?: number; settings?: { adActiveSecond?: number | null }; skip?: boolean }, now: number) {
+function run(
+  options: { background?: number; settings?: { adActiveSecond?: number | null }; skip?: boolean },
+  now: number,
+) {
   let skip = options.skip ?? false;
   let shown = 0;
   handleResumeWith(

@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { createServiceStarter, type StartServicesDeps } from './startServices';
 
 /** Deps that record every call in order; `fail` names the step that rejects. */
-function recordingDeps(options: { fail?: keyof StartServicesDeps; payloads?: Partial<Record<string, unknown>> } = {}) {
+function recordingDeps(
+  options: { fail?: keyof StartServicesDeps; payloads?: Partial<Record<string, unknown>> } = {},
+) {
   const calls: string[] = [];
   let release!: () => void;
   const widgetDone = new Promise<void>((r) => {

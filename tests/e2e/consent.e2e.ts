@@ -28,7 +28,9 @@ test('a first start shows only the spinner and the consent dialog, and asks noth
   expect(await tabBar(page).count()).toBe(0);
   expect(await page.locator('[data-tab-page]').count()).toBe(0);
   const text = (await page.getByTestId('consent-text').textContent()) ?? '';
-  expect(text).toMatch(/^欢迎使用拼豆图纸！\n\n在使用前，请您仔细阅读并同意《用户协议》和《隐私政策》。\n\n为给您提供发布服务/);
+  expect(text).toMatch(
+    /^欢迎使用拼豆图纸！\n\n在使用前，请您仔细阅读并同意《用户协议》和《隐私政策》。\n\n为给您提供发布服务/,
+  );
   expect(text.endsWith('点击"同意"即表示您已阅读并同意上述协议。')).toBe(true);
   for (const sdk of ['友盟统计SDK', '广告SDK', '微信开放平台SDK', 'QQ互联SDK']) expect(text).toContain(sdk);
 

@@ -26,7 +26,11 @@ describe('withdrawConsent', () => {
     const { store, events, deps } = setup(true);
     await withdrawConsentWith(deps);
     expect(store.values.has(PRIVACY_AGREED_KEY)).toBe(false);
-    expect(events).toEqual(['confirm 撤回隐私协议 取消/确定', 'revoke (stored: false)', 'toast 已撤回隐私协议同意']);
+    expect(events).toEqual([
+      'confirm 撤回隐私协议 取消/确定',
+      'revoke (stored: false)',
+      'toast 已撤回隐私协议同意',
+    ]);
   });
 
   test('cancelled: nothing changes and nothing shows', async () => {

@@ -25,15 +25,10 @@ function watchLinks(frame: HTMLIFrameElement) {
       const anchor = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!anchor || e.defaultPrevented) return;
       const target = anchor.href;
-      if (!decideNavigation(target, urlLauncher())) {
-        e.preventDefault();
-        return;
-      }
-      // A link meant for a new window still opens inside the page.
-      if (anchor.target && anchor.target !== '_self') {
-        e.preventDefault();
-        frame.contentWindow?.location.assign(target);
-      }
+      e.preventDefault();
+      // Inside, the page is replaced rather than stacked: the app's back leaves the document page
+      // instead of stepping through the document's own history.
+      if (decideNavigation(target, urlLauncher())) frame.contentWindow?.location.replace(target);
     },
     true,
   );

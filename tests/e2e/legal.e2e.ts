@@ -30,27 +30,18 @@ beforeAll(async () => {
 });
 afterAll(() => variant?.close());
 
-/** Records what reaches the URL launcher (a browser's open-outside is window.open). */
-async function openWithLauncherSpy(): Promise<{
-  page: Page;
-  opened: () => Promise<string[]>;
-  close(): Promise<void>;
-}> {
-  const { page, context } = await openPhone({ baseUrl: variant.baseUrl });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url) => {
-      w.__opened.push(String(url));
-      return null;
-    };
+/** The app's diagnostic lines about documents handing links to the URL launcher. */
+function handOvers(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('WebPage navigation outside: ')) lines.push(m.text());
   });
-  await page.reload();
-  return {
-    page,
-    opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
-    close: () => context.close(),
-  };
+  return lines;
+}
+
+async function open(): Promise<{ page: Page; close(): Promise<void> }> {
+  const { page, context } = await openPhone({ baseUrl: variant.baseUrl });
+  return { page, close: () => context.close() };
 }
 
 async function openMineRow(page: Page, row: string) {
@@ -61,7 +52,7 @@ async function openMineRow(page: Page, row: string) {
 }
 
 test('settings lists the four documents and the update check; empty addresses open nothing', async () => {
-  const { page, close } = await openWithLauncherSpy();
+  const { page, close } = await open();
   await openMineRow(page, '应用设置');
   await page.getByRole('heading', { name: '设置' }).waitFor();
   for (const row of ['隐私政策', '用户协议', '个人信息收集', '第三方共享', '检查更新'])
@@ -80,7 +71,8 @@ test('settings lists the four documents and the update check; empty addresses op
 });
 
 test('a document opens in the app; tel: and mailto: go to the launcher and the page stays', async () => {
-  const { page, opened, close } = await openWithLauncherSpy();
+  const { page, close } = await open();
+  const launcher = handOvers(page);
   await openMineRow(page, '应用设置');
   await page.getByRole('button', { name: '隐私政策', exact: true }).tap();
   await page.getByRole('heading', { name: '隐私政策', exact: true }).waitFor();
@@ -90,13 +82,16 @@ test('a document opens in the app; tel: and mailto: go to the launcher and the p
 
   await doc.locator('#tel').click();
   await doc.locator('#mail').click();
-  await expect.poll(opened).toEqual(['tel:10086', 'mailto:help@example.com']);
+  // A browser cannot tell whether the device answers these schemes; a phone's launcher can.
+  await expect
+    .poll(() => launcher.map((l) => l.replace(/, can open: \w+$/, '')))
+    .toEqual(['WebPage navigation outside: tel:10086', 'WebPage navigation outside: mailto:help@example.com']);
   await doc.getByRole('heading', { name: '隐私政策（测试文档）' }).waitFor();
 
   // An http(s) link, even one meant for a new window, stays inside the page.
   await doc.locator('#next').click();
   await doc.getByRole('heading', { name: '第二页' }).waitFor();
-  expect(await opened()).toHaveLength(2);
+  expect(launcher).toHaveLength(2);
 
   await page.goBack();
   await page.getByRole('heading', { name: '设置' }).waitFor();
@@ -104,7 +99,7 @@ test('a document opens in the app; tel: and mailto: go to the launcher and the p
 });
 
 test('an address without a scheme shows a message instead of a blank page', async () => {
-  const { page, close } = await openWithLauncherSpy();
+  const { page, close } = await open();
   await openMineRow(page, '应用设置');
   await page.getByRole('button', { name: '用户协议', exact: true }).tap();
   const alert = page.getByRole('alert');
@@ -117,7 +112,7 @@ test('an address without a scheme shows a message instead of a blank page', asyn
 });
 
 test('about shows logo, name, version and the two documents', async () => {
-  const { page, close } = await openWithLauncherSpy();
+  const { page, close } = await open();
   await openMineRow(page, '关于我们');
   await page.getByRole('heading', { name: '关于我们' }).waitFor();
   await page.getByRole('heading', { name: '豆豆工坊' }).waitFor();

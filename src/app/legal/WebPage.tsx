@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
+import { debugLog } from '../../platform/debugLog';
 import { urlLauncher } from '../../platform/urlLauncher';
 import type { RouteHandle } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -28,7 +29,7 @@ function watchLinks(frame: HTMLIFrameElement) {
       e.preventDefault();
       // Inside, the page is replaced rather than stacked: the app's back leaves the document page
       // instead of stepping through the document's own history.
-      if (decideNavigation(target, urlLauncher())) frame.contentWindow?.location.replace(target);
+      if (decideNavigation(target, urlLauncher(), debugLog)) frame.contentWindow?.location.replace(target);
     },
     true,
   );

@@ -27,13 +27,13 @@ test.each([
 ])('navigation to %s: inside %s, outside %j', async (target, inside, outside) => {
   const openOutside = vi.fn(async (_address: string) => true);
   const launcher = { canOpen: async (a: string) => !a.startsWith('weixin:'), openOutside };
-  expect(decideNavigation(target, launcher)).toBe(inside);
+  expect(decideNavigation(target, launcher, () => {})).toBe(inside);
   await vi.waitFor(() => expect(openOutside.mock.calls.map((c) => c[0])).toEqual(outside));
 });
 
 test('a launcher that fails is ignored', async () => {
   const launcher = { canOpen: async () => Promise.reject(new Error('no')), openOutside: vi.fn() };
-  expect(decideNavigation('mailto:a@b.c', launcher)).toBe(false);
+  expect(decideNavigation('mailto:a@b.c', launcher, () => {})).toBe(false);
   await new Promise((r) => setTimeout(r, 0));
   expect(launcher.openOutside).not.toHaveBeenCalled();
 });

@@ -85,7 +85,10 @@ test('a document opens in the app; tel: and mailto: go to the launcher and the p
   // A browser cannot tell whether the device answers these schemes; a phone's launcher can.
   await expect
     .poll(() => launcher.map((l) => l.replace(/, can open: \w+$/, '')))
-    .toEqual(['WebPage navigation outside: tel:10086', 'WebPage navigation outside: mailto:help@example.com']);
+    .toEqual([
+      'WebPage navigation outside: tel:10086',
+      'WebPage navigation outside: mailto:help@example.com',
+    ]);
   await doc.getByRole('heading', { name: '隐私政策（测试文档）' }).waitFor();
 
   // An http(s) link, even one meant for a new window, stays inside the page.

@@ -6,7 +6,11 @@ import { parsesLeniently, staysInside } from './addresses';
  * (tel:, mailto:, an app's own) goes to an outside application when one can open it. Answers
  * whether the web view itself may navigate. Failures of the hand-over are ignored.
  */
-export function decideNavigation(target: string, launcher: UrlLauncher, log: (line: string) => void): boolean {
+export function decideNavigation(
+  target: string,
+  launcher: UrlLauncher,
+  log: (line: string) => void,
+): boolean {
   if (staysInside(target)) return true;
   void (async () => {
     if (!parsesLeniently(target)) return;

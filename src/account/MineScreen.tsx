@@ -1,5 +1,5 @@
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
+import { ChevronRow } from '../ui/ChevronRow';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { colors } from '../ui/theme';
 import { useUnits } from '../ui/units';
@@ -36,23 +36,8 @@ export function MineScreen({ actions }: { actions: MineActions }) {
           border: `1px solid ${colors.hairline}`,
         }}
       >
-        {rows.map(([label, action]) => (
-          <ButtonBase
-            key={label}
-            onClick={action}
-            sx={{
-              width: '100%',
-              minHeight: Math.max(48, u.h(100)),
-              px: `${u.w(28)}px`,
-              justifyContent: 'space-between',
-              fontSize: 16,
-              color: colors.text,
-              '&:not(:last-of-type)': { borderBottom: `1px solid ${colors.hairline}` },
-            }}
-          >
-            <span>{label}</span>
-            <ChevronRightRounded sx={{ color: colors.inactive }} aria-hidden />
-          </ButtonBase>
+        {rows.map(([label, action], i) => (
+          <ChevronRow key={label} label={label} onTap={action} divider={i < rows.length - 1} />
         ))}
       </Box>
     </Box>

@@ -26,6 +26,14 @@ const linkSx = {
   '&::after': { content: '""', position: 'absolute', inset: '-7px -2px' },
 } as const;
 
+function DocumentLink({ doc, onOpen }: { doc: LegalDocument; onOpen(doc: LegalDocument): void }) {
+  return (
+    <Box component="button" type="button" sx={linkSx} onClick={() => onOpen(doc)}>
+      《{doc.title}》
+    </Box>
+  );
+}
+
 const buttonSx = { flex: 1, height: 44, fontSize: 16 } as const;
 
 function ConsentDialog({ route, onAgree }: { route: RouteHandle<void>; onAgree(): Promise<void> }) {
@@ -68,7 +76,7 @@ function ConsentDialog({ route, onAgree }: { route: RouteHandle<void>; onAgree()
         fullWidth
         maxWidth="xs"
         aria-labelledby={titleId}
-        PaperProps={{ sx: { m: 2.5, width: 'calc(100% - 40px)' } }}
+        slotProps={{ paper: { sx: { m: 2.5, width: 'calc(100% - 40px)' } } }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, px: 2.75, pt: 3, pb: 2.5 }}>
           <Box
@@ -94,23 +102,9 @@ function ConsentDialog({ route, onAgree }: { route: RouteHandle<void>; onAgree()
               {`欢迎使用${appName}！\n\n`}
             </Box>
             在使用前，请您仔细阅读并同意
-            <Box
-              component="button"
-              type="button"
-              sx={linkSx}
-              onClick={() => open(LEGAL_DOCUMENTS.userAgreement)}
-            >
-              《用户协议》
-            </Box>
+            <DocumentLink doc={LEGAL_DOCUMENTS.userAgreement} onOpen={open} />
             和
-            <Box
-              component="button"
-              type="button"
-              sx={linkSx}
-              onClick={() => open(LEGAL_DOCUMENTS.privacyPolicy)}
-            >
-              《隐私政策》
-            </Box>
+            <DocumentLink doc={LEGAL_DOCUMENTS.privacyPolicy} onOpen={open} />
             {CONSENT_NOTICE}
           </Box>
           <Box sx={{ display: 'flex', gap: '12px', mt: 2.5 }}>

@@ -1,6 +1,9 @@
 import { expect, test } from 'vitest';
 import { createMemoryPreferenceStore } from '../platform/PreferenceStore';
-import { PRIVACY_AGREED_KEY } from './consent/privacyConsent';
+import { storageKeys } from '../platform/storageKeys';
+
+const PRIVACY_AGREED_KEY = storageKeys.privacyAgreed.name;
+
 import { createStartupGate } from './startup';
 
 function setup(stored: Record<string, unknown>, consent: 'agree' | 'none' = 'agree') {

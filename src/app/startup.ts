@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import { isPrivacyAgreed, PRIVACY_AGREED_KEY } from './consent/privacyConsent';
+import { isPrivacyAgreed, storePrivacyAgreed } from './consent/privacyConsent';
 
 /** What the start-up gate is handed: whether the shell is still shown, and how to show its pages. */
 export interface ShellGateHandle {
@@ -28,7 +28,7 @@ export function createStartupGate(deps: StartupGateDeps): StartupGate {
   // An unreadable store counts as "not agreed": asking again is the safe side.
   const agreed = () =>
     isPrivacyAgreed(deps.store()).catch((e) => {
-      deps.log(`startupGate: ${PRIVACY_AGREED_KEY} unreadable: ${e}`);
+      deps.log(`startupGate: the privacy agreement is unreadable: ${e}`);
       return false;
     });
   return async (shell) => {
@@ -39,7 +39,7 @@ export function createStartupGate(deps: StartupGateDeps): StartupGate {
       return;
     }
     await deps.showConsent(async () => {
-      await deps.store().set(PRIVACY_AGREED_KEY, true);
+      await storePrivacyAgreed(deps.store());
       if (shell.isMounted()) await deps.startServices();
     });
     if (!shell.isMounted()) return;

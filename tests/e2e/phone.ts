@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
-import { PRIVACY_AGREED_KEY } from '../../src/app/consent/privacyConsent';
 import type { BackendOverride } from '../../src/platform/netSettings';
+import { storageKeys } from '../../src/platform/storageKeys';
 import { pointAtBackend } from './devBackend';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -64,7 +64,8 @@ export async function openPhone(
   });
   if (options.backend)
     await pointAtBackend(context, options.backend === true ? inject('devBackend') : options.backend);
-  if (options.consent !== false) await context.addInitScript(seedPrivacyAgreed, PRIVACY_AGREED_KEY);
+  if (options.consent !== false)
+    await context.addInitScript(seedPrivacyAgreed, storageKeys.privacyAgreed.name);
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '', options.baseUrl ?? inject('baseUrl')).toString());
   return { page, context };

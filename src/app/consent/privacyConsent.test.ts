@@ -1,6 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { createMemoryPreferenceStore } from '../../platform/PreferenceStore';
-import { PRIVACY_AGREED_KEY, withdrawConsentWith } from './privacyConsent';
+import { storageKeys } from '../../platform/storageKeys';
+import { withdrawConsentWith } from './privacyConsent';
+
+const PRIVACY_AGREED_KEY = storageKeys.privacyAgreed.name;
 
 function setup(answer: boolean, options: { revokeFails?: boolean } = {}) {
   const store = createMemoryPreferenceStore({ [PRIVACY_AGREED_KEY]: true });

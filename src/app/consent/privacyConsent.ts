@@ -1,10 +1,13 @@
 import type { PreferenceStore } from '../../platform/PreferenceStore';
+import { readStored, removeStored, storageKeys, writeStored } from '../../platform/storageKeys';
 
-/** Stored as true once the user has agreed; withdrawing removes it. */
-export const PRIVACY_AGREED_KEY = 'privacy_agreed';
-
+/** Absent, or a value of another form, counts as not agreed. */
 export async function isPrivacyAgreed(store: PreferenceStore): Promise<boolean> {
-  return (await store.getBool(PRIVACY_AGREED_KEY)) === true;
+  return (await readStored(store, storageKeys.privacyAgreed)) === true;
+}
+
+export function storePrivacyAgreed(store: PreferenceStore): Promise<void> {
+  return writeStored(store, storageKeys.privacyAgreed, true);
 }
 
 export interface WithdrawConsentDeps {
@@ -33,7 +36,7 @@ export async function withdrawConsentWith(deps: WithdrawConsentDeps): Promise<vo
   });
   if (!confirmed) return;
   try {
-    await deps.store.remove(PRIVACY_AGREED_KEY);
+    await removeStored(deps.store, storageKeys.privacyAgreed);
   } catch (e) {
     deps.toast(`撤回隐私协议失败：${e instanceof Error ? e.message : e}`);
     return;

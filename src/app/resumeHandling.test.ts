@@ -4,7 +4,7 @@ import { handleResumeWith } from './resumeHandling';
 const S = 1_000_000;
 
 function run(
-  options: { background?: number; settings?: { adActiveSecond?: number | null }; skip?: boolean },
+  options: { background?: number; settings?: { adActiveSecond?: number }; skip?: boolean },
   now: number,
 ) {
   let skip = options.skip ?? false;
@@ -27,7 +27,6 @@ test.each([
   ['T=30, away 30.9 s (whole seconds)', { background: 0, settings: { adActiveSecond: 30 } }, 30.9 * S, 0],
   ['T=0', { background: 0, settings: { adActiveSecond: 0 } }, 500 * S, 0],
   ['T missing', { background: 0, settings: {} }, 500 * S, 0],
-  ['T null', { background: 0, settings: { adActiveSecond: null } }, 500 * S, 0],
   ['no settings yet', { background: 0 }, 500 * S, 0],
   ['never in the background', { settings: { adActiveSecond: 30 } }, 500 * S, 0],
 ])('%s', (_, options, now, shown) => {

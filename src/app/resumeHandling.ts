@@ -1,10 +1,11 @@
+import type { AppSettingsModel } from '../model/AppSettingsModel';
 import type { Micros } from '../platform/appBackgroundTime';
 
 export interface ResumeDeps {
   skipNextResume: { get(): boolean; set(value: boolean): void };
   appBackgroundTime(): Micros | undefined;
-  /** The settings' `adActiveSecond`, or undefined for no settings yet; null when they lack it. */
-  appSettings(): { adActiveSecond?: number | null } | undefined;
+  /** Undefined until the start-up services have fetched them. */
+  appSettings(): AppSettingsModel | undefined;
   /** Requested without waiting; the ad controller records the outcome. */
   showInterstitial(): void;
 }

@@ -1,9 +1,5 @@
-/** The settings fields the app shell reads; the full record comes from the signed API. */
-export interface ShellAppSettings {
-  readonly adActiveSecond?: number | null;
-  readonly beianCode?: string | null;
-  readonly beianUrl?: string | null;
-}
+import type { AdPlacement } from '../model/AdPlacement';
+import type { AppSettingsModel } from '../model/AppSettingsModel';
 
 /** One process-wide value with `subscribe`/`get`, absent until the start-up services set it. */
 function processValue<T>() {
@@ -23,8 +19,6 @@ function processValue<T>() {
 }
 
 /** Server-side settings; an all-empty record once a fetch has failed. */
-export const appSettings = processValue<ShellAppSettings>();
-/** The device's advertising identifier, read just before the settings are requested. */
-export const oaidText = processValue<string>();
+export const appSettings = processValue<AppSettingsModel>();
 /** Ad placements fetched at start; kept for the process. */
-export const adList = processValue<readonly unknown[]>();
+export const adList = processValue<readonly AdPlacement[]>();

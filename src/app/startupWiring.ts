@@ -1,32 +1,54 @@
 import { skipNextResume } from '../account/skipNextResume';
+import { adPlacementFromJson } from '../model/AdPlacement';
+import { appSettingsFromJson } from '../model/AppSettingsModel';
+import { isJsonObject } from '../model/strictJson';
+import { fetchPackageList, fillDeviceInfo, getAllAdList, getAppSet, setOaid } from '../net';
 import { appBackgroundTime, type Micros } from '../platform/appBackgroundTime';
+import { buildProfile } from '../platform/buildProfile';
 import { debugLog } from '../platform/debugLog';
 import { preferences } from '../platform/PreferenceStore';
 import { showConsentDialog } from './consent/ConsentDialog';
 import { handleResumeWith } from './resumeHandling';
-import { adList, appSettings, oaidText } from './serviceValues';
+import { adList, appSettings } from './serviceValues';
 import { createServiceStarter, type StartServicesDeps } from './startServices';
 import { createStartupGate } from './startup';
 
 // Sign-in arrives with the account screens: its SDK registrations and the cached user plug in here.
 const accountStepPending = async () => {};
 
+/** The ad list as far as it can be read: an element that is no placement is left out. */
+function readAdList(json: readonly unknown[]) {
+  return json.flatMap((element) => {
+    try {
+      if (isJsonObject(element)) return [adPlacementFromJson(element)];
+    } catch (e) {
+      debugLog(`startServices ad placement unreadable: ${e}`);
+    }
+    return [];
+  });
+}
+
 const serviceDeps: StartServicesDeps = {
-  fillDeviceInfo: async () => {},
-  fetchPackageList: async () => undefined,
+  fillDeviceInfo: () => fillDeviceInfo(),
+  async fetchPackageList() {
+    const profile = buildProfile();
+    if (!profile) throw new Error('no build profile, so no package name');
+    await fetchPackageList(profile.packageName);
+  },
   registerWechat: accountStepPending,
   registerQQ: accountStepPending,
   restoreUser: accountStepPending,
   getOaid: async () => ({ oaid: '' }),
-  setOaid: (oaid) => oaidText.set(oaid),
-  getAppSet: async () => ({}),
-  setAppSettings: (json) => appSettings.set(json),
+  setOaid,
+  getAppSet,
+  setAppSettings: (json) => appSettings.set(appSettingsFromJson(json)),
   initAds: async () => {},
   refreshHomeWidget: async () => {},
-  getAllAdList: async () => [],
+  getAllAdList,
   setAdList(json) {
-    adList.set(json);
-    return json.length;
+    const list = readAdList(json);
+    adList.set(list);
+    return list.length;
   },
   initUmeng: async () => {},
   log: debugLog,

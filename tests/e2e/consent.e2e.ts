@@ -1,7 +1,17 @@
+import { type AddressInfo, createServer } from 'node:net';
 import type { Page } from 'playwright-core';
 import { expect, inject, test } from 'vitest';
 import { readPreference } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
+
+/** A loopback address where nothing listens. */
+async function deadAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((r) => server.close(r));
+  return `http://127.0.0.1:${port}`;
+}
 
 /** Every address the page asks for that is not one of the app's own files. */
 function foreignRequests(page: Page): string[] {
@@ -17,7 +27,8 @@ function foreignRequests(page: Page): string[] {
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 
 test('a first start shows only the spinner and the consent dialog, and asks nothing of the network', async () => {
-  const { page, context } = await openPhone({ consent: false });
+  // The backend is reachable, so nothing but consent holds the requests back.
+  const { page, context } = await openPhone({ consent: false, backend: true });
   const foreign = foreignRequests(page);
   const dialog = page.getByRole('dialog', { name: '用户隐私协议' });
   await dialog.waitFor();
@@ -52,12 +63,29 @@ test('a first start shows only the spinner and the consent dialog, and asks noth
   await tabBar(page).waitFor();
   await dialog.waitFor({ state: 'detached' });
   expect(await readPreference(page, 'privacy_agreed')).toBe(true);
+  // Only now do the start-up services talk to the backend, in their order.
+  const backend = inject('devBackend').url;
+  expect(foreign.map((u) => u.replace(backend, '').replace(/\?.*$/, ''))).toEqual([
+    '/cd/commonconfig/server/package/list',
+    '/yin/Api/Appcomm/GetAppSet_v2',
+    '/yin/Api/Appcomm/GetAllAdList_v2',
+  ]);
   await screenshot(page, 'consent-agreed');
 
   // A later start asks no more.
   await page.reload();
   await tabBar(page).waitFor();
   expect(await page.getByRole('dialog').count()).toBe(0);
+  await context.close();
+});
+
+test('with the backend down the tabs still appear after 同意', async () => {
+  const { page, context } = await openPhone({ consent: false, backend: { url: await deadAddress() } });
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await tabBar(page).waitFor();
+  expect(lines.some((l) => l.startsWith('startServices stopped: '))).toBe(true);
   await context.close();
 });
 

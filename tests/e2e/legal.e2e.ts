@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openPhone, screenshot } from './phone';
 import { serveVariant, type Variant } from './variantBuild';
@@ -39,9 +39,9 @@ function handOvers(page: Page): string[] {
   return lines;
 }
 
-async function open(): Promise<{ page: Page; close(): Promise<void> }> {
-  const { page, context } = await openPhone({ baseUrl: variant.baseUrl });
-  return { page, close: () => context.close() };
+async function open(): Promise<{ page: Page; context: BrowserContext; close(): Promise<void> }> {
+  const { page, context } = await openPhone({ baseUrl: variant.baseUrl, backend: true });
+  return { page, context, close: () => context.close() };
 }
 
 async function openMineRow(page: Page, row: string) {
@@ -114,8 +114,8 @@ test('an address without a scheme shows a message instead of a blank page', asyn
   await close();
 });
 
-test('about shows logo, name, version and the two documents', async () => {
-  const { page, close } = await open();
+test('about shows logo, name, version, the filing line and the two documents', async () => {
+  const { page, context, close } = await open();
   await openMineRow(page, '关于我们');
   await page.getByRole('heading', { name: '关于我们' }).waitFor();
   await page.getByRole('heading', { name: '豆豆工坊' }).waitFor();
@@ -125,6 +125,12 @@ test('about shows logo, name, version and the two documents', async () => {
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   expect(logoLoaded).toBe(true);
   await screenshot(page, 'legal-about');
+
+  // The filing line comes from the backend's settings and opens its record outside the app.
+  await context.route('https://beian.miit.gov.cn/**', (r) => r.fulfill({ body: 'filing record' }));
+  const outside = context.waitForEvent('page');
+  await page.getByRole('button', { name: '开发环境-备案号示例' }).tap();
+  expect((await outside).url()).toBe('https://beian.miit.gov.cn/');
 
   await page.getByRole('button', { name: '《隐私政策》' }).tap();
   await page.getByRole('heading', { name: '隐私政策', exact: true }).waitFor();

@@ -136,3 +136,28 @@ test('about shows logo, name, version, the filing line and the two documents', a
   await page.getByRole('heading', { name: '隐私政策', exact: true }).waitFor();
   await close();
 });
+
+test('a document opened from the consent dialog shows above it; back returns to the dialog', async () => {
+  const { page, context } = await openPhone({ baseUrl: variant.baseUrl, consent: false });
+  const dialog = page.getByRole('dialog', { name: '用户隐私协议' });
+  await dialog.waitFor();
+  await page.getByRole('button', { name: '《隐私政策》' }).tap();
+  const doc = page.frameLocator('iframe[title="隐私政策"]');
+  await doc.getByRole('heading', { name: '隐私政策（测试文档）' }).waitFor();
+  await page.waitForTimeout(350);
+  await screenshot(page, 'legal-document-over-consent');
+  // The page is on top: its back button takes the tap, not the dialog below.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await page.locator('[data-route-page]').waitFor({ state: 'detached' });
+  expect(await dialog.isVisible()).toBe(true);
+
+  // Browser back from the document also lands on the dialog, which back itself does not close.
+  await page.getByRole('button', { name: '《隐私政策》' }).tap();
+  await doc.getByRole('heading', { name: '隐私政策（测试文档）' }).waitFor();
+  await page.goBack();
+  await page.locator('[data-route-page]').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await dialog.isVisible()).toBe(true);
+  await context.close();
+});

@@ -15,6 +15,10 @@ import { createStartupGate } from './startup';
 
 // Sign-in arrives with the account screens: its SDK registrations and the cached user plug in here.
 const accountStepPending = async () => {};
+// The native bridges (OAID, ad SDK, home-screen widget, analytics) plug in here.
+const bridgeStepPending = async () => {};
+const oaidPending = async () => ({ oaid: '' });
+const interstitialPending = () => {};
 
 /** The ad list as far as it can be read: an element that is no placement is left out. */
 function readAdList(json: readonly unknown[]) {
@@ -38,19 +42,19 @@ const serviceDeps: StartServicesDeps = {
   registerWechat: accountStepPending,
   registerQQ: accountStepPending,
   restoreUser: accountStepPending,
-  getOaid: async () => ({ oaid: '' }),
+  getOaid: oaidPending,
   setOaid,
   getAppSet,
   setAppSettings: (json) => appSettings.set(appSettingsFromJson(json)),
-  initAds: async () => {},
-  refreshHomeWidget: async () => {},
+  initAds: bridgeStepPending,
+  refreshHomeWidget: bridgeStepPending,
   getAllAdList,
   setAdList(json) {
     const list = readAdList(json);
     adList.set(list);
     return list.length;
   },
-  initUmeng: async () => {},
+  initUmeng: bridgeStepPending,
   log: debugLog,
 };
 
@@ -73,7 +77,7 @@ export function handleResume(now: Micros): void {
       skipNextResume,
       appBackgroundTime,
       appSettings: appSettings.get,
-      showInterstitial: () => {},
+      showInterstitial: interstitialPending,
     },
     now,
   );

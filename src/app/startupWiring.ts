@@ -3,9 +3,12 @@ import { adPlacementFromJson } from '../model/AdPlacement';
 import { appSettingsFromJson } from '../model/AppSettingsModel';
 import { isJsonObject } from '../model/strictJson';
 import { fetchPackageList, fillDeviceInfo, getAllAdList, getAppSet, setOaid } from '../net';
+import { initAds, showInterstitial } from '../platform/ads';
 import { appBackgroundTime, type Micros } from '../platform/appBackgroundTime';
+import { getOaidPlugin, initUmeng } from '../platform/bridge/nativePlugins';
 import { buildProfile } from '../platform/buildProfile';
 import { debugLog } from '../platform/debugLog';
+import { refreshHomeWidget } from '../platform/homeWidget';
 import { preferences } from '../platform/PreferenceStore';
 import { showConsentDialog } from './consent/ConsentDialog';
 import { handleResumeWith } from './resumeHandling';
@@ -15,10 +18,6 @@ import { createStartupGate } from './startup';
 
 // Sign-in arrives with the account screens: its SDK registrations and the cached user plug in here.
 const accountStepPending = async () => {};
-// The native bridges (OAID, ad SDK, home-screen widget, analytics) plug in here.
-const bridgeStepPending = async () => {};
-const oaidPending = async () => ({ oaid: '' });
-const interstitialPending = () => {};
 
 /** The ad list as far as it can be read: an element that is no placement is left out. */
 function readAdList(json: readonly unknown[]) {
@@ -42,19 +41,19 @@ const serviceDeps: StartServicesDeps = {
   registerWechat: accountStepPending,
   registerQQ: accountStepPending,
   restoreUser: accountStepPending,
-  getOaid: oaidPending,
+  getOaid: getOaidPlugin,
   setOaid,
   getAppSet,
   setAppSettings: (json) => appSettings.set(appSettingsFromJson(json)),
-  initAds: bridgeStepPending,
-  refreshHomeWidget: bridgeStepPending,
+  initAds,
+  refreshHomeWidget,
   getAllAdList,
   setAdList(json) {
     const list = readAdList(json);
     adList.set(list);
     return list.length;
   },
-  initUmeng: bridgeStepPending,
+  initUmeng,
   log: debugLog,
 };
 
@@ -77,7 +76,7 @@ export function handleResume(now: Micros): void {
       skipNextResume,
       appBackgroundTime,
       appSettings: appSettings.get,
-      showInterstitial: interstitialPending,
+      showInterstitial: () => void showInterstitial(),
     },
     now,
   );

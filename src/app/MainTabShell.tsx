@@ -13,7 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { MineScreen } from '../account/MineScreen';
+import { type MineActions, MineScreen } from '../account/MineScreen';
 import { openEditor } from '../editor/openEditor';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 import { InventoryScreen } from '../inventory/InventoryScreen';
@@ -29,6 +29,8 @@ import { SHELL_MOTION, shellAnimation } from '../ui/shellMotion';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { createBackToExit } from './backToExit';
+import { withdrawConsent } from './consent/withdrawConsent';
+import { openAboutPage, openSettingsPage } from './legal/openShellPages';
 import type { StartupGate } from './startup';
 import { INITIAL_TAB_STATE, selectTab } from './tabState';
 
@@ -140,12 +142,18 @@ function CreateButton({ onTap }: { onTap(): void }) {
   );
 }
 
+const MINE_ACTIONS: MineActions = {
+  openSettings: () => void openSettingsPage(),
+  withdrawConsent: () => void withdrawConsent(),
+  openAbout: () => void openAboutPage(),
+};
+
 const PAGES = [
   (refresh: number) => <DiscoverScreen refreshCounter={refresh} />,
   () => <GalleryScreen />,
   () => null, // the 创作 slot has no page
   () => <InventoryScreen />,
-  () => <MineScreen />,
+  () => <MineScreen actions={MINE_ACTIONS} />,
 ];
 
 /** Whether the shell is out of sight: a page pushed over it, or the app in the background. */

@@ -22,6 +22,8 @@ const key = <F extends ValueForm>(name: string, form: F): StoredKey<F> => ({ nam
  * rename one, add a new key (and read the old one) instead.
  */
 export const storageKeys = {
+  /** True once the user has agreed to the privacy terms; withdrawing removes it. */
+  privacyAgreed: key('privacy_agreed', 'flag'),
   /** Saved designs as they were once kept, one list of JSON texts: read once to move them to records. */
   savedDesigns: key('saved_designs', 'textList'),
   /** The stamp that went with that list; it goes with it. */

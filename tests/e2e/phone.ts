@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import type { BackendOverride } from '../../src/platform/netSettings';
+import { storageKeys } from '../../src/platform/storageKeys';
 import { pointAtBackend } from './devBackend';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -19,11 +20,36 @@ export interface Phone {
 }
 
 /**
+ * Stores the privacy agreement before any page script runs, so a flow starts past the consent
+ * dialog. IndexedDB runs a read-write transaction before any read opened after it, so the app's
+ * first read of the key already sees it.
+ */
+function seedPrivacyAgreed(key: string) {
+  if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
+  const open = indexedDB.open('bead-app');
+  open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+  open.onsuccess = () => {
+    const db = open.result;
+    const tx = db.transaction('preferences', 'readwrite');
+    tx.objectStore('preferences').put(true, key);
+    tx.oncomplete = () => db.close();
+  };
+}
+
+/**
  * A fresh phone (360 × 640, touch, DPR 2, empty storage) with the app open; with `backend` the
- * app talks to the run's development backend (true) or to the one given.
+ * app talks to the run's development backend (true) or to the one given. Unless `consent` is
+ * false, the privacy agreement is already given.
  */
 export async function openPhone(
-  options: { width?: number; height?: number; path?: string; backend?: boolean | BackendOverride } = {},
+  options: {
+    width?: number;
+    height?: number;
+    path?: string;
+    backend?: boolean | BackendOverride;
+    consent?: boolean;
+    baseUrl?: string;
+  } = {},
 ): Promise<Phone> {
   if (!existsSync(CHROMIUM))
     throw new Error(`Chromium not found at ${CHROMIUM}: apt-get install -y chromium`);
@@ -38,8 +64,10 @@ export async function openPhone(
   });
   if (options.backend)
     await pointAtBackend(context, options.backend === true ? inject('devBackend') : options.backend);
+  if (options.consent !== false)
+    await context.addInitScript(seedPrivacyAgreed, storageKeys.privacyAgreed.name);
   const page = await context.newPage();
-  await page.goto(new URL(options.path ?? '', inject('baseUrl')).toString());
+  await page.goto(new URL(options.path ?? '', options.baseUrl ?? inject('baseUrl')).toString());
   return { page, context };
 }
 

@@ -1,0 +1,35 @@
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import { ButtonBase } from '@mui/material';
+import { colors } from './theme';
+import { useUnits } from './units';
+
+/** A full-width tappable list row: the label on the left, a forward chevron on the right. */
+export function ChevronRow({
+  label,
+  onTap,
+  divider = true,
+}: {
+  label: string;
+  onTap(): void;
+  divider?: boolean;
+}) {
+  const u = useUnits();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        minHeight: Math.max(48, u.h(104)),
+        px: `${u.w(32)}px`,
+        justifyContent: 'space-between',
+        bgcolor: '#FFFFFF',
+        borderBottom: divider ? `1px solid ${colors.hairline}` : 'none',
+        fontSize: 16,
+        color: colors.text,
+      }}
+    >
+      <span>{label}</span>
+      <ChevronRightRounded sx={{ color: colors.inactive }} aria-hidden />
+    </ButtonBase>
+  );
+}

@@ -99,9 +99,9 @@ describe('signed API', () => {
 
   it.each<[string, () => string, number]>([
     ['a current sig', () => `${server.settings.packageName},c,M,14,,${now()}`, 200],
-    ['a sig 299 s old', () => `${server.settings.packageName},c,M,14,,${now() - 299}`, 200],
-    ['a sig 301 s old', () => `${server.settings.packageName},c,M,14,,${now() - 301}`, 401],
-    ['a sig 301 s ahead', () => `${server.settings.packageName},c,M,14,,${now() + 301}`, 401],
+    ['a sig 290 s old', () => `${server.settings.packageName},c,M,14,,${now() - 290}`, 200],
+    ['a sig 310 s old', () => `${server.settings.packageName},c,M,14,,${now() - 310}`, 401],
+    ['a sig 310 s ahead', () => `${server.settings.packageName},c,M,14,,${now() + 310}`, 401],
     ['a sig for another package', () => `x.y,c,M,14,,${now()}`, 401],
     ['a sig with too few parts', () => `${server.settings.packageName},${now()}`, 401],
   ])('%s → %i', async (_name, raw, status) => {

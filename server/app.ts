@@ -203,14 +203,17 @@ export function buildServer(
     }),
   );
 
-  cdRoute(
-    'commonconfig/common/addLeavingMessage',
-    withUser((userId, inner, request) => {
-      const message = typeof inner.message === 'string' ? inner.message.trim() : '';
-      if (!message) return failure(400, '留言内容不能为空');
-      db.addFeedback(userId, message, typeof inner.contact === 'string' ? inner.contact : '');
-      return sealed(request, {});
-    }),
+  // Anyone may leave feedback: a signed-out app sends user "0", stored as user 0. A stale session
+  // (another id with a token the server no longer knows) is still refused.
+  const addFeedback = (userId: number, inner: Obj, request: FastifyRequest) => {
+    const message = typeof inner.message === 'string' ? inner.message.trim() : '';
+    if (!message) return failure(400, '留言内容不能为空');
+    db.addFeedback(userId, message, typeof inner.contact === 'string' ? inner.contact : '');
+    return sealed(request, {});
+  };
+  const signedInFeedback = withUser(addFeedback);
+  cdRoute('commonconfig/common/addLeavingMessage', (inner, request) =>
+    inner.userId === '0' ? addFeedback(0, inner, request) : signedInFeedback(inner, request),
   );
 
   app.post('/cd/commonconfig/server/package/list', async (request, reply) =>

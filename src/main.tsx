@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { askStandInAuthorization } from './account/StandInAuthSheet';
 import { Root } from './app/Root';
 import { initAppInfo } from './net';
 import { BuildProfilePluginHostApi } from './platform/bridge/BuildProfilePluginHostApi';
@@ -6,12 +7,14 @@ import { bridgeMessenger } from './platform/bridge/messenger';
 import { buildProfile, setBuildProfile } from './platform/buildProfile';
 import { debugLog } from './platform/debugLog';
 import { registerPlatform } from './platform/registerPlatform';
+import { setStandInPrompt } from './platform/signInStandIn';
 import { mirrorStackDepth } from './platform/systemBack';
 import { navigation } from './ui/navigation';
 
 async function start() {
   registerPlatform({ onSystemBack: () => navigation.handleSystemBack() });
   navigation.setStackListener((depth) => mirrorStackDepth(depth));
+  setStandInPrompt(askStandInAuthorization);
 
   // Without a profile the app still starts; its readers treat it as absent.
   try {

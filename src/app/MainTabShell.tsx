@@ -30,7 +30,9 @@ import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { createBackToExit } from './backToExit';
 import { withdrawConsent } from './consent/withdrawConsent';
+import { openLegalPage } from './legal/openLegalPage';
 import { openAboutPage, openSettingsPage } from './legal/openShellPages';
+import { appSettings } from './serviceValues';
 import type { StartupGate } from './startup';
 import { INITIAL_TAB_STATE, selectTab } from './tabState';
 
@@ -146,6 +148,9 @@ const MINE_ACTIONS: MineActions = {
   openSettings: () => void openSettingsPage(),
   withdrawConsent: () => void withdrawConsent(),
   openAbout: () => void openAboutPage(),
+  openLegalPage,
+  appSettings: appSettings.get,
+  openNativeWebView: async (url) => debugLog(`openNativeWebView: ${url}`),
 };
 
 const PAGES = [

@@ -111,8 +111,9 @@ describe.each<Transport>(['http', 'fetch'])('over axios %s', (transport) => {
     await expect(CdUserApi.addLeavingMessage({ message: 'x', contact: '' })).rejects.toThrow(AxiosError);
   });
 
-  it('refuses feedback without a signed-in user', async () => {
-    await expect(CdUserApi.addLeavingMessage({ message: 'x', contact: '' })).rejects.toThrow(/bad response/);
+  it('takes feedback from a signed-out user as user 0', async () => {
+    await CdUserApi.addLeavingMessage({ message: `匿名留言 ${transport}`, contact: '' });
+    expect(server.db.feedback().at(-1)).toMatchObject({ userId: 0, message: `匿名留言 ${transport}` });
   });
 
   it('fetches the package list, the profiles, the settings and the ad list', async () => {

@@ -19,7 +19,7 @@ export {
   type LoginUserType,
 } from './CdUserApi';
 export { type DeviceInfo, deviceInfo, fillDeviceInfo, oaid, setOaid } from './DeviceInfo';
-export { logTagged } from './logTagged';
+export { logTagged, SECRET_MASK } from './logTagged';
 export { NjApiClient } from './NjApiClient';
 export { type QQUserModel, qqUserFromJson, qqUserToJson, qqUserToString } from './QQUserModel';
 export {

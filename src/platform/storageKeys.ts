@@ -48,6 +48,8 @@ export const storageKeys = {
   favoriteTemplateIds: key('favorite_template_ids_v1', 'textList'),
   /** The home-screen widget's card: the stored PNG's file path (in a browser, the PNG as a data URL). */
   widgetImage: key('widget_image', 'text'),
+  /** The signed-in user: compact JSON of the user record. */
+  cachedUser: key('cached_user', 'text'),
 } as const;
 
 /** The key of one saved design's record (its JSON text) under the name the design index lists. */

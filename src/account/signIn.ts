@@ -1,0 +1,61 @@
+import type { UserModel } from '../model/UserModel';
+import { CdUserApi, type LoginRequest } from '../net';
+import type { RouteEntry } from '../ui/navigation';
+import { UserStore, type UserStoreApi } from './UserStore';
+
+/** How long an SDK request may stay unanswered before the user is told. */
+export const SIGN_IN_TIMEOUT_MS = 12_000;
+
+/**
+ * Signs in to the backend. A user that comes back becomes current (so the very next encrypted
+ * request carries its id and token) and is stored; failures of `login` pass through.
+ */
+export async function completeSignIn(
+  request: LoginRequest,
+  login: (r: LoginRequest) => Promise<UserModel | null> = CdUserApi.login,
+  users: Pick<UserStoreApi, 'save'> = UserStore,
+): Promise<UserModel | null> {
+  const user = await login(request);
+  if (user) await users.save(user);
+  return user;
+}
+
+/** One platform's sign-in bookkeeping: a request is waiting for its answer, with a time-out. */
+export function createWaiting(onTimeout: () => void) {
+  let waiting = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const settle = () => {
+    waiting = false;
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    get waiting() {
+      return waiting;
+    },
+    start() {
+      settle();
+      waiting = true;
+      timer = setTimeout(() => {
+        settle();
+        onTimeout();
+      }, SIGN_IN_TIMEOUT_MS);
+    },
+    settle,
+  };
+}
+
+/** The error's own text for a toast after a fixed prefix. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The error and its stack for a log line. */
+export function errorWithStack(error: unknown): string {
+  return `${error}\n${error instanceof Error ? (error.stack ?? '') : ''}`;
+}
+
+/** Closes the topmost open page with a result (normally the login page); nothing when none is open. */
+export function closeTopPage(entries: readonly RouteEntry[], result: unknown): void {
+  entries.findLast((e) => e.kind === 'page' && e.open)?.finish(result);
+}

@@ -33,10 +33,14 @@ export const QQUtil = createQQUtil({
   now: Date.now,
 });
 
-/** Start-up: the WeChat SDK, then the QQ SDK. */
-export async function registerSignInSdks(): Promise<void> {
+/** Start-up: the WeChat SDK registration, before the QQ one. */
+export async function registerWechatSdk(): Promise<void> {
   await WxUtil.registerApi();
-  await QQUtil.initialise();
+}
+
+/** Start-up: the QQ SDK initialisation. */
+export function registerQQSdk(): Promise<void> {
+  return QQUtil.initialise();
 }
 
 /** Start-up: the user signed in at the last run. */

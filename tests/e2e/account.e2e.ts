@@ -162,3 +162,43 @@ test('feedback: blank text is refused, a message is stored, a stopped server kee
   expect(await button(page, '提交反馈').isEnabled()).toBe(true);
   await context.close();
 });
+
+test('customer service asks a signed-out user to sign in, then opens the chat with the user; cancelling the account', async () => {
+  const { page, context } = await openPhone({ backend: backend() });
+  const chatLines: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('CustomerServiceUtil: '))
+      chatLines.push(m.text().slice('CustomerServiceUtil: '.length));
+  });
+  await openMine(page);
+  await button(page, '联系客服').tap();
+  await page.getByRole('heading', { name: '联系客服' }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'customer-service');
+  await page.getByText('在线客服').tap();
+  await page.getByText('请先登录后再联系客服').waitFor();
+  await button(page, '去登录').tap();
+  await page.getByRole('checkbox', { name: '阅读并同意用户协议与隐私政策' }).tap();
+  await button(page, '微信登录').tap();
+  await button(page, '允许').tap();
+  // The login page closes onto the customer-service page; the card now opens the chat.
+  await page.getByText('请选择登录方式').waitFor({ state: 'detached' });
+  await page.getByText('在线客服').tap();
+  await expect.poll(() => chatLines.length).toBe(1);
+  const chat = new URL(chatLines[0] as string);
+  expect(chat.origin + chat.pathname).toBe(`${server.url}/chat.html`);
+  expect(chat.searchParams.get('nickname')).toBe('微信测试用户');
+  expect(chat.searchParams.get('custom_nickname')).toBe(' 拼豆图纸客服');
+  const chatPage = await context.newPage();
+  await chatPage.goto(chat.toString());
+  await chatPage.getByText('微信测试用户').waitFor();
+  await chatPage.close();
+
+  await button(page, '返回').tap();
+  await button(page, '注销账号').tap();
+  await page.getByText('本操作不可恢复，确认注销吗？').waitFor();
+  await button(page, '确认注销').tap();
+  await toast(page, '已注销账号').waitFor();
+  await page.getByText('未登录').waitFor();
+  await context.close();
+});

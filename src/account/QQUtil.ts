@@ -1,20 +1,11 @@
 import type { QQUserModel } from '../net';
 import type { QQLoginResponse, QQSdk } from '../platform/qqSdk';
-import { createWaiting, errorText, errorWithStack } from './signIn';
+import { createWaiting, type SignInSteps, signInWithProfile } from './signIn';
 
-export interface QQUtilDeps {
+export interface QQUtilDeps extends SignInSteps {
   sdk(): QQSdk;
   appId(): string;
   getQQUserInfo(accessToken: string): Promise<QQUserModel | null>;
-  completeSignIn(request: {
-    userType: 'qq';
-    account: string;
-    avatar: string;
-    nickname: string;
-  }): Promise<unknown>;
-  closeTopPage(): void;
-  toast(message: string): void;
-  log(line: string): void;
   now(): number;
 }
 
@@ -45,28 +36,20 @@ export function createQQUtil(deps: QQUtilDeps) {
       deps.toast('QQ登录失败：缺少授权信息');
       return;
     }
-    try {
-      const profile = await deps.getQQUserInfo(accessToken);
-      if (!profile) {
-        deps.toast('获取QQ用户信息失败');
-        return;
-      }
-      const user = await deps.completeSignIn({
-        userType: 'qq',
-        account: openid,
-        avatar: profile.figureurl_qq_2,
-        nickname: profile.nickname,
-      });
-      if (!user) {
-        deps.toast('登录失败，请稍后重试');
-        return;
-      }
-      deps.closeTopPage();
-    } catch (e) {
-      pending.settle();
-      deps.log(`QQUtil login ERROR: ${errorWithStack(e)}`);
-      deps.toast(`QQ登录失败：${errorText(e)}`);
-    }
+    await signInWithProfile(
+      async () => {
+        const profile = await deps.getQQUserInfo(accessToken);
+        if (!profile) return { failed: '获取QQ用户信息失败' };
+        return {
+          userType: 'qq',
+          account: openid,
+          avatar: profile.figureurl_qq_2,
+          nickname: profile.nickname,
+        };
+      },
+      deps,
+      { settle: pending.settle, logPrefix: 'QQUtil login ERROR: ', toastPrefix: 'QQ登录失败：' },
+    );
   }
 
   /** Runs once per process, failure included. */

@@ -1,20 +1,11 @@
 import type { WechatUserModel } from '../net';
 import type { WechatResponse, WechatSdk } from '../platform/wechatSdk';
-import { createWaiting, errorText, errorWithStack } from './signIn';
+import { createWaiting, type SignInSteps, signInWithProfile } from './signIn';
 
-export interface WxUtilDeps {
+export interface WxUtilDeps extends SignInSteps {
   sdk(): WechatSdk;
   appId(): string;
   getWxUserInfo(code: string): Promise<WechatUserModel | null>;
-  completeSignIn(request: {
-    userType: 'wx';
-    account: string;
-    avatar: string;
-    nickname: string;
-  }): Promise<unknown>;
-  closeTopPage(): void;
-  toast(message: string): void;
-  log(line: string): void;
   /** The masked form of a one-time authorization code in log lines. */
   mask: string;
 }
@@ -40,28 +31,24 @@ export function createWxUtil(deps: WxUtilDeps) {
       deps.toast('微信授权失败：code 为空');
       return;
     }
-    try {
-      const profile = await deps.getWxUserInfo(code);
-      if (!profile?.openid) {
-        deps.toast('获取微信用户信息失败');
-        return;
-      }
-      const user = await deps.completeSignIn({
-        userType: 'wx',
-        account: profile.openid,
-        avatar: profile.headimgurl,
-        nickname: profile.nickname,
-      });
-      if (!user) {
-        deps.toast('登录失败，请稍后重试');
-        return;
-      }
-      deps.closeTopPage();
-    } catch (e) {
-      pending.settle();
-      deps.log(`WxUtil WeChatAuthResponse ERROR: ${errorWithStack(e)}`);
-      deps.toast(`微信登录失败：${errorText(e)}`);
-    }
+    await signInWithProfile(
+      async () => {
+        const profile = await deps.getWxUserInfo(code);
+        if (!profile?.openid) return { failed: '获取微信用户信息失败' };
+        return {
+          userType: 'wx',
+          account: profile.openid,
+          avatar: profile.headimgurl,
+          nickname: profile.nickname,
+        };
+      },
+      deps,
+      {
+        settle: pending.settle,
+        logPrefix: 'WxUtil WeChatAuthResponse ERROR: ',
+        toastPrefix: '微信登录失败：',
+      },
+    );
   }
 
   /** Registers once per process; a failed registration is forgotten so the next call tries again. */

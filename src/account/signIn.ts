@@ -45,6 +45,41 @@ export function createWaiting(onTimeout: () => void) {
   };
 }
 
+export interface SignInSteps {
+  completeSignIn(request: LoginRequest): Promise<unknown>;
+  closeTopPage(): void;
+  toast(message: string): void;
+  log(line: string): void;
+}
+
+/**
+ * The common end of both flows: the profile exchange yields the login request (or the toast that
+ * says why not), then the backend sign-in closes the top page. A failure settles the waiting flag
+ * and is logged and shown after the platform's prefixes.
+ */
+export async function signInWithProfile(
+  exchange: () => Promise<LoginRequest | { failed: string }>,
+  deps: SignInSteps,
+  failure: { settle(): void; logPrefix: string; toastPrefix: string },
+): Promise<void> {
+  try {
+    const request = await exchange();
+    if ('failed' in request) {
+      deps.toast(request.failed);
+      return;
+    }
+    if (!(await deps.completeSignIn(request))) {
+      deps.toast('登录失败，请稍后重试');
+      return;
+    }
+    deps.closeTopPage();
+  } catch (e) {
+    failure.settle();
+    deps.log(`${failure.logPrefix}${errorWithStack(e)}`);
+    deps.toast(`${failure.toastPrefix}${errorText(e)}`);
+  }
+}
+
 /** The error's own text for a toast after a fixed prefix. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

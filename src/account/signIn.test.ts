@@ -6,6 +6,7 @@ import { createSignal } from '../model/signal';
 import { CdUserApi, initAppInfo, type QQUserModel, SECRET_MASK, type WechatUserModel } from '../net';
 import { testProfile } from '../net/testProfile';
 import { setBuildProfile } from '../platform/buildProfile';
+import { setDebugLogSink } from '../platform/debugLog';
 import { backendBaseUrls, setNetSettings } from '../platform/netSettings';
 import { createMemoryPreferenceStore, setPreferenceStore } from '../platform/PreferenceStore';
 import type { QQLoginResponse, QQSdk } from '../platform/qqSdk';
@@ -129,6 +130,21 @@ describe('WeChat authorization answers', () => {
       `WxUtil WeChatAuthResponse: success=true, errCode=0, errStr=, code=${SECRET_MASK}`,
     );
     expect(seen.lines.join('\n')).not.toContain('dev-wx-code');
+  });
+
+  it('the profile exchange logs neither the code nor the QQ access token', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((l) => lines.push(l));
+    try {
+      await CdUserApi.getWxUserInfo('dev-wx-code');
+      await CdUserApi.getQQUserInfo('dev-qq-token');
+    } finally {
+      setDebugLogSink(previous);
+    }
+    const requests = lines.filter((l) => l.includes('njRequest'));
+    expect(requests).toHaveLength(2);
+    expect(requests.join('\n')).not.toMatch(/dev-wx-code|dev-qq-token/);
+    expect(requests[0]).toContain(`"code":"${SECRET_MASK}"`);
   });
 
   it('the very next encrypted request after sign-in carries the new user id and token', async () => {

@@ -5,7 +5,7 @@ import { appInfo, currentSession } from './AppInfo';
 import { mergeCommonParams, type ParamSources } from './commonParams';
 import { deviceInfo } from './DeviceInfo';
 import { badResponse, createHttpClient, requireBaseUrl } from './httpClient';
-import { logTagged, printForLog } from './logTagged';
+import { logTagged, printForLog, SECRET_MASK } from './logTagged';
 
 /** The JSON API's body: the caller's members, then the common parameters in their order. */
 export function njRequestBody(
@@ -33,7 +33,9 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
     device: deviceInfo(),
     session: currentSession(),
   });
-  logTagged('njRequest', `url: ${config.baseURL}${config.url}, data: ${printForLog(config.data)}`);
+  // The "code" of a profile exchange is a WeChat authorization code or a QQ access token.
+  const shown = { ...config.data, ...(config.data.code == null ? {} : { code: SECRET_MASK }) };
+  logTagged('njRequest', `url: ${config.baseURL}${config.url}, data: ${printForLog(shown)}`);
   return config;
 }
 

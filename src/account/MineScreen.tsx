@@ -35,6 +35,7 @@ function Avatar({ url }: { url: string | undefined }) {
   const showImage = url !== undefined && url !== '' && failed !== url;
   return (
     <Box
+      data-avatar
       sx={{
         width: side,
         height: side,

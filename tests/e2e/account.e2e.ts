@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type RunningDevServer, startTestServer } from '../../server/devServer';
+import { readPreference, seedPreferences } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
 
 // A backend of this file's own, so its stored feedback and a stopped server touch no other file.
@@ -200,5 +201,24 @@ test('customer service asks a signed-out user to sign in, then opens the chat wi
   await button(page, '确认注销').tap();
   await toast(page, '已注销账号').waitFor();
   await page.getByText('未登录').waitFor();
+  await context.close();
+});
+
+test('a stored user comes back at start: no nickname reads 用户, a broken avatar falls back to the icon; unreadable text is removed', async () => {
+  const { page, context } = await openPhone();
+  await seedPreferences(page, {
+    cached_user: JSON.stringify({ user_id: 31, token: 't', avatar: 'http://127.0.0.1:9/missing.png' }),
+  });
+  await openMine(page);
+  await page.getByText('用户', { exact: true }).waitFor();
+  expect(await menuRows(page).count()).toBe(7);
+  const avatar = page.locator('[data-avatar]');
+  await expect.poll(() => avatar.locator('img').count()).toBe(0);
+  expect(await avatar.locator('svg').count()).toBe(1);
+
+  await seedPreferences(page, { cached_user: '{"user_id":' });
+  await openMine(page);
+  await page.getByText('未登录').waitFor();
+  expect(await readPreference(page, 'cached_user')).toBeUndefined();
   await context.close();
 });

@@ -1,7 +1,7 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { Box, ButtonBase } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { buildProfile } from '../platform/buildProfile';
 import { navigation, type RouteHandle } from '../ui/navigation';
 import { PageScaffold } from '../ui/PageScaffold';
@@ -9,6 +9,7 @@ import { colors } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { dispatchLogin, type LoginType } from './loginDispatch';
 import type { MineActions } from './mineActions';
+import { QQUtil, WxUtil } from './signInServices';
 
 export const DEFAULT_LOGO = 'assets/images/default_logo.png';
 
@@ -29,11 +30,29 @@ function Logo() {
   );
 }
 
-function SignInButton({ image, label, onTap }: { image: string; label: string; onTap(): void }) {
+interface WaitingEntry {
+  get(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/** Busy, with a small spinner, while its platform's answer is awaited. */
+function SignInButton({
+  image,
+  label,
+  waiting,
+  onTap,
+}: {
+  image: string;
+  label: string;
+  waiting: WaitingEntry;
+  onTap(): void;
+}) {
   const u = useUnits();
+  const busy = useSyncExternalStore(waiting.subscribe, waiting.get);
   return (
     <ButtonBase
       onClick={onTap}
+      disabled={busy}
       sx={{
         width: '100%',
         height: Math.max(48, u.h(104)),
@@ -48,6 +67,7 @@ function SignInButton({ image, label, onTap }: { image: string; label: string; o
     >
       <Box component="img" src={image} alt="" sx={{ width: u.w(56), height: u.w(56) }} />
       {label}
+      {busy && <CircularProgress size={16} aria-label="等待授权" />}
     </ButtonBase>
   );
 }
@@ -90,9 +110,15 @@ export function LoginPage({ route, actions }: { route: RouteHandle<boolean>; act
           <SignInButton
             image="assets/images/ic_wd_dl_wx.webp"
             label="微信登录"
+            waiting={WxUtil.waitingEntry}
             onTap={() => dispatch('wechat')}
           />
-          <SignInButton image="assets/images/ic_wd_dl_qq.webp" label="QQ 登录" onTap={() => dispatch('qq')} />
+          <SignInButton
+            image="assets/images/ic_wd_dl_qq.webp"
+            label="QQ 登录"
+            waiting={QQUtil.waitingEntry}
+            onTap={() => dispatch('qq')}
+          />
         </Box>
         <Box
           sx={{

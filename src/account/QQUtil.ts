@@ -98,5 +98,7 @@ export function createQQUtil(deps: QQUtilDeps) {
     get waiting() {
       return pending.waiting;
     },
+    /** The waiting flag for `useSyncExternalStore`. */
+    waitingEntry: { get: pending.get, subscribe: pending.subscribe },
   };
 }

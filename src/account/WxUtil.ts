@@ -106,5 +106,7 @@ export function createWxUtil(deps: WxUtilDeps) {
     get waiting() {
       return pending.waiting;
     },
+    /** The waiting flag for `useSyncExternalStore`. */
+    waitingEntry: { get: pending.get, subscribe: pending.subscribe },
   };
 }

@@ -1,3 +1,4 @@
+import { createSignal } from '../model/signal';
 import type { UserModel } from '../model/UserModel';
 import { CdUserApi, type LoginRequest } from '../net';
 import type { RouteEntry } from '../ui/navigation';
@@ -20,22 +21,33 @@ export async function completeSignIn(
   return user;
 }
 
-/** One platform's sign-in bookkeeping: a request is waiting for its answer, with a time-out. */
+/**
+ * One platform's sign-in bookkeeping: a request is waiting for its answer, with a time-out. The
+ * login page watches the flag (`subscribe`/`get`) to show the button busy.
+ */
 export function createWaiting(onTimeout: () => void) {
   let waiting = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const changes = createSignal();
+  const set = (next: boolean) => {
+    if (waiting === next) return;
+    waiting = next;
+    changes.emit();
+  };
   const settle = () => {
-    waiting = false;
     if (timer !== null) clearTimeout(timer);
     timer = null;
+    set(false);
   };
   return {
     get waiting() {
       return waiting;
     },
+    get: () => waiting,
+    subscribe: changes.subscribe,
     start() {
       settle();
-      waiting = true;
+      set(true);
       timer = setTimeout(() => {
         settle();
         onTimeout();

@@ -8,15 +8,15 @@ import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import { Box, ButtonBase } from '@mui/material';
-import { type ComponentType, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { DesignStore } from '../gallery/DesignStore';
 import { isSignedIn, type UserModel } from '../model/UserModel';
 import { debugLog } from '../platform/debugLog';
-import { localDataRevision } from '../platform/localDataRevision';
 import { showConfirmDialog } from '../ui/dialogs';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { useReloadOnLocalChange } from '../ui/useReloadOnLocalChange';
 import { cancelAccount, signOut } from './accountActions';
 import { openCustomerServicePage } from './CustomerServicePage';
 import { openFeedbackPage } from './FeedbackPage';
@@ -199,7 +199,6 @@ const RED = { accent: colors.danger, accentArgb: 0xffef4444 };
 export function MineScreen({ actions }: { actions: MineActions }) {
   const u = useUnits();
   const user = useSyncExternalStore(userEntry.subscribe, userEntry.get);
-  const revision = useSyncExternalStore(localDataRevision.subscribe, localDataRevision.get);
   const [stats, setStats] = useState<MineStats>({ designs: 0, beads: 0 });
   const mounted = useRef(true);
   const stillShown = () => mounted.current;
@@ -211,13 +210,21 @@ export function MineScreen({ actions }: { actions: MineActions }) {
     };
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every change of local data recounts
+  // Overlapping recounts: only the latest one shows.
+  const request = useRef(0);
+  const recount = useCallback(async () => {
+    const mine = ++request.current;
+    try {
+      const designs = await DesignStore.loadDesigns();
+      if (mounted.current && mine === request.current) setStats(mineStats(designs));
+    } catch (e) {
+      debugLog(`MineScreen statistics failed: ${e}`);
+    }
+  }, []);
   useEffect(() => {
-    DesignStore.loadDesigns().then(
-      (designs) => mounted.current && setStats(mineStats(designs)),
-      (e) => debugLog(`MineScreen statistics failed: ${e}`),
-    );
-  }, [revision]);
+    void recount();
+  }, [recount]);
+  useReloadOnLocalChange(recount);
 
   const rows: Row[] = [
     { label: '应用设置', Icon: SettingsOutlined, ...BLUE, onTap: actions.openSettings },

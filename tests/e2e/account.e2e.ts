@@ -66,6 +66,8 @@ test('signing in with WeChat, staying signed in across a reload, and signing out
   expect(colour).toBe('rgb(239, 68, 68)');
   await page.waitForTimeout(300);
   await screenshot(page, 'mine-signed-in');
+  await page.locator('[data-tab-page="4"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await screenshot(page, 'mine-signed-in-end');
 
   // The stored user comes back at the next start.
   await page.reload();

@@ -4,6 +4,7 @@ import { isSignedIn, type UserModel, userModelFromJson, userModelToJson } from '
 import { setSessionSource } from '../net';
 import { type PreferenceStore, preferences } from '../platform/PreferenceStore';
 import { readStored, removeStored, storageKeys, writeStored } from '../platform/storageKeys';
+import { withStorageLock } from '../platform/storageLock';
 
 const { cachedUser } = storageKeys;
 
@@ -39,24 +40,27 @@ export function createUserStore(store: () => PreferenceStore = preferences) {
     isSignedIn: (): boolean => isSignedIn(current),
     addListener: (listener: UserListener): (() => void) => listeners.subscribe(listener),
     save(user: UserModel): Promise<void> {
-      return change(user, () => writeStored(store(), cachedUser, userModelToJson(user)));
+      return change(user, () =>
+        withStorageLock(cachedUser.name, () => writeStored(store(), cachedUser, userModelToJson(user))),
+      );
     },
     clear(): Promise<void> {
-      return change(null, () => removeStored(store(), cachedUser));
+      return change(null, () => withStorageLock(cachedUser.name, () => removeStored(store(), cachedUser)));
     },
     /**
      * The user stored at the last run. Text that is not a JSON object is removed; a record without a
      * user id restores nothing and stays stored as it is.
      */
     async restore(): Promise<void> {
-      const text = await readStored(store(), cachedUser);
-      if (text === undefined) return;
-      const user = readCachedUser(text);
-      if (user === 'unreadable') {
+      const user = await withStorageLock(cachedUser.name, async () => {
+        const text = await readStored(store(), cachedUser);
+        if (text === undefined) return null;
+        const read = readCachedUser(text);
+        if (read !== 'unreadable') return read;
         await removeStored(store(), cachedUser);
-        return;
-      }
-      if (!isSignedIn(user)) return;
+        return null;
+      });
+      if (!user || !isSignedIn(user)) return;
       current = user;
       listeners.emit(current);
     },

@@ -1,6 +1,7 @@
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { Box, ButtonBase } from '@mui/material';
 import { isSignedIn } from '../model/UserModel';
+import { openNativeWebView } from '../platform/bridge/nativePlugins';
 import { buildProfile } from '../platform/buildProfile';
 import { chatSettings } from '../platform/chatSettings';
 import { debugLog } from '../platform/debugLog';
@@ -22,7 +23,7 @@ export function CustomerServicePage({ route, actions }: { route: RouteHandle<voi
     if (isSignedIn(user)) {
       openCustomerService(
         { settings: chatSettings(), user, profile: buildProfile(), appSettings: actions.appSettings() },
-        actions.openNativeWebView,
+        openNativeWebView,
         debugLog,
       );
       return;

@@ -9,6 +9,4 @@ export interface MineActions {
   openLegalPage(stillShown: () => boolean, address: string, title: string): Promise<void>;
   /** The remote app settings, absent until the start-up services fetched them. */
   appSettings(): AppSettingsModel | undefined;
-  /** The native customer-service web view. */
-  openNativeWebView(url: string): Promise<void>;
 }

@@ -150,7 +150,6 @@ const MINE_ACTIONS: MineActions = {
   openAbout: () => void openAboutPage(),
   openLegalPage,
   appSettings: appSettings.get,
-  openNativeWebView: async (url) => debugLog(`openNativeWebView: ${url}`),
 };
 
 const PAGES = [

@@ -186,15 +186,17 @@ test('customer service asks a signed-out user to sign in, then opens the chat wi
   await button(page, '允许').tap();
   // The login page closes onto the customer-service page; the card now opens the chat.
   await page.getByText('请选择登录方式').waitFor({ state: 'detached' });
+  const opened = context.waitForEvent('page');
   await page.getByText('在线客服').tap();
-  await expect.poll(() => chatLines.length).toBe(1);
-  const chat = new URL(chatLines[0] as string);
+  // In a browser the native chat view is a new tab on the backend's chat placeholder.
+  const chatPage = await opened;
+  await chatPage.getByText('微信测试用户').waitFor();
+  await screenshot(chatPage, 'customer-service-chat');
+  expect(chatLines).toEqual([chatPage.url()]);
+  const chat = new URL(chatPage.url());
   expect(chat.origin + chat.pathname).toBe(`${server.url}/chat.html`);
   expect(chat.searchParams.get('nickname')).toBe('微信测试用户');
   expect(chat.searchParams.get('custom_nickname')).toBe(' 拼豆图纸客服');
-  const chatPage = await context.newPage();
-  await chatPage.goto(chat.toString());
-  await chatPage.getByText('微信测试用户').waitFor();
   await chatPage.close();
 
   await button(page, '返回').tap();

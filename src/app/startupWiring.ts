@@ -1,3 +1,4 @@
+import { registerQQSdk, registerWechatSdk, restoreSignedInUser } from '../account/signInServices';
 import { skipNextResume } from '../account/skipNextResume';
 import { adPlacementFromJson } from '../model/AdPlacement';
 import { appSettingsFromJson } from '../model/AppSettingsModel';
@@ -15,9 +16,6 @@ import { handleResumeWith } from './resumeHandling';
 import { adList, appSettings } from './serviceValues';
 import { createServiceStarter, type StartServicesDeps } from './startServices';
 import { createStartupGate } from './startup';
-
-// Sign-in arrives with the account screens: its SDK registrations and the cached user plug in here.
-const accountStepPending = async () => {};
 
 /** The ad list as far as it can be read: an element that is no placement is left out. */
 function readAdList(json: readonly unknown[]) {
@@ -38,9 +36,9 @@ const serviceDeps: StartServicesDeps = {
     if (!profile) throw new Error('no build profile, so no package name');
     await fetchPackageList(profile.packageName);
   },
-  registerWechat: accountStepPending,
-  registerQQ: accountStepPending,
-  restoreUser: accountStepPending,
+  registerWechat: registerWechatSdk,
+  registerQQ: registerQQSdk,
+  restoreUser: restoreSignedInUser,
   getOaid: getOaidPlugin,
   setOaid,
   getAppSet,

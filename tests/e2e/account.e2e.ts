@@ -196,7 +196,9 @@ test('customer service asks a signed-out user to sign in, then opens the chat wi
   const chat = new URL(chatPage.url());
   expect(chat.origin + chat.pathname).toBe(`${server.url}/chat.html`);
   expect(chat.searchParams.get('nickname')).toBe('微信测试用户');
-  expect(chat.searchParams.get('custom_nickname')).toBe(' 拼豆图纸客服');
+  // The agent comes from the backend's app settings.
+  expect(chat.searchParams.get('custom_nickname')).toBe(' 拼豆客服');
+  expect(chat.searchParams.get('custom_id')).toBe('10001');
   await chatPage.close();
 
   await button(page, '返回').tap();
@@ -209,7 +211,7 @@ test('customer service asks a signed-out user to sign in, then opens the chat wi
 });
 
 test('a stored user comes back at start: no nickname reads 用户, a broken avatar falls back to the icon; unreadable text is removed', async () => {
-  const { page, context } = await openPhone();
+  const { page, context } = await openPhone({ backend: backend() });
   await seedPreferences(page, {
     cached_user: JSON.stringify({ user_id: 31, token: 't', avatar: 'http://127.0.0.1:9/missing.png' }),
   });

@@ -23,7 +23,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function pageWithClients(target: true | BackendOverride) {
-  const { page } = await openPhone({ backend: target });
+  // Without the agreement the app itself sends nothing, so no start-up request takes an armed fault.
+  const { page } = await openPhone({ backend: target, consent: false });
   await page.addScriptTag({ content: script });
   await page.evaluate(async () => {
     BeadNet.initAppInfo(BeadNet.testProfile());

@@ -13,10 +13,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type MineActions, MineScreen } from '../account/MineScreen';
-import { openEditor } from '../editor/openEditor';
-import { GalleryScreen } from '../gallery/GalleryScreen';
-import { InventoryScreen } from '../inventory/InventoryScreen';
+import type { MineActions } from '../account/MineScreen';
+import { openEditor, preloadEditor } from '../editor/openEditor';
 import { nowMicros } from '../platform/appBackgroundTime';
 import { debugLog } from '../platform/debugLog';
 import { onLifecycle } from '../platform/lifecycle';
@@ -24,6 +22,7 @@ import { exitApp } from '../platform/systemBack';
 import { showBottomToast } from '../platform/toast';
 import { DiscoverScreen } from '../templates/DiscoverScreen';
 import { TAB_BAR } from '../ui/layout';
+import { lazyView } from '../ui/lazyView';
 import { navigation } from '../ui/navigation';
 import { SHELL_MOTION, shellAnimation } from '../ui/shellMotion';
 import { argbColors, colors, tint } from '../ui/theme';
@@ -148,6 +147,11 @@ const MINE_ACTIONS: MineActions = {
   openAbout: () => void openAboutPage(),
 };
 
+// Out of sight at start: their code is fetched alongside, so Discover shows first.
+const GalleryScreen = lazyView(() => import('../gallery/GalleryScreen').then((m) => m.GalleryScreen));
+const InventoryScreen = lazyView(() => import('../inventory/InventoryScreen').then((m) => m.InventoryScreen));
+const MineScreen = lazyView(() => import('../account/MineScreen').then((m) => m.MineScreen));
+
 const PAGES = [
   (refresh: number) => <DiscoverScreen refreshCounter={refresh} />,
   () => <GalleryScreen />,
@@ -193,6 +197,18 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
       clearTimeout(timer);
     };
   }, [startupGate]);
+
+  // Once the pages are up, the editor's code is fetched while the page is idle, so 创作 opens at once.
+  useEffect(() => {
+    if (!ready) return;
+    // Safari has no idle callbacks; a second after start is quiet enough there.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preloadEditor, 1000);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(preloadEditor, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }, [ready]);
 
   useEffect(() => {
     const backToExit = createBackToExit({

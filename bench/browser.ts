@@ -10,9 +10,10 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM });
 }
 
-/** Serves dist/ (run `npm run build` first); answers its address and how to stop it. */
-export async function serveBuild(): Promise<{ url: string; close: () => Promise<void> }> {
+/** Serves dist/ (run `npm run build` first), or another build's folder; answers its address and how to stop it. */
+export async function serveBuild(outDir = 'dist'): Promise<{ url: string; close: () => Promise<void> }> {
   const server = await preview({
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'warn',
   });

@@ -27,6 +27,7 @@ import { navigation } from '../ui/navigation';
 import { SHELL_MOTION, shellAnimation } from '../ui/shellMotion';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { whenIdle } from '../ui/whenIdle';
 import { createBackToExit } from './backToExit';
 import { withdrawConsent } from './consent/withdrawConsent';
 import { openAboutPage, openSettingsPage } from './legal/openShellPages';
@@ -147,10 +148,11 @@ const MINE_ACTIONS: MineActions = {
   openAbout: () => void openAboutPage(),
 };
 
-// Out of sight at start: their code is fetched alongside, so Discover shows first.
+// Out of sight at start: each is first rendered on its first visit, and kept alive from then on.
 const GalleryScreen = lazyView(() => import('../gallery/GalleryScreen').then((m) => m.GalleryScreen));
 const InventoryScreen = lazyView(() => import('../inventory/InventoryScreen').then((m) => m.InventoryScreen));
 const MineScreen = lazyView(() => import('../account/MineScreen').then((m) => m.MineScreen));
+const LAZY_TABS = [GalleryScreen, InventoryScreen, MineScreen];
 
 const PAGES = [
   (refresh: number) => <DiscoverScreen refreshCounter={refresh} />,
@@ -180,6 +182,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
   const u = useUnits();
   const [ready, setReady] = useState(false);
   const [tabs, setTabs] = useState(INITIAL_TAB_STATE);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([INITIAL_TAB_STATE.selected]));
   const editorOpening = useRef(false);
   const outOfSight = useShellOutOfSight();
 
@@ -198,16 +201,14 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
     };
   }, [startupGate]);
 
-  // Once the pages are up, the editor's code is fetched while the page is idle, so 创作 opens at once.
+  // Once Discover is up and the page idle, the code of the editor and of the other tabs is fetched,
+  // so 创作 and a tab's first visit open without a wait.
   useEffect(() => {
     if (!ready) return;
-    // Safari has no idle callbacks; a second after start is quiet enough there.
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preloadEditor, 1000);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(preloadEditor, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
+    return whenIdle(() => {
+      preloadEditor();
+      for (const screen of LAZY_TABS) screen.preload();
+    });
   }, [ready]);
 
   useEffect(() => {
@@ -219,6 +220,11 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
     navigation.setRootBackHandler(backToExit.press);
     return () => navigation.setRootBackHandler(null);
   }, []);
+
+  const select = (index: TabSlot['index']) => {
+    setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+    setTabs((t) => selectTab(t, index));
+  };
 
   const create = () => {
     if (editorOpening.current) return; // a second quick tap would stack a second editor
@@ -260,7 +266,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
             display: i === tabs.selected ? 'block' : 'none',
           }}
         >
-          {page(tabs.discoverRefresh)}
+          {visited.has(i) && page(tabs.discoverRefresh)}
         </Box>
       ))}
       <Box
@@ -288,7 +294,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
             key={tab.index}
             tab={tab}
             selected={tabs.selected === tab.index}
-            onTap={() => setTabs((t) => selectTab(t, tab.index))}
+            onTap={() => select(tab.index)}
           />
         ))}
         <CreateButton onTap={create} />
@@ -297,7 +303,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
             key={tab.index}
             tab={tab}
             selected={tabs.selected === tab.index}
-            onTap={() => setTabs((t) => selectTab(t, tab.index))}
+            onTap={() => select(tab.index)}
           />
         ))}
       </Box>

@@ -8,6 +8,7 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import {
   type ComponentType,
   type CSSProperties,
+  startTransition,
   useEffect,
   useRef,
   useState,
@@ -148,11 +149,13 @@ const MINE_ACTIONS: MineActions = {
   openAbout: () => void openAboutPage(),
 };
 
-// Out of sight at start: each is first rendered on its first visit, and kept alive from then on.
+// Out of sight at start: each is first rendered on its first visit (the gallery also once the page
+// is idle after start), and kept alive from then on.
 const GalleryScreen = lazyView(() => import('../gallery/GalleryScreen').then((m) => m.GalleryScreen));
 const InventoryScreen = lazyView(() => import('../inventory/InventoryScreen').then((m) => m.InventoryScreen));
 const MineScreen = lazyView(() => import('../account/MineScreen').then((m) => m.MineScreen));
 const LAZY_TABS = [GalleryScreen, InventoryScreen, MineScreen];
+const GALLERY_TAB = 1;
 
 const PAGES = [
   (refresh: number) => <DiscoverScreen refreshCounter={refresh} />,
@@ -201,11 +204,13 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
     };
   }, [startupGate]);
 
-  // Once Discover is up and the page idle, the code of the editor and of the other tabs is fetched,
-  // so 创作 and a tab's first visit open without a wait.
+  // Once Discover is up and the page idle: the gallery is rendered (in a transition, so the work
+  // yields to input), which also moves and warms the stored designs; the code of the editor and of
+  // the other tabs is fetched, so 创作 and a tab's first visit open without a wait.
   useEffect(() => {
     if (!ready) return;
     return whenIdle(() => {
+      startTransition(() => setVisited((v) => new Set([...v, GALLERY_TAB])));
       preloadEditor();
       for (const screen of LAZY_TABS) screen.preload();
     });

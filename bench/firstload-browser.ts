@@ -1,7 +1,8 @@
 // The first load in headless Chromium (production build, 360 × 640, DPR 2, touch, CPU slowed 4×
 // through CDP): the entry chunk's size, raw and gzip, and the time from navigation to the first
 // template card picture drawn and to interactive (the end of the last main-thread task over 50 ms
-// before a quiet second, and never before Discover shows). The reference is the build of the last
+// before a quiet second, and never before Discover shows); then, at full CPU, tap 创作 → the editor's
+// canvas drawn, which the editor's code fetched ahead keeps short. The reference is the build of the last
 // commit before the split into chunks, built and measured in the same run.
 // Usage: npm run build && npx tsx bench/firstload-browser.ts   (BENCH_BASE=<commit> for another reference)
 import { execSync } from 'node:child_process';
@@ -49,7 +50,9 @@ function chunksOf(dist: string): { entry: Chunk; rest: Chunk[] } {
 
 // Installed before the app's own code: the first card picture drawn, Discover shown, long tasks.
 const OBSERVE = () => {
-  const w = window as unknown as { load: { card?: number; discover?: number; longTasks: number[] } };
+  const w = window as unknown as {
+    load: { card?: number; discover?: number; tap?: number; editor?: number; longTasks: number[] };
+  };
   w.load = { longTasks: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.duration > 50) w.load.longTasks.push(e.startTime + e.duration);
@@ -65,7 +68,13 @@ const OBSERVE = () => {
     },
     true,
   );
+  document.addEventListener('click', () => (w.load.tap = performance.now()), { capture: true });
   new MutationObserver(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="editor-canvas"]');
+    if (w.load.tap && !w.load.editor && canvas && canvas.width > 0)
+      requestAnimationFrame(() => {
+        w.load.editor ??= performance.now();
+      });
     if (w.load.discover) return;
     const heading = [...document.querySelectorAll('h1,h2,[role="heading"]')].find(
       (h) => h.textContent === '发现',
@@ -77,6 +86,8 @@ const OBSERVE = () => {
 interface LoadFigures {
   card: number;
   interactive: number;
+  /** Tap 创作 once settled, CPU at full speed → the editor's canvas drawn. */
+  create: number;
 }
 
 async function loadOnce(browser: Browser, url: string): Promise<LoadFigures> {
@@ -85,14 +96,22 @@ async function loadOnce(browser: Browser, url: string): Promise<LoadFigures> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.addInitScript(OBSERVE);
   await page.goto(url);
-  type Load = { card?: number; discover?: number; longTasks: number[] };
+  type Load = { card?: number; discover?: number; tap?: number; editor?: number; longTasks: number[] };
   const read = () => page.evaluate(() => (window as unknown as { load: Load }).load);
   for (;;) {
     const [load, now] = await Promise.all([read(), page.evaluate(() => performance.now())]);
     const last = Math.max(0, ...load.longTasks);
     if (load.card && load.discover && now - Math.max(last, load.discover) >= QUIET_MS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.getByText('创作', { exact: true }).tap();
+      await page.waitForFunction(() => (window as unknown as { load: Load }).load.editor);
+      const opened = await read();
       await page.context().close();
-      return { card: load.card, interactive: Math.max(last, load.discover) };
+      return {
+        card: load.card,
+        interactive: Math.max(last, load.discover),
+        create: (opened.editor ?? 0) - (opened.tap ?? 0),
+      };
     }
     if (now > 20_000) throw new Error(`${url}: not settled after 20 s (${JSON.stringify(load)})`);
     await page.waitForTimeout(100);
@@ -134,7 +153,8 @@ for (const r of results) {
   );
   console.log(
     `    first card picture ${median(r.loads.map((l) => l.card)).toFixed(0)} ms, ` +
-      `interactive ${median(r.loads.map((l) => l.interactive)).toFixed(0)} ms`,
+      `interactive ${median(r.loads.map((l) => l.interactive)).toFixed(0)} ms; ` +
+      `then at full CPU, tap 创作 → editor drawn ${median(r.loads.map((l) => l.create)).toFixed(0)} ms`,
   );
 }
 const [before, after] = results;

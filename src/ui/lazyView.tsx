@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { colors } from './theme';
 import { useUnits } from './units';
 
@@ -51,19 +51,32 @@ class LoadBoundary extends Component<{ children: ReactNode }, { failed: boolean 
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let arrived: ComponentType<P> | undefined;
   const start = () => {
-    loading ??= load().then((view) => ({ default: view }));
+    loading ??= load().then((view) => {
+      arrived = view;
+      return { default: view };
+    });
     return loading;
   };
   const Loaded = lazy(start) as unknown as ComponentType<P>;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view when its module loads, never while rendering
-  const View = (props: P) => (
-    <LoadBoundary>
-      <Suspense fallback={<Waiting />}>
-        <Loaded {...props} />
-      </Suspense>
-    </LoadBoundary>
-  );
+  const View = (props: P) => {
+    // Code fetched ahead renders at once: going through Suspense would show the spinner for a frame
+    // or more. The choice is made once, so the view is never remounted.
+    const [Ready] = useState(() => arrived);
+    return (
+      <LoadBoundary>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Waiting />}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
+      </LoadBoundary>
+    );
+  };
   return Object.assign(View, {
     preload: () => {
       start().catch(() => {}); // the view itself reports a failure when it is shown

@@ -30,7 +30,6 @@ import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { whenIdle } from '../ui/whenIdle';
 import { createBackToExit } from './backToExit';
-import { withdrawConsent } from './consent/withdrawConsent';
 import { openAboutPage, openSettingsPage } from './legal/openShellPages';
 import type { StartupGate } from './startup';
 import { INITIAL_TAB_STATE, selectTab } from './tabState';
@@ -145,7 +144,10 @@ function CreateButton({ onTap }: { onTap(): void }) {
 
 const MINE_ACTIONS: MineActions = {
   openSettings: () => void openSettingsPage(),
-  withdrawConsent: () => void withdrawConsent(),
+  withdrawConsent: () =>
+    void import('./consent/withdrawConsent')
+      .then((m) => m.withdrawConsent())
+      .catch((e) => debugLog(`MainTabShell withdrawConsent: ${e}`)),
   openAbout: () => void openAboutPage(),
 };
 

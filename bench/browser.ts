@@ -3,6 +3,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
+import { storageKeys } from '../src/platform/storageKeys';
+import { seedPrivacyAgreed } from '../tests/e2e/privacySeed';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -10,9 +12,10 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM });
 }
 
-/** Serves dist/ (run `npm run build` first); answers its address and how to stop it. */
-export async function serveBuild(): Promise<{ url: string; close: () => Promise<void> }> {
+/** Serves dist/ (run `npm run build` first), or another build's folder; answers its address and how to stop it. */
+export async function serveBuild(outDir = 'dist'): Promise<{ url: string; close: () => Promise<void> }> {
   const server = await preview({
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'warn',
   });
@@ -21,7 +24,7 @@ export async function serveBuild(): Promise<{ url: string; close: () => Promise<
   return { url, close: () => server.close() };
 }
 
-/** A fresh phone context (360 × 640, DPR 2, touch) with a page open at url. */
+/** A fresh phone context (360 × 640, DPR 2, touch, the privacy agreement given) with a page open at url. */
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -29,6 +32,7 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Page
     hasTouch: true,
     isMobile: true,
   });
+  await context.addInitScript(seedPrivacyAgreed, storageKeys.privacyAgreed.name);
   const page = await context.newPage();
   await page.goto(url);
   return page;

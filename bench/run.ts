@@ -11,6 +11,7 @@ const BENCHES: readonly { name: string; nodeFlags?: string[] }[] = [
   { name: 'store-browser' },
   { name: 'gallery-browser' },
   { name: 'discover-browser' },
+  { name: 'firstload-browser' },
   { name: 'net' },
 ];
 

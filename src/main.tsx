@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { askStandInAuthorization } from './account/StandInAuthSheet';
 import { Root } from './app/Root';
-import { initAppInfo } from './net';
+import { initAppInfo } from './net/AppInfo';
 import { BuildProfilePluginHostApi } from './platform/bridge/BuildProfilePluginHostApi';
 import { bridgeMessenger } from './platform/bridge/messenger';
 import { buildProfile, setBuildProfile } from './platform/buildProfile';

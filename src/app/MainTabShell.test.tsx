@@ -6,7 +6,7 @@ import { MainTabShell } from './MainTabShell';
 import type { ShellGateHandle, StartupGate } from './startup';
 
 const openEditor = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../editor/openEditor', () => ({ openEditor }));
+vi.mock('../editor/openEditor', () => ({ openEditor, preloadEditor: vi.fn() }));
 vi.mock('../templates/DiscoverScreen', () => ({
   DiscoverScreen: ({ refreshCounter }: { refreshCounter: number }) => <p>discover page {refreshCounter}</p>,
 }));
@@ -61,6 +61,8 @@ test('behind the gate only a spinner shows; no page exists until it sets the she
   expect(handle.isMounted()).toBe(true);
   await act(async () => handle.setReady());
   expect(host.querySelectorAll('[data-tab-page]')).toHaveLength(5);
+  // The tabs out of sight fetch their code meanwhile.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(host.querySelector('[role="progressbar"]')).toBeNull();
 });
 

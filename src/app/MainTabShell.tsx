@@ -8,15 +8,14 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import {
   type ComponentType,
   type CSSProperties,
+  startTransition,
   useEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type MineActions, MineScreen } from '../account/MineScreen';
-import { openEditor } from '../editor/openEditor';
-import { GalleryScreen } from '../gallery/GalleryScreen';
-import { InventoryScreen } from '../inventory/InventoryScreen';
+import type { MineActions } from '../account/MineScreen';
+import { openEditor, preloadEditor } from '../editor/openEditor';
 import { nowMicros } from '../platform/appBackgroundTime';
 import { debugLog } from '../platform/debugLog';
 import { onLifecycle } from '../platform/lifecycle';
@@ -24,13 +23,13 @@ import { exitApp } from '../platform/systemBack';
 import { showBottomToast } from '../platform/toast';
 import { DiscoverScreen } from '../templates/DiscoverScreen';
 import { TAB_BAR } from '../ui/layout';
+import { lazyView } from '../ui/lazyView';
 import { navigation } from '../ui/navigation';
 import { SHELL_MOTION, shellAnimation } from '../ui/shellMotion';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { whenIdle } from '../ui/whenIdle';
 import { createBackToExit } from './backToExit';
-import { withdrawConsent } from './consent/withdrawConsent';
-import { openLegalPage } from './legal/openLegalPage';
 import { openAboutPage, openSettingsPage } from './legal/openShellPages';
 import { appSettings } from './serviceValues';
 import type { StartupGate } from './startup';
@@ -146,11 +145,23 @@ function CreateButton({ onTap }: { onTap(): void }) {
 
 const MINE_ACTIONS: MineActions = {
   openSettings: () => void openSettingsPage(),
-  withdrawConsent: () => void withdrawConsent(),
+  withdrawConsent: () =>
+    void import('./consent/withdrawConsent')
+      .then((m) => m.withdrawConsent())
+      .catch((e) => debugLog(`MainTabShell withdrawConsent: ${e}`)),
   openAbout: () => void openAboutPage(),
-  openLegalPage,
+  openLegalPage: (stillShown, address, title) =>
+    import('./legal/openLegalPage').then((m) => m.openLegalPage(stillShown, address, title)),
   appSettings: appSettings.get,
 };
+
+// Out of sight at start: each is first rendered on its first visit (the gallery also once the page
+// is idle after start), and kept alive from then on.
+const GalleryScreen = lazyView(() => import('../gallery/GalleryScreen').then((m) => m.GalleryScreen));
+const InventoryScreen = lazyView(() => import('../inventory/InventoryScreen').then((m) => m.InventoryScreen));
+const MineScreen = lazyView(() => import('../account/MineScreen').then((m) => m.MineScreen));
+const LAZY_TABS = [GalleryScreen, InventoryScreen, MineScreen];
+const GALLERY_TAB = 1;
 
 const PAGES = [
   (refresh: number) => <DiscoverScreen refreshCounter={refresh} />,
@@ -180,6 +191,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
   const u = useUnits();
   const [ready, setReady] = useState(false);
   const [tabs, setTabs] = useState(INITIAL_TAB_STATE);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([INITIAL_TAB_STATE.selected]));
   const editorOpening = useRef(false);
   const outOfSight = useShellOutOfSight();
 
@@ -198,6 +210,18 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
     };
   }, [startupGate]);
 
+  // Once Discover is up and the page idle: the gallery is rendered (in a transition, so the work
+  // yields to input), which also moves and warms the stored designs; the code of the editor and of
+  // the other tabs is fetched, so 创作 and a tab's first visit open without a wait.
+  useEffect(() => {
+    if (!ready) return;
+    return whenIdle(() => {
+      startTransition(() => setVisited((v) => new Set([...v, GALLERY_TAB])));
+      preloadEditor();
+      for (const screen of LAZY_TABS) screen.preload();
+    });
+  }, [ready]);
+
   useEffect(() => {
     const backToExit = createBackToExit({
       now: nowMicros,
@@ -207,6 +231,11 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
     navigation.setRootBackHandler(backToExit.press);
     return () => navigation.setRootBackHandler(null);
   }, []);
+
+  const select = (index: TabSlot['index']) => {
+    setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+    setTabs((t) => selectTab(t, index));
+  };
 
   const create = () => {
     if (editorOpening.current) return; // a second quick tap would stack a second editor
@@ -248,7 +277,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
             display: i === tabs.selected ? 'block' : 'none',
           }}
         >
-          {page(tabs.discoverRefresh)}
+          {visited.has(i) && page(tabs.discoverRefresh)}
         </Box>
       ))}
       <Box
@@ -276,7 +305,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
             key={tab.index}
             tab={tab}
             selected={tabs.selected === tab.index}
-            onTap={() => setTabs((t) => selectTab(t, tab.index))}
+            onTap={() => select(tab.index)}
           />
         ))}
         <CreateButton onTap={create} />
@@ -285,7 +314,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
             key={tab.index}
             tab={tab}
             selected={tabs.selected === tab.index}
-            onTap={() => setTabs((t) => selectTab(t, tab.index))}
+            onTap={() => select(tab.index)}
           />
         ))}
       </Box>

@@ -1,69 +1,19 @@
-import { registerQQSdk, registerWechatSdk, restoreSignedInUser } from '../account/signInServices';
 import { skipNextResume } from '../account/skipNextResume';
-import { adPlacementFromJson } from '../model/AdPlacement';
-import { appSettingsFromJson } from '../model/AppSettingsModel';
-import { isJsonObject } from '../model/strictJson';
-import { fetchPackageList, fillDeviceInfo, getAllAdList, getAppSet, setOaid } from '../net';
-import { initAds, showInterstitial } from '../platform/ads';
 import { appBackgroundTime, type Micros } from '../platform/appBackgroundTime';
-import { getOaidPlugin, initUmeng } from '../platform/bridge/nativePlugins';
-import { buildProfile } from '../platform/buildProfile';
 import { debugLog } from '../platform/debugLog';
-import { refreshHomeWidget } from '../platform/homeWidget';
 import { preferences } from '../platform/PreferenceStore';
-import { showConsentDialog } from './consent/ConsentDialog';
 import { handleResumeWith } from './resumeHandling';
-import { adList, appSettings } from './serviceValues';
-import { createServiceStarter, type StartServicesDeps } from './startServices';
+import { appSettings } from './serviceValues';
 import { createStartupGate } from './startup';
 
-/** The ad list as far as it can be read: an element that is no placement is left out. */
-function readAdList(json: readonly unknown[]) {
-  return json.flatMap((element) => {
-    try {
-      if (isJsonObject(element)) return [adPlacementFromJson(element)];
-    } catch (e) {
-      debugLog(`startServices ad placement unreadable: ${e}`);
-    }
-    return [];
-  });
-}
-
-const serviceDeps: StartServicesDeps = {
-  fillDeviceInfo: () => fillDeviceInfo(),
-  async fetchPackageList() {
-    const profile = buildProfile();
-    if (!profile) throw new Error('no build profile, so no package name');
-    await fetchPackageList(profile.packageName);
-  },
-  registerWechat: registerWechatSdk,
-  registerQQ: registerQQSdk,
-  restoreUser: restoreSignedInUser,
-  getOaid: getOaidPlugin,
-  setOaid,
-  getAppSet,
-  setAppSettings: (json) => appSettings.set(appSettingsFromJson(json)),
-  initAds,
-  refreshHomeWidget,
-  getAllAdList,
-  setAdList(json) {
-    const list = readAdList(json);
-    adList.set(list);
-    return list.length;
-  },
-  initUmeng,
-  log: debugLog,
-};
-
-const starter = createServiceStarter(serviceDeps);
-
 /** Starts every outside service once per process; only ever after the privacy agreement. */
-export const startServices = starter.startServices;
+export const startServices = async () => (await import('./serviceWiring')).startServices();
 
 export const startupGate = createStartupGate({
   store: preferences,
   startServices,
-  showConsent: showConsentDialog,
+  // The dialog and the legal pages it links to are a chunk of their own: most starts never show it.
+  showConsent: async (onAgree) => (await import('./consent/ConsentDialog')).showConsentDialog(onAgree),
   log: debugLog,
 });
 
@@ -74,7 +24,10 @@ export function handleResume(now: Micros): void {
       skipNextResume,
       appBackgroundTime,
       appSettings: appSettings.get,
-      showInterstitial: () => void showInterstitial(),
+      showInterstitial: () =>
+        void import('../platform/ads')
+          .then((ads) => ads.showInterstitial())
+          .catch((e) => debugLog(`resume interstitial: ${e}`)),
     },
     now,
   );

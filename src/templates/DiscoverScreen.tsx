@@ -6,7 +6,7 @@ import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { showSnackbar } from '../ui/snackbar';
 import { useUnits } from '../ui/units';
 import { openTemplate } from './detail/openTemplate';
-import { templateOpeningDeps } from './detail/TemplateDetailSheet';
+import { templateOpeningDeps } from './detail/templateOpeningDeps';
 import { DiscoverToolbar } from './discover/DiscoverToolbar';
 import { EmptyState } from './discover/EmptyState';
 import { PhotoFeatureCard } from './discover/PhotoFeatureCard';

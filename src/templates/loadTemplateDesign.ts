@@ -1,5 +1,4 @@
 import type { DesignModel } from '../model/design';
-import { convertImage } from '../photo/convertImage';
 import { type TemplateModel, templateGridSize } from './TemplateModel';
 
 /** Designs converted from template pictures, by template id; one per Discover screen lifetime. */
@@ -17,7 +16,11 @@ async function fetchAsset(path: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-const browserDeps: TemplateDesignDeps = { readAsset: fetchAsset, convert: convertImage };
+const browserDeps: TemplateDesignDeps = {
+  readAsset: fetchAsset,
+  // The converter is in the photo flow's chunk, fetched on the first template opened.
+  convert: async (...args) => (await import('../photo/convertImage')).convertImage(...args),
+};
 
 /**
  * The template's picture as a design (its size, its colour count as the limit, its name as the

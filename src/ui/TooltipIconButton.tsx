@@ -1,4 +1,5 @@
-import { IconButton, type IconButtonProps, Tooltip } from '@mui/material';
+import { IconButton, type IconButtonProps } from '@mui/material';
+import { Tooltip } from './Tooltip';
 
 /**
  * An icon-only button whose tooltip is also its accessible name. The span keeps the tooltip working

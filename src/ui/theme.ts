@@ -1,6 +1,6 @@
-import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme } from '@mui/material';
 import { cssColor, withAlpha } from '../model/palette';
+import { lightScheme } from './themeScheme';
 
 /** The app's shared colours: views take every colour from here. */
 export const colors = {
@@ -44,17 +44,13 @@ export function tint(argb: number, alpha: number): string {
   return cssColor(withAlpha(argb, alpha));
 }
 
-/** Material 3 light scheme generated from the seed colour, as Material's own tools do. */
-const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(colors.primary)), false, 0);
-const role = (argb: number) => hexFromArgb(argb);
-
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    // The brand blue is used as is; the generated roles fill in the rest.
+    // The brand blue is used as is; Material 3 roles generated from it (themeScheme.ts) fill in the rest.
     primary: { main: colors.primary, contrastText: colors.surface },
-    secondary: { main: role(scheme.secondary), contrastText: role(scheme.onSecondary) },
-    error: { main: role(scheme.error), contrastText: role(scheme.onError) },
+    secondary: { main: lightScheme.secondary, contrastText: lightScheme.onSecondary },
+    error: { main: lightScheme.error, contrastText: lightScheme.onError },
     background: { default: colors.pageBackground, paper: colors.surface },
     text: { primary: colors.text, secondary: colors.secondaryText },
     divider: colors.hairline,

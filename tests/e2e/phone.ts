@@ -4,6 +4,7 @@ import { afterAll, inject } from 'vitest';
 import type { BackendOverride } from '../../src/platform/netSettings';
 import { storageKeys } from '../../src/platform/storageKeys';
 import { pointAtBackend } from './devBackend';
+import { seedPrivacyAgreed } from './privacySeed';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -17,23 +18,6 @@ afterAll(async () => {
 export interface Phone {
   page: Page;
   context: BrowserContext;
-}
-
-/**
- * Stores the privacy agreement before any page script runs, so a flow starts past the consent
- * dialog. IndexedDB runs a read-write transaction before any read opened after it, so the app's
- * first read of the key already sees it.
- */
-function seedPrivacyAgreed(key: string) {
-  if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
-  const open = indexedDB.open('bead-app');
-  open.onupgradeneeded = () => open.result.createObjectStore('preferences');
-  open.onsuccess = () => {
-    const db = open.result;
-    const tx = db.transaction('preferences', 'readwrite');
-    tx.objectStore('preferences').put(true, key);
-    tx.oncomplete = () => db.close();
-  };
 }
 
 /**

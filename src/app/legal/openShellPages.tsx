@@ -1,6 +1,9 @@
+import { lazyView } from '../../ui/lazyView';
 import { navigation } from '../../ui/navigation';
-import { AboutPage } from './AboutPage';
-import { SettingsPage } from './SettingsPage';
+
+// Their code, and the legal documents', is fetched when one is first opened.
+const SettingsPage = lazyView(() => import('./SettingsPage').then((m) => m.SettingsPage));
+const AboutPage = lazyView(() => import('./AboutPage').then((m) => m.AboutPage));
 
 export function openSettingsPage(): Promise<undefined> {
   return navigation.push<undefined>((route) => <SettingsPage route={route} />);

@@ -1,17 +1,13 @@
 import { Box, Button } from '@mui/material';
-import { openEditor } from '../../editor/openEditor';
 import { loadInventory } from '../../inventory/BeadInventory';
 import type { DesignModel } from '../../model/design';
 import { cssColor } from '../../model/palette';
 import { showBottomSheet } from '../../ui/BottomSheet';
 import { ColorChip } from '../../ui/ColorChip';
 import type { RouteHandle } from '../../ui/navigation';
-import { showSnackbar } from '../../ui/snackbar';
 import { colors } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
-import { loadTemplateDesign } from '../loadTemplateDesign';
 import type { TemplateModel } from '../TemplateModel';
-import type { TemplateOpeningDeps } from './openTemplate';
 import { type TemplateDetail, templateDetail } from './templateDetail';
 
 function Sheet({
@@ -107,11 +103,3 @@ export async function showTemplateDetail(template: TemplateModel, design: Design
     false,
   );
 }
-
-export const templateOpeningDeps: TemplateOpeningDeps = {
-  loadDesign: loadTemplateDesign,
-  showDetail: showTemplateDetail,
-  openEditor,
-  showMessage: showSnackbar,
-  now: Date.now,
-};

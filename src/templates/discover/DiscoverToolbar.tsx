@@ -1,9 +1,11 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import { Box, Button, IconButton, InputAdornment, InputBase, Menu, MenuItem, Tooltip } from '@mui/material';
+import { Box, Button, IconButton, InputAdornment, InputBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { debugLog } from '../../platform/debugLog';
 import { navigation } from '../../ui/navigation';
+import { Tooltip } from '../../ui/Tooltip';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { ALL_FILTER } from '../classification';
@@ -23,23 +25,19 @@ function FilterMenu(props: {
 }) {
   const u = useUnits();
   const active = props.value !== ALL_FILTER;
-  // The menu is an overlay on the navigation stack, so the system back action closes it.
+  // The menu is an overlay on the navigation stack, so the system back action closes it. Its code
+  // is fetched on the first tap.
   const pick = async (anchor: HTMLElement) => {
+    let FilterChoices: typeof import('./FilterChoices').FilterChoices;
+    try {
+      ({ FilterChoices } = await import('./FilterChoices'));
+    } catch (error) {
+      debugLog(`FilterMenu: ${error}`);
+      return;
+    }
+    if (!anchor.isConnected) return;
     const choice = await navigation.showOverlay<string | null>(
-      (route) => (
-        <Menu anchorEl={anchor} open={route.open} onClose={() => route.close(null)}>
-          {props.choices.map((choice) => (
-            <MenuItem
-              key={choice}
-              selected={choice === props.value}
-              onClick={() => route.close(choice)}
-              sx={{ minHeight: u.h(80), fontSize: u.w(28) }}
-            >
-              {choice}
-            </MenuItem>
-          ))}
-        </Menu>
-      ),
+      (route) => <FilterChoices anchor={anchor} choices={props.choices} value={props.value} route={route} />,
       null,
     );
     if (choice !== null) props.onChange(choice);

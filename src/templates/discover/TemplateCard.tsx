@@ -1,9 +1,10 @@
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import { Box, ButtonBase, CircularProgress, IconButton, Tooltip } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { memo, useState } from 'react';
+import { Tooltip } from '../../ui/Tooltip';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import type { TemplateModel } from '../TemplateModel';

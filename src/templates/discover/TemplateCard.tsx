@@ -4,6 +4,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, ButtonBase, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { memo, useState } from 'react';
+import { hitArea } from '../../ui/hitArea';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import type { TemplateModel } from '../TemplateModel';
@@ -208,6 +209,7 @@ export const TemplateCard = memo(function TemplateCard({
             onToggleFavorite(template.id);
           }}
           sx={{
+            ...hitArea(),
             position: 'absolute',
             top: u.w(18),
             right: u.w(18),

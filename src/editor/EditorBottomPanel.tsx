@@ -124,8 +124,10 @@ const Swatch = memo(function Swatch({
   gap,
   codeSize,
   codeGap,
+  padBottom,
   onPick,
 }: {
+  padBottom: number;
   onPick: (color: number) => void;
   entry: PaletteColor;
   selected: boolean;
@@ -150,7 +152,7 @@ const Swatch = memo(function Swatch({
         alignItems: 'center',
         justifyContent: 'flex-end',
         gap: codeGap,
-        padding: `0 ${gap / 2}px`,
+        padding: `0 ${gap / 2}px ${padBottom}px`,
         margin: 0,
         border: 0,
         background: 'none',
@@ -346,7 +348,6 @@ function PaletteStrip({ state }: { state: EditorState }) {
           alignItems: 'flex-end',
           overflowX: 'auto',
           overflowY: 'hidden',
-          paddingBottom: pad,
           scrollbarWidth: 'none',
           // Tall enough for a finger, however small the swatches are drawn.
           height: Math.max(big + codeSize + codeGap + 2 * pad, HIT_PX),
@@ -361,6 +362,7 @@ function PaletteStrip({ state }: { state: EditorState }) {
             gap={gap}
             codeSize={codeSize}
             codeGap={codeGap}
+            padBottom={pad}
             onPick={pick}
           />
         ))}
@@ -420,7 +422,8 @@ export function EditorBottomPanel({ state }: { state: EditorState }) {
         pb: `calc(${u.h(12)}px + env(safe-area-inset-bottom))`,
         display: 'flex',
         flexDirection: 'column',
-        gap: `${u.h(12)}px`,
+        // Room for the tool row's finger-sized targets above the palette row.
+        gap: `${Math.max(u.h(12), (HIT_PX - u.w(60)) / 2)}px`,
       }}
     >
       <ToolRow state={state} />

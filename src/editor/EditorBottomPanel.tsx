@@ -114,27 +114,17 @@ function ToolRow({ state }: { state: EditorState }) {
 
 /**
  * One palette entry: a plain button whose box reaches halfway to each neighbour, so a tap lands on
- * the nearest swatch, and spans the strip's full height. Plain elements and inline styles keep
- * 221 of them cheap to build; the strip shares one tooltip among them.
+ * the nearest swatch, and spans the strip's full height. Its looks come from the strip's one style
+ * rule; plain elements keep a strip of them cheap to build, and the strip shares one tooltip.
  */
 const Swatch = memo(function Swatch({
   entry,
   selected,
-  size,
-  gap,
-  codeSize,
-  codeGap,
-  padBottom,
   onPick,
 }: {
-  padBottom: number;
-  onPick: (color: number) => void;
   entry: PaletteColor;
   selected: boolean;
-  size: number;
-  gap: number;
-  codeSize: number;
-  codeGap: number;
+  onPick: (color: number) => void;
 }) {
   const tip = `${entry.code}  ${BeadPalette.displayHex(entry)}`;
   return (
@@ -145,51 +135,18 @@ const Swatch = memo(function Swatch({
       data-color={entry.color}
       data-tip={tip}
       onClick={() => onPick(entry.color)}
-      style={{
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: codeGap,
-        padding: `0 ${gap / 2}px ${padBottom}px`,
-        margin: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        font: 'inherit',
-        alignSelf: 'stretch',
-        WebkitTapHighlightColor: 'transparent',
-        // The browser skips layout and painting of swatches scrolled far out of view.
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${size + gap}px auto ${HIT_PX}px`,
-      }}
     >
-      <span
-        style={{
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          background: cssColor(entry.color),
-          boxShadow: selected
-            ? `0 0 0 2px ${colors.primary}`
-            : `inset 0 0 0 1px ${tint(argbColors.text, 0.12)}`,
-          transition: 'width 140ms, height 140ms',
-        }}
-      />
-      <span
-        style={{
-          fontSize: codeSize,
-          fontWeight: 700,
-          lineHeight: 1,
-          color: selected ? colors.primary : colors.secondaryText,
-        }}
-      >
-        {entry.code}
-      </span>
+      <span style={{ background: cssColor(entry.color) }} />
+      <span>{entry.code}</span>
     </button>
   );
 });
+
+/** Swatches built when the editor opens; more are added as the strip scrolls towards its end. */
+const FIRST_SWATCHES = 24;
+const MORE_SWATCHES = 48;
+/** How close to the built end (CSS px) a scroll goes before more swatches are built. */
+const BUILD_AHEAD_PX = 240;
 
 /** How long a finger rests on a swatch before its tooltip shows. */
 const LONG_PRESS_MS = 500;
@@ -201,11 +158,13 @@ const TOUCH_TIP_MS = 1500;
  * button, and after a long press by a finger.
  */
 function useSharedTooltip() {
-  const [tip, setTip] = useState<HTMLElement | null>(null);
+  const [tip, setTip] = useState<{ el: HTMLElement; text: string } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const tipOf = (e: { target: EventTarget }) =>
-    e.target instanceof Element ? e.target.closest<HTMLElement>('[data-tip]') : null;
+  const tipOf = (e: { target: EventTarget }) => {
+    const el = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-tip]') : null;
+    return el ? { el, text: el.dataset.tip ?? '' } : null;
+  };
   const handlers = {
     onPointerOver: (e: React.PointerEvent) => {
       if (e.pointerType === 'mouse') setTip(tipOf(e));
@@ -234,10 +193,10 @@ function useSharedTooltip() {
   };
   const tooltip = (
     <Tooltip
-      open={tip?.isConnected ?? false}
-      title={tip?.dataset.tip ?? ''}
+      open={tip?.el.isConnected ?? false}
+      title={tip?.text ?? ''}
       disableInteractive
-      slotProps={{ popper: { anchorEl: tip } }}
+      slotProps={{ popper: { anchorEl: tip?.el } }}
     >
       <span style={{ position: 'absolute', width: 0, height: 0 }} />
     </Tooltip>
@@ -303,10 +262,17 @@ function PaletteStrip({ state }: { state: EditorState }) {
   const results = useMemo(() => BeadPalette.search(search), [search]);
   const stripRef = useRef<HTMLDivElement>(null);
   const { handlers, tooltip } = useSharedTooltip();
+  const [built, setBuilt] = useState(FIRST_SWATCHES);
+  // The swatches near the strip's visible part, always including the current colour's.
+  const shown = Math.max(built, results.findIndex((e) => e.color === current) + FIRST_SWATCHES / 2);
   // A colour chosen elsewhere (a recent dot, a restored draft) scrolls into view in the strip.
   useEffect(() => {
     const el = stripRef.current?.querySelector<HTMLElement>(`[data-color="${current}"]`);
-    el?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
+    const strip = stripRef.current;
+    if (!el || !strip) return;
+    const left = el.offsetLeft - strip.offsetLeft;
+    if (left < strip.scrollLeft || left + el.offsetWidth > strip.scrollLeft + strip.clientWidth)
+      el.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
   }, [current]);
   const pick = useMemo(() => (color: number) => state.selectColor(color), [state]);
   const gap = u.w(8);
@@ -343,7 +309,13 @@ function PaletteStrip({ state }: { state: EditorState }) {
         role="group"
         aria-label="色板"
         {...handlers}
-        style={{
+        onScroll={(e) => {
+          handlers.onScroll();
+          const el = e.currentTarget;
+          if (el.scrollLeft + el.clientWidth > el.scrollWidth - BUILD_AHEAD_PX)
+            setBuilt((n) => Math.min(results.length, n + MORE_SWATCHES));
+        }}
+        sx={{
           display: 'flex',
           alignItems: 'flex-end',
           overflowX: 'auto',
@@ -351,20 +323,45 @@ function PaletteStrip({ state }: { state: EditorState }) {
           scrollbarWidth: 'none',
           // Tall enough for a finger, however small the swatches are drawn.
           height: Math.max(big + codeSize + codeGap + 2 * pad, HIT_PX),
+          '& > button': {
+            flex: 'none',
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            gap: `${codeGap}px`,
+            p: `0 ${gap / 2}px ${pad}px`,
+            m: 0,
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+            font: 'inherit',
+            WebkitTapHighlightColor: 'transparent',
+          },
+          '& > button > span:first-of-type': {
+            width: small,
+            height: small,
+            borderRadius: '50%',
+            boxShadow: `inset 0 0 0 1px ${tint(argbColors.text, 0.12)}`,
+            transition: 'width 140ms, height 140ms',
+          },
+          '& > button > span:last-of-type': {
+            fontSize: codeSize,
+            fontWeight: 700,
+            lineHeight: 1,
+            color: colors.secondaryText,
+          },
+          '& > button[aria-pressed="true"] > span:first-of-type': {
+            width: big,
+            height: big,
+            boxShadow: `0 0 0 2px ${colors.primary}`,
+          },
+          '& > button[aria-pressed="true"] > span:last-of-type': { color: colors.primary },
         }}
       >
-        {results.map((e) => (
-          <Swatch
-            key={e.code}
-            entry={e}
-            selected={e.color === current}
-            size={e.color === current ? big : small}
-            gap={gap}
-            codeSize={codeSize}
-            codeGap={codeGap}
-            padBottom={pad}
-            onPick={pick}
-          />
+        {results.slice(0, shown).map((e) => (
+          <Swatch key={e.code} entry={e} selected={e.color === current} onPick={pick} />
         ))}
       </Box>
       {tooltip}

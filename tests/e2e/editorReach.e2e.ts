@@ -106,6 +106,20 @@ describe('touch', () => {
   });
 });
 
+test('the palette strip builds its swatches as it scrolls, up to the last colour', async () => {
+  const { page, context } = await openPhone();
+  await openBlankEditor(page);
+  const strip = page.getByTestId('palette-strip');
+  const count = () => strip.getByRole('button').count();
+  expect(await count()).toBeLessThan(221);
+  for (let i = 0; i < 20 && (await count()) < 221; i++) {
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await page.waitForTimeout(50);
+  }
+  expect(await count()).toBe(221);
+  await context.close();
+});
+
 describe('desktop', () => {
   test('the wheel pans, Shift sideways; middle drag pans; Ctrl+Z and Ctrl+Y outside text fields', async () => {
     const { page, context } = await openPhone();

@@ -106,10 +106,21 @@ describe('touch', () => {
   });
 });
 
-test('the palette strip builds its swatches as it scrolls, up to the last colour', async () => {
+test('the palette strip shares one tooltip (pointer or long press) and builds its swatches as it scrolls, up to the last colour', async () => {
   const { page, context } = await openPhone();
   await openBlankEditor(page);
   const strip = page.getByTestId('palette-strip');
+  // The strip's one tooltip follows the pointer: code, two spaces, hex.
+  await strip.getByRole('button').nth(2).hover();
+  await expect.poll(() => page.getByRole('tooltip').textContent()).toBe('A3  #FFF992');
+  // A finger resting on a swatch shows its tooltip too.
+  const g = await canvasGeometry(page);
+  await page.mouse.move(g.left + g.side / 2, g.top + g.side / 2);
+  await page.getByRole('tooltip').waitFor({ state: 'detached' });
+  const box = await strip.getByRole('button').nth(4).boundingBox();
+  if (!box) throw new Error('no swatch');
+  await (await Fingers.on(page)).hold(box.x + box.width / 2, box.y + box.height / 2, 700);
+  await expect.poll(() => page.getByRole('tooltip').textContent()).toMatch(/^A5 {2}#/);
   const count = () => strip.getByRole('button').count();
   expect(await count()).toBeLessThan(221);
   for (let i = 0; i < 20 && (await count()) < 221; i++) {

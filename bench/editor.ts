@@ -6,7 +6,9 @@
 //    (Chromium's own input-latency trace), against a minimal canvas page that draws a dot for every
 //    move, with the same touches in the same browser;
 // 3. frames drawn by an idle screen (the editor open over the shell; the shell under reduced motion);
-// 4. heap taken by a full undo stack.
+// 4. heap taken by a full undo stack;
+// 5. tap 创作 → editor interactive (the editor's canvas is in the page and the main thread has
+//    handled a task after the frame that showed it), against a page whose tap only adds a canvas.
 // Usage: npm run build && npx tsx --expose-gc bench/editor.ts
 import type { Browser, Page } from 'playwright-core';
 import { EditorState } from '../src/editor/EditorState';
@@ -70,6 +72,51 @@ addEventListener('pointermove', (e) => {
   last = e;
 });
 </script></body>`;
+
+const OPEN_RUNS = 7;
+
+/** A button whose tap adds one canvas: the least a tap that opens something can cost. */
+const TAP_REFERENCE_PAGE = `<!doctype html><body style="margin:0">
+<button style="width:200px;height:200px" onclick="document.body.append(document.createElement('canvas'))">open</button>
+</body>`;
+
+/** In the page: from the next pointerdown until selector is present and a task after a frame ran. */
+const TAP_WATCH = `(selector) => {
+  let longestTask = 0;
+  const tasks = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longestTask = Math.max(longestTask, e.duration);
+  });
+  tasks.observe({ type: 'longtask' });
+  window.tapDone = new Promise((resolve) => {
+    let t0 = -1;
+    addEventListener('pointerdown', (e) => { t0 = e.timeStamp; }, { capture: true, once: true });
+    const seen = new MutationObserver(() => {
+      if (t0 < 0 || !document.querySelector(selector)) return;
+      seen.disconnect();
+      requestAnimationFrame(() => setTimeout(() => {
+        const ms = performance.now() - t0;
+        // Long tasks are reported after they end: give the observer a moment.
+        setTimeout(() => { tasks.disconnect(); resolve({ ms, longestTask }); }, 50);
+      }, 0));
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+}`;
+
+/**
+ * Taps at p with a real touch and answers the time from the finger landing until `selector` is in
+ * the page and a task after the next frame has run, with the longest main-thread task meanwhile.
+ */
+async function timeTap(page: Page, p: { x: number; y: number }, selector: string) {
+  await page.evaluate(`(${TAP_WATCH})(${JSON.stringify(selector)})`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...p, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return page.evaluate(
+    () => (window as unknown as { tapDone: Promise<{ ms: number; longestTask: number }> }).tapDone,
+  );
+}
 
 const browser = await launchBrowser();
 
@@ -157,6 +204,44 @@ const browser = await launchBrowser();
   console.log(`  Discover with its decorations running: ${shellIdle} (they animate by design)`);
   goal('editor open over the shell, idle', `${editorIdle} frames`, '0 frames', editorIdle === 0);
   goal('Discover under reduced motion, idle', `${reducedIdle} frames`, '0 frames', reducedIdle === 0);
+}
+// 5. Tap 创作 → editor interactive.
+{
+  const server = await serveBuild();
+  const page = await openPhonePage(browser, server.url);
+  const app: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run < OPEN_RUNS; run++) {
+    await page.goto(server.url);
+    await page.getByRole('button', { name: '立即体验' }).waitFor();
+    await page.waitForTimeout(1500); // start-up work settles
+    const box = await page.getByRole('button', { name: '创作' }).boundingBox();
+    if (!box) throw new Error('no 创作 button');
+    const r = await timeTap(
+      page,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      '[data-testid="editor-canvas"]',
+    );
+    app.push(r.ms);
+    longest.push(r.longestTask);
+  }
+  const reference = await page.context().newPage();
+  const ref: number[] = [];
+  for (let run = 0; run < OPEN_RUNS; run++) {
+    await reference.setContent(TAP_REFERENCE_PAGE);
+    await reference.waitForTimeout(300);
+    ref.push((await timeTap(reference, { x: 100, y: 100 }, 'canvas')).ms);
+  }
+  await page.context().close();
+  await server.close();
+  console.log(
+    `Tap 创作 → editor interactive, ${OPEN_RUNS} runs (ms): ${app.map((x) => x.toFixed(0)).join(', ')}`,
+  );
+  console.log(
+    `  median ${ms(median(app))}, longest main-thread task median ${ms(median(longest))}; ` +
+      `reference page (a tap that adds one canvas) median ${ms(median(ref))}`,
+  );
+  goal('tap 创作 → editor interactive', ms(median(app)), '< 150 ms', median(app) < 150);
 }
 await browser.close();
 

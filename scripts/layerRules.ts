@@ -32,7 +32,7 @@ const ALLOWED: Record<string, string[]> = {
 const OPERATIONS: Record<string, string[]> = {
   editor: ['openEditor.tsx'],
   photo: ['convertImage.ts', 'startPhotoToPattern.ts', 'photoFlowDeps.ts'],
-  templates: ['TemplateCatalogue.ts', 'TemplateModel.ts'],
+  templates: ['TemplateCatalogue.ts', 'TemplateModel.ts', 'openTemplateDetail.ts'],
   gallery: ['DesignStore.ts'],
   inventory: ['BeadInventory.ts'],
   account: [],

@@ -3,8 +3,9 @@ import BrushIcon from '@mui/icons-material/Brush';
 import FormatColorFillIcon from '@mui/icons-material/FormatColorFill';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, ButtonBase, Chip, InputBase, SvgIcon, Tooltip } from '@mui/material';
-import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
+import { HIT_PX, hitArea } from '../ui/hitArea';
 import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
@@ -33,7 +34,7 @@ function ZoomButton(props: { label: string; enabled: boolean; onClick: () => voi
       size="small"
       disabled={!props.enabled}
       onClick={props.onClick}
-      sx={{ p: `${u.w(6)}px`, '& svg': { fontSize: u.w(34) } }}
+      sx={{ p: `${u.w(6)}px`, '& svg': { fontSize: u.w(34) }, ...hitArea(u.w(8) / 2) }}
     >
       {props.icon}
     </TooltipIconButton>
@@ -56,6 +57,7 @@ function ToolRow({ state }: { state: EditorState }) {
     bgcolor: on ? tint(argbColors.primary, 0.12) : colors.hairline,
     color: on ? colors.primary : colors.secondaryText,
     '& .MuiChip-label': { px: `${u.w(14)}px` },
+    ...hitArea(u.w(8) / 2),
   });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(8)}px` }}>
@@ -73,6 +75,7 @@ function ToolRow({ state }: { state: EditorState }) {
             color: tool === t ? colors.primary : colors.secondaryText,
             boxShadow: tool === t ? `0 1px 4px ${tint(argbColors.text, 0.18)}` : 'none',
             '&:hover': { bgcolor: tool === t ? colors.surface : colors.border },
+            ...hitArea(u.w(8) / 2),
           }}
         >
           {icon}
@@ -109,6 +112,11 @@ function ToolRow({ state }: { state: EditorState }) {
   );
 }
 
+/**
+ * One palette entry: a plain button whose box reaches halfway to each neighbour, so a tap lands on
+ * the nearest swatch, and spans the strip's full height. Its looks come from the strip's one style
+ * rule; plain elements keep a strip of them cheap to build, and the strip shares one tooltip.
+ */
 const Swatch = memo(function Swatch({
   entry,
   selected,
@@ -118,77 +126,130 @@ const Swatch = memo(function Swatch({
   selected: boolean;
   onPick: (color: number) => void;
 }) {
-  const u = useUnits();
-  const ref = useRef<HTMLButtonElement>(null);
-  // A colour chosen elsewhere (a recent dot, a restored draft) scrolls into view in the strip.
-  useEffect(() => {
-    if (selected) ref.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
-  }, [selected]);
-  const size = u.w(selected ? 34 : 28);
   const tip = `${entry.code}  ${BeadPalette.displayHex(entry)}`;
   return (
-    <Tooltip disableInteractive title={tip}>
-      <ButtonBase
-        ref={ref}
-        aria-label={tip}
-        aria-pressed={selected}
-        onClick={() => onPick(entry.color)}
-        sx={{ flexDirection: 'column', flex: 'none', gap: `${u.h(4)}px`, borderRadius: 1 }}
-      >
-        <Box
-          sx={{
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            bgcolor: cssColor(entry.color),
-            boxShadow: selected
-              ? `0 0 0 2px ${colors.primary}`
-              : `inset 0 0 0 1px ${tint(argbColors.text, 0.12)}`,
-            transition: 'width 140ms, height 140ms',
-          }}
-        />
-        <Box
-          component="span"
-          sx={{
-            fontSize: u.w(18),
-            fontWeight: 700,
-            lineHeight: 1,
-            color: selected ? colors.primary : colors.secondaryText,
-          }}
-        >
-          {entry.code}
-        </Box>
-      </ButtonBase>
-    </Tooltip>
+    <button
+      type="button"
+      aria-label={tip}
+      aria-pressed={selected}
+      data-color={entry.color}
+      data-tip={tip}
+      onClick={() => onPick(entry.color)}
+    >
+      <span style={{ background: cssColor(entry.color) }} />
+      <span>{entry.code}</span>
+    </button>
   );
 });
+
+/** Swatches built when the editor opens; more are added as the strip scrolls towards its end. */
+const FIRST_SWATCHES = 24;
+const MORE_SWATCHES = 48;
+/** How close to the built end (CSS px) a scroll goes before more swatches are built. */
+const BUILD_AHEAD_PX = 240;
+
+/** How long a finger rests on a swatch before its tooltip shows. */
+const LONG_PRESS_MS = 500;
+/** How long a tooltip opened by a finger stays. */
+const TOUCH_TIP_MS = 1500;
+
+/**
+ * The one tooltip of a strip of buttons carrying `data-tip`: shown for the hovered or focused
+ * button, and after a long press by a finger.
+ */
+function useSharedTooltip() {
+  const [tip, setTip] = useState<{ el: HTMLElement; text: string } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const tipOf = (e: { target: EventTarget }) => {
+    const el = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-tip]') : null;
+    return el ? { el, text: el.dataset.tip ?? '' } : null;
+  };
+  const handlers = {
+    onPointerOver: (e: React.PointerEvent) => {
+      if (e.pointerType === 'mouse') setTip(tipOf(e));
+    },
+    onPointerLeave: (e: React.PointerEvent) => {
+      if (e.pointerType === 'mouse') setTip(null);
+    },
+    onPointerDown: (e: React.PointerEvent) => {
+      if (e.pointerType === 'mouse') return;
+      const el = tipOf(e);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        setTip(el);
+        timer.current = setTimeout(() => setTip(null), TOUCH_TIP_MS);
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: (e: React.PointerEvent) => {
+      if (e.pointerType !== 'mouse' && !tip) clearTimeout(timer.current);
+    },
+    onPointerCancel: () => clearTimeout(timer.current),
+    onScroll: () => setTip(null),
+    onFocus: (e: React.FocusEvent) => {
+      if (e.target instanceof HTMLElement && e.target.matches(':focus-visible')) setTip(tipOf(e));
+    },
+    onBlur: () => setTip(null),
+  };
+  const tooltip = (
+    <Tooltip
+      open={tip?.el.isConnected ?? false}
+      title={tip?.text ?? ''}
+      disableInteractive
+      slotProps={{ popper: { anchorEl: tip?.el } }}
+    >
+      <span style={{ position: 'absolute', width: 0, height: 0 }} />
+    </Tooltip>
+  );
+  return { handlers, tooltip };
+}
 
 function RecentColors({ state }: { state: EditorState }) {
   const u = useUnits();
   const recent = useEditorValue(state, (s) => s.recentColors);
   const current = useEditorValue(state, (s) => s.currentColor);
+  const dot = u.w(18);
+  const margin = u.w(2);
+  const gap = u.w(6);
+  const row = Math.max(u.w(22), 22);
   return (
     <Box
       role="group"
       aria-label="最近使用的颜色"
-      sx={{ display: 'flex', gap: `${u.w(6)}px`, minHeight: u.w(22) }}
+      sx={{ display: 'flex', alignItems: 'flex-end', height: row, flex: 'none' }}
     >
       {recent.map((color) => (
+        // The button reaches halfway to each neighbour and up over the match count to the search
+        // field, a finger-sized target around the small dot without moving anything.
         <ButtonBase
           key={color}
           aria-label={`最近 ${BeadPalette.codeOf(color)}`}
           onClick={() => state.selectColor(color)}
           sx={{
-            width: u.w(18),
-            height: u.w(18),
-            m: `${u.w(2)}px`,
-            borderRadius: '50%',
-            bgcolor: cssColor(color),
-            boxShadow: `0 0 0 2px ${color === current ? colors.primary : colors.surface}, 0 0 0 3px ${tint(argbColors.text, 0.12)}`,
-            // A finger-sized target around the small dot, without changing the layout.
-            '&::before': { content: '""', position: 'absolute', inset: `-${u.h(12)}px -${u.w(4)}px` },
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            width: dot + 2 * margin + gap,
+            height: HIT_PX,
+            mt: `${row - HIT_PX}px`,
+            ml: 0,
+            pb: `${(row - dot) / 2}px`,
+            borderRadius: 1,
+            '&:first-of-type': { ml: `-${gap / 2}px` },
           }}
-        />
+        >
+          <Box
+            component="span"
+            sx={{
+              width: dot,
+              height: dot,
+              borderRadius: '50%',
+              bgcolor: cssColor(color),
+              boxShadow: `0 0 0 2px ${color === current ? colors.primary : colors.surface}, 0 0 0 3px ${tint(argbColors.text, 0.12)}`,
+            }}
+          />
+        </ButtonBase>
       ))}
     </Box>
   );
@@ -199,7 +260,27 @@ function PaletteStrip({ state }: { state: EditorState }) {
   const search = useEditorValue(state, (s) => s.searchText);
   const current = useEditorValue(state, (s) => s.currentColor);
   const results = useMemo(() => BeadPalette.search(search), [search]);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const { handlers, tooltip } = useSharedTooltip();
+  const [built, setBuilt] = useState(FIRST_SWATCHES);
+  // The swatches near the strip's visible part, always including the current colour's.
+  const shown = Math.max(built, results.findIndex((e) => e.color === current) + FIRST_SWATCHES / 2);
+  // A colour chosen elsewhere (a recent dot, a restored draft) scrolls into view in the strip.
+  useEffect(() => {
+    const el = stripRef.current?.querySelector<HTMLElement>(`[data-color="${current}"]`);
+    const strip = stripRef.current;
+    if (!el || !strip) return;
+    const left = el.offsetLeft - strip.offsetLeft;
+    if (left < strip.scrollLeft || left + el.offsetWidth > strip.scrollLeft + strip.clientWidth)
+      el.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
+  }, [current]);
   const pick = useMemo(() => (color: number) => state.selectColor(color), [state]);
+  const gap = u.w(8);
+  const small = u.w(28);
+  const big = u.w(34);
+  const codeSize = u.w(18);
+  const codeGap = u.h(4);
+  const pad = u.h(4);
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(8)}px` }}>
@@ -223,23 +304,67 @@ function PaletteStrip({ state }: { state: EditorState }) {
       </Box>
       <RecentColors state={state} />
       <Box
+        ref={stripRef}
         data-testid="palette-strip"
+        role="group"
+        aria-label="色板"
+        {...handlers}
+        onScroll={(e) => {
+          handlers.onScroll();
+          const el = e.currentTarget;
+          if (el.scrollLeft + el.clientWidth > el.scrollWidth - BUILD_AHEAD_PX)
+            setBuilt((n) => Math.min(results.length, n + MORE_SWATCHES));
+        }}
         sx={{
           display: 'flex',
           alignItems: 'flex-end',
-          gap: `${u.w(8)}px`,
           overflowX: 'auto',
           overflowY: 'hidden',
-          py: `${u.h(4)}px`,
-          px: `${u.w(4)}px`,
           scrollbarWidth: 'none',
-          minHeight: u.w(34) + u.w(18) + u.h(16),
+          // Tall enough for a finger, however small the swatches are drawn.
+          height: Math.max(big + codeSize + codeGap + 2 * pad, HIT_PX),
+          '& > button': {
+            flex: 'none',
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            gap: `${codeGap}px`,
+            p: `0 ${gap / 2}px ${pad}px`,
+            m: 0,
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+            font: 'inherit',
+            WebkitTapHighlightColor: 'transparent',
+          },
+          '& > button > span:first-of-type': {
+            width: small,
+            height: small,
+            borderRadius: '50%',
+            boxShadow: `inset 0 0 0 1px ${tint(argbColors.text, 0.12)}`,
+            transition: 'width 140ms, height 140ms',
+          },
+          '& > button > span:last-of-type': {
+            fontSize: codeSize,
+            fontWeight: 700,
+            lineHeight: 1,
+            color: colors.secondaryText,
+          },
+          '& > button[aria-pressed="true"] > span:first-of-type': {
+            width: big,
+            height: big,
+            boxShadow: `0 0 0 2px ${colors.primary}`,
+          },
+          '& > button[aria-pressed="true"] > span:last-of-type': { color: colors.primary },
         }}
       >
-        {results.map((e) => (
+        {results.slice(0, shown).map((e) => (
           <Swatch key={e.code} entry={e} selected={e.color === current} onPick={pick} />
         ))}
       </Box>
+      {tooltip}
     </>
   );
 }
@@ -294,7 +419,8 @@ export function EditorBottomPanel({ state }: { state: EditorState }) {
         pb: `calc(${u.h(12)}px + env(safe-area-inset-bottom))`,
         display: 'flex',
         flexDirection: 'column',
-        gap: `${u.h(12)}px`,
+        // Room for the tool row's finger-sized targets above the palette row.
+        gap: `${Math.max(u.h(12), (HIT_PX - u.w(60)) / 2)}px`,
       }}
     >
       <ToolRow state={state} />

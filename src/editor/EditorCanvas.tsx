@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { GridPainter, type PaintInputs } from '../render/GridPainter';
 import type { EditorState } from './EditorState';
 import { GestureRecognizer } from './gestures';
+import { historyShortcut, isTextTarget } from './shortcuts';
 import type { Offset } from './viewport';
 
 // A wheel zoom counts as settled once the wheel has been still this long.
@@ -79,27 +80,74 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
       const r = area.getBoundingClientRect();
       return { x: e.clientX - r.left, y: e.clientY - r.top };
     };
+    // Desktop panning: a middle-button drag, or a left drag while Space is held.
+    let spaceHeld = false;
+    let drag: { id: number; last: Offset } | null = null;
     const onDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && (e.button === 1 || (e.button === 0 && spaceHeld))) {
+        e.preventDefault();
+        area.setPointerCapture?.(e.pointerId);
+        drag = { id: e.pointerId, last: pointOf(e) };
+        return;
+      }
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       area.setPointerCapture?.(e.pointerId);
       recognizer.down(e.pointerId, pointOf(e));
     };
     const onMove = (e: PointerEvent) => {
+      if (drag?.id === e.pointerId) {
+        const p = pointOf(e);
+        viewport.panBy({ x: p.x - drag.last.x, y: p.y - drag.last.y });
+        drag.last = p;
+        return;
+      }
       const events = e.getCoalescedEvents?.() ?? [];
       for (const c of events.length > 0 ? events : [e]) recognizer.move(e.pointerId, pointOf(c));
     };
-    const onUp = (e: PointerEvent) => recognizer.up(e.pointerId);
+    const onUp = (e: PointerEvent) => {
+      if (drag?.id === e.pointerId) drag = null;
+      else recognizer.up(e.pointerId);
+    };
+    // The wheel pans (Shift: sideways); with Ctrl / ⌘ (or a trackpad pinch) it zooms about the pointer.
     const onWheel = (e: WheelEvent) => {
-      if (!e.ctrlKey) return;
       e.preventDefault();
-      lastWheel = performance.now();
-      viewport.zoomAbout(pointOf(e), Math.exp(-e.deltaY * 0.002));
+      const unit = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? side : 1;
+      if (e.ctrlKey || e.metaKey) {
+        lastWheel = performance.now();
+        viewport.zoomAbout(pointOf(e), Math.exp(-e.deltaY * unit * 0.002));
+        return;
+      }
+      const dx = (e.shiftKey && e.deltaX === 0 ? e.deltaY : e.deltaX) * unit;
+      const dy = (e.shiftKey ? 0 : e.deltaY) * unit;
+      viewport.panBy({ x: -dx, y: -dy });
+    };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (isTextTarget(e.target)) return;
+      if (e.key === ' ') {
+        spaceHeld = true;
+        e.preventDefault();
+        return;
+      }
+      const action = historyShortcut(e);
+      if (!action) return;
+      e.preventDefault();
+      if (action === 'undo') state.undo();
+      else state.redo();
+    };
+    const onKeyUp = (e: KeyboardEvent) => {
+      if (e.key === ' ') spaceHeld = false;
+    };
+    const onBlur = () => {
+      spaceHeld = false;
     };
     area.addEventListener('pointerdown', onDown);
     area.addEventListener('pointermove', onMove);
     area.addEventListener('pointerup', onUp);
     area.addEventListener('pointercancel', onUp);
     area.addEventListener('wheel', onWheel, { passive: false });
+    window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keyup', onKeyUp);
+    window.addEventListener('blur', onBlur);
     return () => {
       recognizer.cancelAll();
       unsubscribe();
@@ -110,6 +158,9 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
       area.removeEventListener('pointerup', onUp);
       area.removeEventListener('pointercancel', onUp);
       area.removeEventListener('wheel', onWheel);
+      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keyup', onKeyUp);
+      window.removeEventListener('blur', onBlur);
     };
   }, [state, side]);
 

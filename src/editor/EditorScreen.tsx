@@ -12,10 +12,11 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { type DesignModel, TITLE_MAX_LENGTH } from '../model/design';
 import { preferences } from '../platform/PreferenceStore';
 import { showConfirmDialog } from '../ui/dialogs';
+import { HIT_PX, hitArea } from '../ui/hitArea';
 import { navigation, type RouteHandle } from '../ui/navigation';
 import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { argbColors, colors, tint } from '../ui/theme';
-import { useUnits } from '../ui/units';
+import { type Units, useUnits } from '../ui/units';
 import { showCanvasSettingsSheet } from './CanvasSettingsSheet';
 import { showColorUsageSheet } from './ColorUsageSheet';
 import { EditorBottomPanel } from './EditorBottomPanel';
@@ -29,6 +30,15 @@ import { useEditorValue } from './useEditorValue';
 export interface EditorScreenProps {
   design?: DesignModel;
   route: RouteHandle<undefined>;
+}
+
+/**
+ * Eight icon buttons and the title share the app bar: each button is a finger wide where the bar
+ * has room for that, and otherwise takes an equal share (never less than its drawn 76 units).
+ */
+function barButtonSide(u: Units): number {
+  const title = 2 * u.w(34);
+  return Math.min(HIT_PX, Math.max(u.w(76), (u.width - 2 * u.w(4) - title) / 8));
 }
 
 function BarButton(props: {
@@ -45,7 +55,7 @@ function BarButton(props: {
       aria-busy={props.busy || undefined}
       disabled={props.disabled || props.busy}
       onClick={props.onClick}
-      sx={{ width: u.w(76), height: u.w(76), color: colors.text, '& svg': { fontSize: u.w(42) } }}
+      sx={{ width: barButtonSide(u), height: HIT_PX, color: colors.text, '& svg': { fontSize: u.w(42) } }}
     >
       {props.busy ? <CircularProgress size={u.w(32)} thickness={5} /> : props.children}
     </TooltipIconButton>
@@ -159,7 +169,7 @@ function TitleCard({ state }: { state: EditorState }) {
         <Button
           size="small"
           onClick={() => void showCanvasSettingsSheet(state)}
-          sx={{ fontSize: u.w(24), minWidth: 0, py: 0, color: colors.primary, fontWeight: 600 }}
+          sx={{ fontSize: u.w(24), minWidth: 0, py: 0, color: colors.primary, fontWeight: 600, ...hitArea() }}
         >
           大小与形状
         </Button>

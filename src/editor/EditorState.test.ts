@@ -249,10 +249,12 @@ describe('gestures', () => {
     // Spread: the mean distance from the focal point doubles, and the focal point moves 10 right.
     g.move(1, { x: -40, y: 5 });
     g.move(2, { x: 160, y: 5 });
+    // The grid point under the first focal point (55, 5) stays under the new one (60, 5).
     expect(state.viewport.zoomPercent).toBeCloseTo(200);
-    expect(state.viewport.panOffset.x).toBeCloseTo(5);
+    expect(state.viewport.panOffset.x).toBeCloseTo(60 - 55 * 2);
     g.move(2, { x: 960, y: 5 });
-    expect(state.viewport.zoomPercent).toBe(240);
+    // 10-pixel cells: a pinch goes on past 240 % until a cell is 40 pixels.
+    expect(state.viewport.zoomPercent).toBe(400);
     g.up(2);
     g.move(1, at(20, 20));
     g.up(1);
@@ -294,7 +296,7 @@ describe('gestures', () => {
     expect([state.gestures.pinching, state.get() !== before]).toEqual([false, true]);
   });
 
-  test('zoom buttons stay within 50..200 and reset keeps the pan', () => {
+  test('zoom buttons stay within 50..200 and reset re-centres', () => {
     const { state } = editor();
     for (let i = 0; i < 20; i++) state.viewport.zoomIn();
     expect([state.viewport.zoomPercent, state.viewport.canZoomIn]).toEqual([200, false]);
@@ -302,7 +304,7 @@ describe('gestures', () => {
     expect([state.viewport.zoomPercent, state.viewport.canZoomOut]).toEqual([50, false]);
     state.viewport.panOffset = { x: 7, y: 8 };
     state.viewport.resetZoom();
-    expect([state.viewport.zoomPercent, state.viewport.panOffset]).toEqual([100, { x: 7, y: 8 }]);
+    expect([state.viewport.zoomPercent, state.viewport.panOffset]).toEqual([100, { x: 0, y: 0 }]);
   });
 
   test('wheel zoom keeps the point under the pointer in place', () => {

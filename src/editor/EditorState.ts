@@ -74,7 +74,10 @@ export class EditorState implements GestureTarget {
 
   /** The design the editor was opened with, if any (saving keeps its id and creation time). */
   readonly design: DesignModel | undefined;
-  readonly viewport = new Viewport(() => this.changed());
+  readonly viewport = new Viewport(
+    () => this.changed(),
+    () => this.gridSize,
+  );
   /** Feed for the gesture recogniser of the canvas. */
   readonly gestures = new EditorGestures(this, () => this.changed());
   private disposed = false;

@@ -1,19 +1,34 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
-import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { openTemplateDetail, type TemplateDesignCache } from '../templates/openTemplateDetail';
 import type { TemplateModel } from '../templates/TemplateModel';
 import { SearchField } from '../ui/SearchField';
 import { colors, tint } from '../ui/theme';
 import type { Units } from '../ui/units';
 import { matchingFavorites } from './galleryView';
 
-function FavoriteCard({ template, u }: { template: TemplateModel; u: Units }) {
+function FavoriteCard({
+  template,
+  u,
+  onOpen,
+}: {
+  template: TemplateModel;
+  u: Units;
+  onOpen: (template: TemplateModel) => void;
+}) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box
+    <ButtonBase
+      component="div"
+      aria-label={template.name}
       data-template-id={template.id}
+      onClick={() => onOpen(template)}
       sx={{
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
         aspectRatio: '0.68',
         minWidth: 0,
         borderRadius: `${u.r(28)}px`,
@@ -69,8 +84,32 @@ function FavoriteCard({ template, u }: { template: TemplateModel; u: Units }) {
           </Box>
         ))}
       </Box>
-    </Box>
+    </ButtonBase>
   );
+}
+
+/** Space between the gallery's grid cards: 16 logical pixels of a 360-pixel-wide phone. */
+export const GRID_GAP = 32;
+
+/** Opens a favourite's detail sheet as Discover does, one at a time, while the tab is shown. */
+function useTemplateOpening(): (template: TemplateModel) => void {
+  const shown = useRef(true);
+  const loading = useRef<string | null>(null);
+  const cache = useRef<TemplateDesignCache>(new Map());
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return (template) =>
+    void openTemplateDetail(template, cache.current, {
+      isShown: () => shown.current,
+      loadingId: () => loading.current,
+      setLoadingId: (id) => {
+        loading.current = id;
+      },
+    });
 }
 
 export function FavoritesTab({
@@ -84,6 +123,7 @@ export function FavoritesTab({
   onSearch: (text: string) => void;
   u: Units;
 }) {
+  const onOpen = useTemplateOpening();
   const favorites = templates.filter((t) => t.isFavorite);
   if (favorites.length === 0) return <Empty text="暂无收藏的图纸" />;
   const shown = matchingFavorites(favorites, search);
@@ -99,9 +139,9 @@ export function FavoritesTab({
       {shown.length === 0 ? (
         <Empty text="未找到匹配的收藏图纸" />
       ) : (
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${u.w(16)}px` }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${u.w(GRID_GAP)}px` }}>
           {shown.map((t) => (
-            <FavoriteCard key={t.id} template={t} u={u} />
+            <FavoriteCard key={t.id} template={t} u={u} onOpen={onOpen} />
           ))}
         </Box>
       )}

@@ -14,7 +14,7 @@ import { useBatchedCount } from '../ui/useBatchedCount';
 import { useReloadOnLocalChange } from '../ui/useReloadOnLocalChange';
 import { DesignCard, NewDesignTile } from './DesignCard';
 import { DesignStore } from './DesignStore';
-import { Empty, FavoritesTab } from './FavoritesTab';
+import { Empty, FavoritesTab, GRID_GAP } from './FavoritesTab';
 import { displayTitle } from './galleryView';
 import { useUnreadableNotice } from './useUnreadableNotice';
 
@@ -32,7 +32,13 @@ function CardGrid({ u, lead, cards }: { u: Units; lead?: ReactNode; cards: React
   const [count, sentinel] = useBatchedCount(cards.length, BATCH);
   return (
     <>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0,1fr) minmax(0,1fr)', gap: `${u.w(16)}px` }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0,1fr) minmax(0,1fr)',
+          gap: `${u.w(GRID_GAP)}px`,
+        }}
+      >
         {lead}
         {cards.slice(0, count)}
       </Box>

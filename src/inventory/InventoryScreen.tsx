@@ -4,6 +4,7 @@ import { Box, Button, CircularProgress, FormControlLabel, Switch, Typography } f
 import { memo, useCallback, useEffect, useState } from 'react';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
 import { showConfirmDialog } from '../ui/dialogs';
+import { hitArea } from '../ui/hitArea';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { SearchField } from '../ui/SearchField';
 import { showSnackbar } from '../ui/snackbar';
@@ -97,7 +98,12 @@ const ColorRow = memo(function ColorRow({
         </Box>
         <Typography sx={{ color: colors.inactive, fontSize: u.w(22) }}>融合豆 5mm</Typography>
       </Box>
-      <TooltipIconButton label={minus} size="small" onClick={() => onStep(entry.color, -STOCK_STEP)}>
+      <TooltipIconButton
+        label={minus}
+        size="small"
+        sx={hitArea()}
+        onClick={() => onStep(entry.color, -STOCK_STEP)}
+      >
         <RemoveIcon fontSize="small" />
       </TooltipIconButton>
       <Typography
@@ -113,7 +119,12 @@ const ColorRow = memo(function ColorRow({
       >
         {count ?? 0}
       </Typography>
-      <TooltipIconButton label={plus} size="small" onClick={() => onStep(entry.color, STOCK_STEP)}>
+      <TooltipIconButton
+        label={plus}
+        size="small"
+        sx={hitArea()}
+        onClick={() => onStep(entry.color, STOCK_STEP)}
+      >
         <AddIcon fontSize="small" />
       </TooltipIconButton>
     </Box>
@@ -122,11 +133,19 @@ const ColorRow = memo(function ColorRow({
 
 function Figure({ label, value, unit, u }: { label: string; value: number; unit: string; u: Units }) {
   return (
-    <Box sx={{ flex: 1 }}>
+    <Box sx={{ flex: 1, minWidth: 0, containerType: 'inline-size' }}>
       <Typography sx={{ fontSize: u.w(24), opacity: 0.85 }}>{label}</Typography>
-      <Typography sx={{ fontSize: u.w(48), fontWeight: 800, lineHeight: 1.3 }}>
+      <Typography
+        sx={{
+          // Shrinks to fit its half of the card: a long total never runs into the other figure.
+          fontSize: `min(${u.w(48)}px, ${(100 / (String(value).length * 0.62 + 0.8)).toFixed(2)}cqi)`,
+          fontWeight: 800,
+          lineHeight: 1.3,
+          whiteSpace: 'nowrap',
+        }}
+      >
         {value}
-        <Box component="span" sx={{ fontSize: u.w(24), fontWeight: 600, ml: '4px' }}>
+        <Box component="span" sx={{ fontSize: '0.5em', fontWeight: 600, ml: '0.16em' }}>
           {unit}
         </Box>
       </Typography>
@@ -255,6 +274,7 @@ export function InventoryScreen() {
           <Box
             sx={{
               display: 'flex',
+              gap: `${u.w(24)}px`,
               p: `${u.w(32)}px`,
               borderRadius: `${u.r(32)}px`,
               color: colors.surface,

@@ -66,13 +66,14 @@ describe('bead geometry and dimming', () => {
 describe('painted pixels', () => {
   const A1 = 0xfffaf5cd;
   const H7 = 0xff010101;
+  const H1 = 0xffffffff;
   const square = (n: number, overrides: Partial<PaintInputs> = {}, picture?: string[]): PaintInputs => ({
     ...base,
     gridSize: n,
     // The picture is the top-left corner of an n × n grid.
     grid: BeadGrid.fromPicture(
       Array.from({ length: n }, (_, r) => (picture?.[r] ?? '').padEnd(n, '.')),
-      { A: A1, B: H7 },
+      { A: A1, B: H7, W: H1 },
     ),
     ...overrides,
   });
@@ -130,11 +131,34 @@ describe('painted pixels', () => {
     ]);
   });
 
+  test.each([
+    ['square', 'square'],
+    ['circle', 'circle'],
+  ] as const)(
+    'a white %s bead has a grey hairline ring, so it differs from an empty cell; A1 has none',
+    (_, shape) => {
+      // n = 5 on 50 px: cells of 10; the white bead at (2, 2), A1 at (2, 0).
+      const r = render(square(5, { shape, showGridLines: false }, ['', '', 'A.W']), 50);
+      const edge = shape === 'square' ? 21 : 25 - Math.floor(beadRadius(10)) + 0;
+      const [ring, centre, empty, a1Edge] = [
+        r.rgbAt(edge, 25),
+        r.rgbAt(25, 25),
+        r.rgbAt(15, 25),
+        r.rgbAt(shape === 'square' ? 1 : 5 - Math.floor(beadRadius(10)), 25),
+      ].map(hex);
+      expect(ring).not.toBe('#ffffff');
+      expect(ring.slice(1, 3)).toBe(ring.slice(3, 5)); // grey
+      expect([centre, empty]).toEqual(['#ffffff', '#ffffff']);
+      expect(a1Edge).not.toMatch(/^#(..)\1\1$/);
+    },
+  );
+
   type Edit = [row: number, col: number, color: number | null];
   const corners = (n: number): Edit[] => [
     [1, 2, H7],
     [0, 0, null],
     [n - 1, n - 1, A1],
+    [2, 2, H1],
   ];
   test.each<[string, number, number, Edit[]]>([
     ['12 cells on 120 px', 12, 120, corners(12)],
@@ -143,7 +167,7 @@ describe('painted pixels', () => {
       '104 cells on 360 px, where beads bleed into neighbours',
       104,
       360,
-      [...corners(104), [50, 50, H7], [50, 51, A1], [51, 50, A1]],
+      [...corners(104), [50, 50, H7], [50, 51, A1], [51, 50, A1], [51, 51, H1]],
     ],
   ])(
     '%s: after edits in place only the changed cells are redrawn, and the result equals a full paint',

@@ -31,6 +31,24 @@ const GRID_LINE_ALPHA = 0.2;
 const EMPTY_DOT_ALPHA = 0.1;
 const DIM_ALPHA = 0.2;
 const WHITE = 0xffffff;
+/**
+ * Beads with every channel this close to the white canvas (whites and the palest greys and tints)
+ * get a hairline ring, so they read as beads and not as empty cells.
+ */
+const NEAR_WHITE = 24;
+const RING_ALPHA = 0.55;
+
+/** Whether a bead of this colour would look like an empty cell on the white canvas without a ring. */
+export function needsRing(color: number): boolean {
+  return (
+    ((color >>> 16) & 0xff) >= 255 - NEAR_WHITE &&
+    ((color >>> 8) & 0xff) >= 255 - NEAR_WHITE &&
+    (color & 0xff) >= 255 - NEAR_WHITE
+  );
+}
+
+/** Width of the ring in device pixels: a hairline, thinner on tiny cells. */
+export const ringWidth = (d: number, scale: number) => Math.max(1, Math.min(scale, d * 0.06));
 
 export function shouldRepaint(prev: PaintInputs | null, next: PaintInputs): boolean {
   return (
@@ -359,18 +377,25 @@ function drawRegion(
       const color = colors[i];
       const fillColor = beadFill(color, input);
       const alpha = (fillColor >>> 24) / 255;
-      if (circle) blendDisc(raster, clip, x + d / 2, y + d / 2, radius, fillColor & 0xffffff, alpha);
-      else
+      // An opaque bead close to white: a grey shape first, the bead drawn a hairline smaller on it.
+      const ring = alpha === 1 && needsRing(color) ? ringWidth(d, scale) : 0;
+      if (circle) {
+        if (ring) blendDisc(raster, clip, x + d / 2, y + d / 2, radius, GREY, RING_ALPHA);
+        blendDisc(raster, clip, x + d / 2, y + d / 2, radius - ring, fillColor & 0xffffff, alpha);
+      } else {
+        if (ring)
+          blendRect(raster, clip, x + inset, y + inset, x + d - inset, y + d - inset, GREY, RING_ALPHA);
         blendRect(
           raster,
           clip,
-          x + inset,
-          y + inset,
-          x + d - inset,
-          y + d - inset,
+          x + inset + ring,
+          y + inset + ring,
+          x + d - inset - ring,
+          y + d - inset - ring,
           fillColor & 0xffffff,
           alpha,
         );
+      }
       if (!labels) continue;
       const label = f.labels.get(color);
       const glyph = label?.glyph;

@@ -118,20 +118,20 @@ describe('painting', () => {
     await expect.poll(() => page.getByTestId('editor-canvas').getAttribute('data-zoom')).toBe('2');
     // The first finger landed just before the second: its bead was taken back, nothing was painted.
     expect(await button(page, '撤销').isDisabled()).toBe(true);
+    // The grid point under the fingers when they landed is under them when they lift: a tap there
+    // paints the cell that was under the pinch's centre.
     const d = g.side / 29;
-    const zoomedCell = (r: number, c: number) => ({
-      x: g.left + 20 + (c + 0.5) * d * 2,
-      y: g.top + (r + 0.5) * d * 2,
-    });
-    await f.tap(zoomedCell(3, 4).x, zoomedCell(3, 4).y);
-    const cells = await page.evaluate(() => {
-      const canvas = document.querySelector('[data-testid="editor-canvas"]') as HTMLCanvasElement;
-      return canvas.style.transform;
-    });
-    expect(cells).toContain('translate(20px');
-    expect(await pixelsAtCells(page, 29, [[3, 4]])).toEqual([A1]);
+    const aimed = { row: Math.floor((cy - g.top) / d), col: Math.floor((cx - g.left) / d) };
+    await f.tap(cx + 20, cy);
+    const transform = await page
+      .getByTestId('editor-canvas')
+      .evaluate((c) => (c as HTMLElement).style.transform);
+    const pan = /translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(transform)?.slice(1).map(Number);
+    expect(pan?.[0]).toBeCloseTo(20 - g.side / 2, 0);
+    expect(pan?.[1]).toBeCloseTo(-g.side / 2, 0);
+    expect(await pixelsAtCells(page, 29, [[aimed.row, aimed.col]])).toEqual([A1]);
     await button(page, '撤销').click();
-    expect(await pixelsAtCells(page, 29, [[3, 4]])).toEqual([EMPTY_DOT]);
+    expect(await pixelsAtCells(page, 29, [[aimed.row, aimed.col]])).toEqual([EMPTY_DOT]);
     await screenshot(page, 'editor-zoomed');
     await page.getByRole('button', { name: '200%' }).click();
     await expect.poll(() => page.getByRole('button', { name: '100%' }).count()).toBe(1);

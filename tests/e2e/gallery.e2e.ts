@@ -120,6 +120,18 @@ test('favourites tab searches template names', async () => {
   await expect.poll(() => favs.locator('[data-template-id]').count()).toBe(1);
   await search.fill('sn');
   await favs.getByText('未找到匹配的收藏图纸').waitFor();
+  await search.fill('');
+  await expect.poll(() => favs.locator('[data-template-id]').count()).toBe(2);
+  // Cards 16 logical pixels apart on a 360-pixel phone.
+  const [a, b] = await favs
+    .locator('[data-template-id]')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+  expect(b.left - a.right).toBeCloseTo(16, 0);
+  // A favourite opens its template's detail sheet, as on Discover.
+  await favs.locator('[data-template-id]').first().click();
+  await page.getByRole('button', { name: '使用模板并进入创作' }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: '使用模板并进入创作' }).waitFor({ state: 'detached' });
 
   // Swiping the pages selects the tab of the page that comes to rest.
   await favs.evaluate((el) => el.parentElement?.scrollTo({ left: 0 }));

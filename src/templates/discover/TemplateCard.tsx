@@ -4,6 +4,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { memo, useState } from 'react';
+import { hitArea } from '../../ui/hitArea';
 import { Tooltip } from '../../ui/Tooltip';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
@@ -209,6 +210,7 @@ export const TemplateCard = memo(function TemplateCard({
             onToggleFavorite(template.id);
           }}
           sx={{
+            ...hitArea(),
             position: 'absolute',
             top: u.w(18),
             right: u.w(18),

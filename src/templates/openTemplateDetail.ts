@@ -1,5 +1,5 @@
 import { openTemplate, type TemplateScreen } from './detail/openTemplate';
-import { templateOpeningDeps } from './detail/TemplateDetailSheet';
+import { templateOpeningDeps } from './detail/templateOpeningDeps';
 import type { TemplateDesignCache } from './loadTemplateDesign';
 import type { TemplateModel } from './TemplateModel';
 

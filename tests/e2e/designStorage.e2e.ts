@@ -70,7 +70,10 @@ test('a move cut short after the records were written finishes at the next start
     };
   }, DESIGN_INDEX_KEY);
   await seedPreferences(first.page, { [OLD_DESIGN_LIST_KEY]: old });
-  await expect.poll(() => readPreference(first.page, designRecordKey('dots'))).toBe(old[4]);
+  // The gallery, which runs the move, is first rendered when the page is idle after start.
+  await expect
+    .poll(() => readPreference(first.page, designRecordKey('dots')), { timeout: 15_000 })
+    .toBe(old[4]);
   expect(await readPreference(first.page, DESIGN_INDEX_KEY)).toBeUndefined();
   expect(await readPreference(first.page, OLD_DESIGN_LIST_KEY)).toEqual(old);
   const url = first.page.url();

@@ -184,6 +184,36 @@ function pinkBlossoms(): string {
   return sk.toString();
 }
 
+/** A pot of lavender: tall spikes of tiny buds fanning out of a clay pot. */
+function lavenderPot(): string {
+  const sk = new Sketch();
+  const spikes: [number, number, number][] = [
+    [3, 4, 13],
+    [1, 9, 14],
+    [0, 14, 14],
+    [1, 19, 14],
+    [3, 24, 15],
+  ];
+  for (const [top, col, foot] of spikes) {
+    sk.line(top + 8, col, 15, foot, 'g');
+    for (let r = top; r < top + 8; r++) {
+      const bud = (r - top) % 2 === 0 ? 'p' : 'q';
+      sk.set(r, col, r === top ? 'q' : 'l').set(r, col - 1, bud).set(r, col + 1, bud);
+    }
+  }
+  sk.ellipse(14, 9, 1.2, 3.4, 'd', -0.9).ellipse(14, 19, 1.2, 3.4, 'd', 0.9);
+  sk.polygon(
+    [
+      [15.5, 6.5],
+      [15.5, 22.5],
+      [23.5, 19.5],
+      [23.5, 9.5],
+    ],
+    't',
+  );
+  return sk.line(16, 7, 16, 21, 'd').line(17, 7, 17, 21, 't').line(18, 8, 18, 20, 'q').toString();
+}
+
 function jasmine(): string {
   const sk = new Sketch();
   sk.line(27, 12, 16, 13, 'g').line(16, 13, 6, 18, 'g').line(18, 13, 14, 6, 'g');
@@ -199,7 +229,13 @@ function jasmine(): string {
     sk.petals(r, c, 5, 0, size, 1.4, 'w').outline('h', 'w');
     sk.disc(r, c, 0.8, 'y');
   }
-  return sk.stamp(3, 8, '.w.\nwhw\n.g.').stamp(23, 20, '.w.\nwhw\n.g.').toString();
+  // Jasmine's buds open from pink tips.
+  return sk
+    .stamp(2, 8, '.k.\nkwk\n.g.')
+    .stamp(22, 20, '.k.\nkwk\n.g.')
+    .stamp(8, 24, 'k\nw\ng')
+    .stamp(9, 3, 'k\nw\ng')
+    .toString();
 }
 
 function cherry(): string {
@@ -468,38 +504,11 @@ export default [
     art: sunflower(),
   }),
   scene('282', {
-    legend: { p: 'D6', q: 'D14', l: 'D9', g: 'B8', d: 'B12', r: 'E4' },
-    back: 'A1',
+    legend: { p: 'D6', q: 'D14', l: 'D9', g: 'B8', d: 'B12', t: 'G13' },
+    back: 'G14',
     beads: 324,
-    art: `
-..........q..............
-.........qpq......q......
-....q....pqp.....qpq.....
-...qpq...qpq.....pqp.....
-...pqp..qplp.....qpq.....
-...qpq...qpq....qplp.....
-..qplp..qplpq....qpq.....
-...qpq...pqp....pqpq.....
-..pqpq..qpqpq....qpq.....
-...qpq...pqp.....gpq.....
-..qplp..qplpq....pqg.....
-...qpq...gpq....g.g......
-....gq...pqg....g........
-....g.g..gqp...g.........
-.....g...g.g...g.........
-.....g....g...g..........
-......g...g...g..........
-......g...g..g...........
-.......g..g.g............
-.......rrrrrrr...........
-......rrrrrrrrr..........
-.......g.rrr.g...........
-.......g.r.r.g...........
-......g..r.r..g..........
-......g.r...r.g..........
-......g........g.........
-.....g.........g.........
-`,
+    shape: 'ground',
+    art: lavenderPot(),
   }),
   scene('283', {
     legend: { w: 'H1', h: 'H11', g: 'B8', d: 'B12', l: 'B5' },
@@ -555,8 +564,10 @@ dggdggggd..dg.dggggdggd..
   }),
   scene('287', {
     legend: { p: 'D6', q: 'D14', o: 'D15', y: 'A5', g: 'B8' },
-    back: 'C13',
-    beads: 328,
+    back: 'G14',
+    beads: 324,
+    shape: 'ground',
+    dy: -1,
     art: iris(),
   }),
   scene('288', {
@@ -570,9 +581,10 @@ dggdggggd..dg.dggggdggd..
   scene('289', {
     legend: { o: 'F7', r: 'F4', R: 'F5', g: 'B8', d: 'B12' },
     mirror: true,
-    back: 'E17',
-    rim: 'E2',
+    back: 'G14',
     beads: 326,
+    shape: 'ground',
+    dy: -2,
     art: `
 ......o....o
 ......or..or
@@ -604,7 +616,7 @@ dggdggggd..dg.dggggdggd..
   scene('290', {
     legend: { p: 'E3', o: 'E10', m: 'E13', y: 'A5', g: 'B8', d: 'B12' },
     back: 'C14',
-    beads: 332,
+    beads: 320,
     art: orchid(),
   }),
   scene('291', {
@@ -616,9 +628,11 @@ dggdggggd..dg.dggggdggd..
   }),
   scene('292', {
     legend: { p: 'F14', o: 'E4', y: 'A26', g: 'B8' },
-    back: 'C1',
+    back: 'G14',
     rim: 'B16',
     beads: 324,
+    shape: 'ground',
+    dy: -3,
     art: pinkBlossoms(),
   }),
   scene('293', {
@@ -628,9 +642,11 @@ dggdggggd..dg.dggggdggd..
     art: violet(),
   }),
   scene('294', {
-    legend: { w: 'H1', h: 'H11', y: 'A5', g: 'B12', l: 'B8' },
-    back: 'C7',
+    legend: { w: 'H1', h: 'H11', y: 'A5', g: 'B12', l: 'B8', k: 'E4' },
+    back: 'G14',
     beads: 322,
+    shape: 'ground',
+    dy: -1,
     art: jasmine(),
   }),
   scene('295', {
@@ -648,8 +664,10 @@ dggdggggd..dg.dggggdggd..
   }),
   scene('297', {
     legend: { p: 'E12', o: 'E7', q: 'E24', g: 'B8', d: 'B12' },
-    back: 'A1',
+    back: 'G14',
     beads: 320,
+    shape: 'ground',
+    dy: -1,
     art: yam(),
   }),
   scene('298', {
@@ -657,7 +675,8 @@ dggdggggd..dg.dggggdggd..
     mirror: true,
     back: 'C13',
     rim: 'H1',
-    beads: 326,
+    beads: 325,
+    shape: 'square',
     art: pine(),
   }),
   scene('299', {
@@ -671,13 +690,15 @@ dggdggggd..dg.dggggdggd..
   scene('300', {
     legend: { b: 'G8', p: 'E18', o: 'E4', q: 'F4', g: 'B8' },
     back: 'C13',
-    beads: 330,
+    beads: 320,
     art: cherry(),
   }),
   scene('301', {
     legend: { p: 'D6', o: 'D14', q: 'D9', w: 'H1', g: 'B8', d: 'B12' },
-    back: 'A1',
+    back: 'G14',
     beads: 324,
+    shape: 'ground',
+    dy: -3,
     art: purpleStar(),
   }),
   scene('302', {
@@ -688,8 +709,10 @@ dggdggggd..dg.dggggdggd..
   }),
   scene('303', {
     legend: { w: 'H1', h: 'H22', o: 'A10', y: 'A26', g: 'B8' },
-    back: 'C3',
+    back: 'G14',
     beads: 320,
+    shape: 'ground',
+    dy: -2,
     art: narcissus(),
   }),
 ];

@@ -856,8 +856,10 @@ export default [
   }),
   scene('305', {
     legend: { b: 'F13', o: 'F7', w: 'H1', k: 'H7', p: 'F14' },
-    back: 'A11',
+    back: 'G11',
     beads: 320,
+    shape: 'ground',
+    dy: -3,
     art: crab(),
   }),
   scene('306', {
@@ -868,9 +870,10 @@ export default [
   }),
   scene('307', {
     legend: { b: 'C24', o: 'D24', t: 'D1', l: 'D9', w: 'H1' },
-    back: 'C29',
-    rim: 'C16',
+    back: 'G11',
     beads: 328,
+    shape: 'ground',
+    dy: -2,
     art: jellyfish(),
   }),
   scene('308', {
@@ -888,8 +891,10 @@ export default [
   }),
   scene('310', {
     legend: { y: 'A6', o: 'G20', l: 'A17', f: 'A14', k: 'H7' },
-    back: 'C13',
+    back: 'G11',
     beads: 320,
+    shape: 'ground',
+    dy: -1,
     art: seahorse(),
   }),
   scene('311', {
@@ -996,7 +1001,7 @@ export default [
   scene('327', {
     legend: { r: 'G13', d: 'H6', h: 'H6', b: 'B17', o: 'B11', l: 'A20', k: 'H7' },
     back: 'C3',
-    beads: 326,
+    beads: 322,
     art: moray(),
   }),
   scene('328', {
@@ -1008,14 +1013,18 @@ export default [
   }),
   scene('329', {
     legend: { b: 'G7', o: 'G8', l: 'G9', r: 'F5', w: 'H1', k: 'H7' },
-    back: 'C13',
+    back: 'G11',
     beads: 322,
+    shape: 'ground',
+    dy: -2,
     art: seaLion(),
   }),
   scene('330', {
     legend: { w: 'H1', g: 'H11', o: 'H4', k: 'H7', y: 'A5', r: 'F5' },
-    back: 'C13',
+    back: 'G11',
     beads: 328,
+    shape: 'ground',
+    dy: -4,
     art: gull(),
   }),
   scene('331', {

@@ -442,6 +442,7 @@ oeeeoyysyyy
     mirror: true,
     back: 'A1',
     beads: 326,
+    dy: 1,
     art: `
 ......ooooo
 ....ooggggg
@@ -666,6 +667,7 @@ owwwwwwwwwwwwwdddddoo....
     mirror: true,
     back: 'C3',
     beads: 326,
+    dy: 2,
     art: `
 .....oooooo
 ...oojjjjjj

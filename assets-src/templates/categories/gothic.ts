@@ -224,9 +224,9 @@ function paw(id: string): TemplatePicture {
 }
 
 function chainCross(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 5, 'D10');
-  s.rect(3, 12, 23, 4, 'M3').rect(8, 6, 4, 17, 'M3');
-  s.rect(3, 15, 23, 1, 'H4').rect(11, 6, 1, 17, 'H4');
+  const s = sketch();
+  s.rect(2, 11, 25, 6, 'M3').rect(7, 4, 6, 21, 'M3');
+  s.rect(2, 16, 25, 1, 'H4').rect(12, 4, 1, 21, 'H4');
   // A heavy chain slung across the diagonal: face-on links (dark through the eye) joined by side-on links.
   const along = (r: number, c: number, r0: number, c0: number) => (c - c0 - (r - r0)) / Math.SQRT2;
   const across = (r: number, c: number, r0: number, c0: number) => (c - c0 + (r - r0)) / Math.SQRT2;
@@ -246,7 +246,7 @@ function chainCross(id: string): TemplatePicture {
       return v > 0.2 ? 'H5' : 'H3';
     });
   }
-  return s.fit(320, 'D10').picture(id);
+  return s.fit(s.count(), 'D10').picture(id);
 }
 
 const batSmall = `
@@ -518,19 +518,16 @@ function bloodCandle(id: string): TemplatePicture {
 }
 
 function crackedCross(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 8.8, 'D10', 'square');
-  s.each((r, c, now) => (now && (r - 38) ** 2 + (c - 14) ** 2 <= 200 ? 'B9' : undefined));
-  s.rect(3, 12, 20, 5, 'H4').rect(8, 6, 5, 17, 'H4');
-  s.rect(3, 12, 20, 1, 'H3').rect(8, 6, 1, 17, 'H3');
-  s.line(3, 15, 6, 13, 'H6').line(6, 13, 9, 15, 'H6').line(9, 15, 10, 18, 'H6').line(9, 15, 14, 13, 'H6');
-  s.line(14, 13, 17, 15, 'H6');
-  s.set(21, 12, 'B11')
-    .set(22, 13, 'B11')
-    .set(20, 16, 'B11')
-    .set(21, 16, 'B11')
-    .set(12, 6, 'B11')
-    .set(12, 7, 'B11');
-  return s.fit(310, 'D10', 'square').picture(id);
+  // A heavy grave cross split by a crack, standing in a mossy mound.
+  const s = sketch().disc(32, 14, 10, 'B9');
+  s.each((r, c, now) => (now && (r - 32) ** 2 + (c - 14) ** 2 >= 72 ? 'B11' : undefined));
+  s.rect(1, 11, 23, 7, 'H6').rect(6, 4, 6, 21, 'H6');
+  s.rect(2, 12, 21, 5, 'H4').rect(7, 5, 4, 19, 'H4');
+  s.rect(2, 12, 21, 1, 'H3').rect(7, 5, 1, 19, 'H3');
+  s.line(2, 15, 5, 13, 'H6').line(5, 13, 8, 15, 'H6').line(8, 15, 9, 19, 'H6').line(8, 15, 13, 13, 'H6');
+  s.line(13, 13, 17, 15, 'H6').line(9, 19, 10, 22, 'H6');
+  s.set(20, 12, 'B11').set(21, 13, 'B11').set(21, 12, 'B11').set(10, 5, 'B11').set(10, 6, 'B11');
+  return s.fit(s.count(), 'D10').picture(id);
 }
 
 const spookyTree = `

@@ -198,7 +198,9 @@ function lavenderPot(): string {
     sk.line(top + 8, col, 15, foot, 'g');
     for (let r = top; r < top + 8; r++) {
       const bud = (r - top) % 2 === 0 ? 'p' : 'q';
-      sk.set(r, col, r === top ? 'q' : 'l').set(r, col - 1, bud).set(r, col + 1, bud);
+      sk.set(r, col, r === top ? 'q' : 'l')
+        .set(r, col - 1, bud)
+        .set(r, col + 1, bud);
     }
   }
   sk.ellipse(14, 9, 1.2, 3.4, 'd', -0.9).ellipse(14, 19, 1.2, 3.4, 'd', 0.9);

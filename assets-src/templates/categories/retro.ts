@@ -313,37 +313,40 @@ const rainbowBook = compose([
   [rect(23, 9, 23, 22), 'H1'],
 ]);
 
+// An old door key stood upright: a ring bow with its hole, a collar, a long shank and a toothed bit.
 const skeletonKey = big(
   `
-.kkk..........
-kyyyk.........
-kywyyk........
-kyykyk........
-.kyyyk........
-..kkyyk.......
-....kyyk......
-.....kyyk.....
-......kyyk....
-.......kyyk.k.
-........kyykyk
-.........kyyyk
-........kyyk..
-.........kk...
+....kkkkkk....
+...kywwyyyk...
+..kyw....ydk..
+..kyw....ydk..
+..kyy....ydk..
+...kyyyyyddk..
+....kkkkkkk...
+....kyyyyddk..
+....kkkkkkk...
+.....kyydkkk..
+.....kyyddddk.
+.....kyydkkk..
+.....kyyddddk.
+.....kkkkkkk..
 `,
-  { k: 'G8', y: 'A5', w: 'A2' },
+  { k: 'G8', y: 'A5', w: 'A2', d: 'G6' },
 );
 
+// A flat key lying down: a round bow, the shank and two teeth hanging from it.
 const flatKey = big(
   `
 .kkkk.........
-kyyyyk........
-kyywyykkkkkkk.
-kyk.kyyyyyyyyk
-kyykyykkkykyk.
-kyyyyk...k.k..
-.kkkk.........
+kywwyk........
+kw..yykkkkkkkk
+ky..ydyyyyyyyk
+ky..yddddddddk
+kyyydkkkdkkkdk
+.kkkk..kdk.kdk
+.......kkk.kkk
 `,
-  { k: 'G7', y: 'A26', w: 'A2' },
+  { k: 'G7', y: 'A26', w: 'A2', d: 'A10' },
 );
 
 const hollowCircle = compose([

@@ -321,7 +321,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["321", "海洋紫章鱼", "海洋世界", "中等", "29x29", 6, 328, 0xffb37bdc, "assets/images/ocean_pixels_set12/ocean12_pixel_18.png"],
   ["322", "海洋海草", "海洋世界", "中等", "29x29", 7, 324, 0xffcde7fe, "assets/images/ocean_pixels_set12/ocean12_pixel_19.png"],
   ["323", "海洋橙珊瑚", "海洋世界", "中等", "29x29", 7, 330, 0xffa5452f, "assets/images/ocean_pixels_set12/ocean12_pixel_20.png"],
-  ["324", "海洋海葵", "海洋世界", "中等", "29x29", 7, 332, 0xfff693bf, "assets/images/ocean_pixels_set12/ocean12_pixel_21.png"],
+  ["324", "海洋海葵", "海洋世界", "中等", "29x29", 6, 332, 0xfff693bf, "assets/images/ocean_pixels_set12/ocean12_pixel_21.png"],
   ["325", "海洋礁石", "海洋世界", "中等", "29x29", 7, 334, 0xffa2e0f7, "assets/images/ocean_pixels_set12/ocean12_pixel_22.png"],
   ["326", "海洋海蛇", "海洋世界", "中等", "29x29", 7, 320, 0xff7ec5f9, "assets/images/ocean_pixels_set12/ocean12_pixel_23.png"],
   ["327", "海洋海鳗", "海洋世界", "中等", "29x29", 7, 322, 0xffb2714b, "assets/images/ocean_pixels_set12/ocean12_pixel_24.png"],

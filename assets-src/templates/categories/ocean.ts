@@ -624,21 +624,35 @@ function kelp(): string {
 }
 
 function anemone(): string {
+  // A squat column crowned by thick waving tentacles, a clownfish nestled among them.
   const sk = new Sketch();
-  for (let i = 0; i < 11; i++) {
-    const base = 7 + i * 1.4;
-    const a = (i - 5) * 0.2;
-    for (let t = 0; t <= 9; t++) {
-      const r = 15 - t * Math.cos(a);
-      const c = base + t * Math.sin(a) + Math.sin(t * 0.7 + i) * 0.8;
-      sk.disc(r, c, 0.75, 'p');
-    }
-    sk.disc(15 - 9.5 * Math.cos(a), base + 9.5 * Math.sin(a), 1, 't');
-  }
-  sk.fill((r, c) => r >= 15 && r <= 25 && Math.abs(c - 14) <= 6 + (r > 22 ? r - 22 : 0), 'b');
+  sk.fill((r, c) => r >= 16 && r <= 25 && Math.abs(c - 14) <= 5 + (r > 23 ? r - 23 : 0), 'b');
   sk.outline('o', 'b');
-  for (let r = 17; r <= 24; r += 2) sk.line(r, 10, r, 18, 'l');
-  return sk.ellipse(15, 14, 1.2, 6, 'o').toString();
+  for (let i = 0; i < 11; i++) {
+    const base = 5 + i * 1.8;
+    const a = (i - 5) * 0.2;
+    for (let t = 0; t <= 10; t += 0.5) {
+      const r = 17 - t * Math.cos(a);
+      const c = base + t * Math.sin(a) + Math.sin(t * 0.8 + i) * 1;
+      sk.disc(r, c, 0.8, 'p');
+    }
+    sk.disc(17 - 10.5 * Math.cos(a), base + 10.5 * Math.sin(a) + Math.sin(8.4 + i), 1.2, 't');
+  }
+  sk.ellipse(17, 14, 1, 6, 'o');
+  return sk
+    .stamp(
+      9,
+      15,
+      `
+..oooooo..o
+.offwffwfoo
+offwwffwffo
+offwffwfoo.
+.oooooo..o.
+`,
+    )
+    .set(11, 17, 'o')
+    .toString();
 }
 
 function reef(): string {
@@ -979,9 +993,8 @@ export default [
     art: fingerCoral(),
   }),
   scene('324', {
-    legend: { p: 'E12', t: 'E4', b: 'D6', l: 'D9', o: 'D14' },
-    back: 'C13',
-    rim: 'C24',
+    legend: { p: 'E12', t: 'E4', b: 'D6', o: 'D14', f: 'A10', w: 'H1' },
+    back: 'D14',
     beads: 332,
     art: anemone(),
   }),

@@ -319,7 +319,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["319", "海洋剑鱼", "海洋世界", "中等", "29x29", 7, 322, 0xff1a70a9, "assets/images/ocean_pixels_set12/ocean12_pixel_16.png"],
   ["320", "海洋蓝鲨", "海洋世界", "中等", "29x29", 6, 326, 0xffabf8fe, "assets/images/ocean_pixels_set12/ocean12_pixel_17.png"],
   ["321", "海洋紫章鱼", "海洋世界", "中等", "29x29", 6, 328, 0xffb37bdc, "assets/images/ocean_pixels_set12/ocean12_pixel_18.png"],
-  ["322", "海洋海草", "海洋世界", "中等", "29x29", 7, 324, 0xffcde7fe, "assets/images/ocean_pixels_set12/ocean12_pixel_19.png"],
+  ["322", "海洋海草", "海洋世界", "中等", "29x29", 6, 324, 0xff39e158, "assets/images/ocean_pixels_set12/ocean12_pixel_19.png"],
   ["323", "海洋橙珊瑚", "海洋世界", "中等", "29x29", 7, 330, 0xffa5452f, "assets/images/ocean_pixels_set12/ocean12_pixel_20.png"],
   ["324", "海洋海葵", "海洋世界", "中等", "29x29", 6, 332, 0xfff693bf, "assets/images/ocean_pixels_set12/ocean12_pixel_21.png"],
   ["325", "海洋礁石", "海洋世界", "中等", "29x29", 7, 334, 0xffa2e0f7, "assets/images/ocean_pixels_set12/ocean12_pixel_22.png"],

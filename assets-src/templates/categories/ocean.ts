@@ -580,23 +580,24 @@ function budCoral(): string {
 }
 
 function seagrass(): string {
+  // A meadow of broad grass blades, each lit on one side and tipped dark, swaying over a sand bar.
   const sk = new Sketch();
   for (const [c, top, phase] of [
-    [5, 9, 0],
-    [8, 4, 1],
-    [11, 7, 2],
-    [14, 2, 3],
-    [17, 6, 4],
-    [20, 3, 5],
-    [23, 10, 6],
+    [4, 11, 0],
+    [8, 6, 1],
+    [11, 10, 2],
+    [14, 4, 3],
+    [18, 8, 4],
+    [21, 5, 5],
+    [24, 12, 6],
   ]) {
     for (let r = top; r <= 25; r++) {
       const cc = Math.round(c + Math.sin(r * 0.45 + phase) * 1.3);
-      sk.set(r, cc, (c + r) % 5 === 0 ? 'l' : 'g');
+      sk.set(r, cc, 'g').set(r, cc + 1, r > top + 1 ? 'l' : 'g');
     }
     sk.set(top, Math.round(c + Math.sin(top * 0.45 + phase) * 1.3), 'd');
   }
-  sk.ellipse(26, 14, 2, 13, 's').outline('h', 's');
+  sk.ellipse(26, 14, 1.8, 13, 's').outline('h', 's');
   return bubbles(sk, [[2, 2]]).toString();
 }
 
@@ -981,7 +982,7 @@ export default [
   }),
   scene('322', {
     legend: { g: 'B5', l: 'B3', d: 'B12', s: 'A11', h: 'G9', w: 'H1' },
-    back: 'C13',
+    back: 'B12',
     beads: 324,
     art: seagrass(),
   }),

@@ -324,7 +324,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["324", "海洋海葵", "海洋世界", "中等", "29x29", 6, 332, 0xfff693bf, "assets/images/ocean_pixels_set12/ocean12_pixel_21.png"],
   ["325", "海洋礁石", "海洋世界", "中等", "29x29", 7, 334, 0xffa2e0f7, "assets/images/ocean_pixels_set12/ocean12_pixel_22.png"],
   ["326", "海洋海蛇", "海洋世界", "中等", "29x29", 7, 320, 0xff7ec5f9, "assets/images/ocean_pixels_set12/ocean12_pixel_23.png"],
-  ["327", "海洋海鳗", "海洋世界", "中等", "29x29", 7, 322, 0xffb2714b, "assets/images/ocean_pixels_set12/ocean12_pixel_24.png"],
+  ["327", "海洋海鳗", "海洋世界", "中等", "29x29", 6, 322, 0xffb2714b, "assets/images/ocean_pixels_set12/ocean12_pixel_24.png"],
   ["328", "海洋海獭", "海洋世界", "中等", "29x29", 7, 330, 0xff8b684c, "assets/images/ocean_pixels_set12/ocean12_pixel_25.png"],
   ["329", "海洋海狮", "海洋世界", "中等", "29x29", 7, 322, 0xffdac898, "assets/images/ocean_pixels_set12/ocean12_pixel_26.png"],
   ["330", "海洋海鸥", "海洋世界", "中等", "29x29", 7, 328, 0xffdac898, "assets/images/ocean_pixels_set12/ocean12_pixel_27.png"],

@@ -694,13 +694,13 @@ function seaSnake(): string {
 
 function moray(): string {
   const sk = new Sketch();
-  sk.ellipse(23, 13, 5.5, 11, 'r').fill((r) => r > 26, '.');
+  sk.ellipse(22, 14, 5.5, 12.5, 'r').fill((r) => r > 26, '.');
   sk.outline('d', 'r');
-  sk.ellipse(21, 10, 3, 3.5, 'h');
+  sk.ellipse(20, 10, 3.2, 4, 'h');
   for (let t = 0; t <= 1; t += 0.05) {
-    sk.disc(20 - t * 11, 10 + t * 8 + Math.sin(t * 5) * 1.5, 2.6, 'b');
+    sk.disc(19 - t * 10, 10 + t * 8 + Math.sin(t * 5) * 1.5, 3, 'b');
   }
-  sk.ellipse(8, 19, 3, 4.5, 'b', -0.3);
+  sk.ellipse(8, 19, 3.4, 5, 'b', -0.3);
   sk.outline('o', 'b');
   sk.polygon(
     [
@@ -1014,7 +1014,7 @@ export default [
   }),
   scene('327', {
     legend: { r: 'G13', d: 'H6', h: 'H6', b: 'B17', o: 'B11', l: 'A20', k: 'H7' },
-    back: 'C3',
+    back: 'B11',
     beads: 322,
     art: moray(),
   }),

@@ -4,6 +4,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, Button, IconButton, InputAdornment, InputBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../platform/debugLog';
+import { hitArea } from '../../ui/hitArea';
 import { navigation } from '../../ui/navigation';
 import { Tooltip } from '../../ui/Tooltip';
 import { argbColors, colors, tint } from '../../ui/theme';
@@ -49,6 +50,7 @@ function FilterMenu(props: {
       endIcon={<ExpandMoreRounded sx={{ fontSize: `${u.w(32)}px !important` }} />}
       sx={{
         height: u.h(64),
+        ...hitArea(),
         px: `${u.w(22)}px`,
         fontSize: u.w(24),
         fontWeight: 700,
@@ -166,7 +168,13 @@ export function DiscoverToolbar({
         {canReset(filters) && (
           <Button
             onClick={() => onChange(resetFilters(filters))}
-            sx={{ ml: 'auto', height: u.h(64), fontSize: u.w(24), color: `${colors.primary} !important` }}
+            sx={{
+              ml: 'auto',
+              height: u.h(64),
+              ...hitArea(),
+              fontSize: u.w(24),
+              color: `${colors.primary} !important`,
+            }}
           >
             重置
           </Button>

@@ -2,6 +2,7 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
+import { hitArea } from '../../ui/hitArea';
 import { shellAnimation } from '../../ui/shellMotion';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
@@ -86,7 +87,7 @@ export function PhotoFeatureCard({ generating, onStart }: { generating: boolean;
         aria-busy={generating || undefined}
         aria-label="立即体验"
         sx={{
-          position: 'relative',
+          ...hitArea(),
           mt: `${u.h(24)}px`,
           minWidth: u.w(190),
           height: u.h(68),

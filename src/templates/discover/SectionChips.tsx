@@ -2,6 +2,7 @@ import AutoAwesomeMosaicRounded from '@mui/icons-material/AutoAwesomeMosaicRound
 import { Box, Chip } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
+import { hitArea } from '../../ui/hitArea';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { SECTIONS, sectionHeading } from '../discoverOrder';
@@ -62,6 +63,7 @@ export function SectionChips({ section, onSelect }: { section: string; onSelect(
             sx={{
               flexShrink: 0,
               height: u.h(62),
+              ...hitArea(),
               fontSize: u.w(25),
               fontWeight: selected ? 800 : 600,
               borderRadius: 999,

@@ -12,7 +12,8 @@ export function webAppPlugin(env: Record<string, string | undefined>) {
     // Registered by src/platform/serviceWorker, which skips it in the Android shell.
     injectRegister: false,
     registerType: 'prompt',
-    includeAssets: ['icons/apple-touch-icon-180.png'],
+    // public/ is precached whole by the patterns below.
+    includeManifestIcons: false,
     manifest: {
       name,
       short_name: name,

@@ -104,7 +104,9 @@ test('a new version waits and offers itself in a snack-bar; a tap switches to it
     await offer.click();
     await reloaded;
     await page.getByRole('heading', { name: '发现' }).waitFor();
-    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting)).toBeFalsy();
+    expect(
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting),
+    ).toBeFalsy();
     await context.close();
   } finally {
     await server.close();

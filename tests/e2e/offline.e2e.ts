@@ -100,13 +100,15 @@ test('a new version waits and offers itself in a snack-bar; a tap switches to it
     expect(await offer.isVisible()).toBe(true);
     await screenshot(page, 'offline-update-offer');
 
-    const reloaded = page.waitForEvent('framenavigated');
+    // The tap hands over to the waiting worker, which reloads the page once it is in control.
+    const reloaded = page.waitForEvent('load');
     await offer.click();
     await reloaded;
     await page.getByRole('heading', { name: '发现' }).waitFor();
-    expect(
-      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting),
-    ).toBeFalsy();
+    await expect
+      .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting))
+      .toBe(false);
+    expect(await offer.count()).toBe(0);
     await context.close();
   } finally {
     await server.close();

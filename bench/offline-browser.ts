@@ -34,7 +34,7 @@ const ready: number[] = [];
 let precache = { entries: 0, bytes: 0 };
 for (let i = 0; i < RUNS; i++) {
   const started = performance.now();
-  const page = await openPhonePage(browser, server.url);
+  const page = await openPhonePage(browser, server.url, true);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -54,18 +54,10 @@ for (let i = 0; i < RUNS; i++) {
   await page.context().close();
 
   // The reference: the same reload over loopback, with no worker in the way.
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
-  const plain = await context.newPage();
-  await plain.goto(server.url);
+  const plain = await openPhonePage(browser, server.url);
   await picturedCards(plain);
   online.push(await timedReload(plain));
-  await context.close();
+  await plain.context().close();
 }
 
 console.log(`precache: ${precache.entries} entries, ${(precache.bytes / 1024).toFixed(0)} KiB`);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { type DesignModel, designToJson } from '../../src/model/design';
+import { type DesignModel, designToJson, draftToJson } from '../../src/model/design';
 import { BeadGrid } from '../../src/model/grid';
 import { storageKeys } from '../../src/platform/storageKeys';
 import { seedPreferences } from './galleryStorage';
@@ -32,6 +32,14 @@ const seeded = {
   [storageKeys.favoriteTemplateIds.name]: ['7', '8'],
   [storageKeys.recentColors.name]: [String(A1)],
   [storageKeys.showGridLines.name]: false,
+  [storageKeys.editorDraft.name]: draftToJson({
+    title: '草稿',
+    gridSize: 3,
+    grid: BeadGrid.fromPicture(['A..', '.A.', '..A'], { A: A1 }),
+    gridShape: 'square',
+    currentColor: A1,
+    updatedAt: { ms: Date.now() - 60_000, micros: 0 },
+  }),
 };
 
 /** Every stored key and value of the app's store. */
@@ -57,10 +65,19 @@ function storedValues(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
-const withoutStamp = (values: Record<string, unknown>) => {
-  const { [storageKeys.designIndexStamp.name]: _, ...rest } = values;
-  return rest;
-};
+const { designIndex, favoriteTemplateIds, beadInventory, editorDraft, recentColors, showGridLines } =
+  storageKeys;
+const USER_KEYS = new Set(
+  [designIndex, favoriteTemplateIds, beadInventory, editorDraft, recentColors, showGridLines].map(
+    (k) => k.name,
+  ),
+);
+
+/** The values a backup carries: the design records and index, favourites, stock, editor settings. */
+const userData = (values: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(values).filter(([k]) => USER_KEYS.has(k) || k.startsWith('saved_design_v1:')),
+  );
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: '我的' }).click();
@@ -119,7 +136,8 @@ test('back up, clear the site, restore: every stored value is back; bad files ch
   await page.getByText('新增 3 个图纸，新增 2 个收藏，库存已替换。').waitFor();
   await page.getByRole('button', { name: '我知道了' }).click();
   const after = await storedValues(page);
-  expect(withoutStamp(after)).toEqual(withoutStamp(before));
+  expect(userData(after)).toEqual(userData(before));
+  expect(Object.keys(userData(before))).toHaveLength(9); // three records and six other keys
   expect(after[storageKeys.designIndexStamp.name]).toBeTypeOf('string');
 
   // Every screen shows the restored data without a reload.

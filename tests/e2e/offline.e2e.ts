@@ -123,7 +123,10 @@ test('Chromium finds the app installable', async () => {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
   });
-  onTestFinished(() => rmSync(profile, { recursive: true, force: true }));
+  onTestFinished(async () => {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
   const page = await context.newPage();
   await page.goto(inject('baseUrl'));
   await page.getByRole('heading', { name: '发现' }).waitFor();
@@ -133,5 +136,10 @@ test('Chromium finds the app installable', async () => {
   expect(installabilityErrors).toEqual([]);
   const manifest = await cdp.send('Page.getAppManifest');
   expect(manifest.errors).toEqual([]);
-  await context.close();
+  expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({
+    name: '拼豆图纸',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#0052FF',
+  });
 });

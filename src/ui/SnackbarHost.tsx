@@ -1,5 +1,5 @@
 import { Snackbar } from '@mui/material';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TAB_BAR } from './layout';
 import { navigation } from './navigation';
 import { type SnackbarTap, subscribeSnackbar } from './snackbar';
@@ -8,13 +8,17 @@ import { useUnits } from './units';
 
 const DURATION_MS = 4000;
 
+type Entry = { id: number; message: string; tap?: SnackbarTap };
+
 /**
- * Shows snack-bar messages one after another, each for 4 seconds (or until tapped when it has a
- * tap action), clear of the tab bar.
+ * Shows snack-bar messages one after another, each for 4 seconds, clear of the tab bar. A message
+ * with a tap action stays until tapped, but steps aside for each plain message and comes back.
  */
 export function SnackbarHost() {
   const u = useUnits();
-  const [queue, setQueue] = useState<{ id: number; message: string; tap?: SnackbarTap }[]>([]);
+  const [queue, setQueue] = useState<Entry[]>([]);
+  /** The shown message was tapped: it goes for good (otherwise a waiting one goes back in line). */
+  const tapped = useRef(false);
   const [open, setOpen] = useState(false);
   const overShell = !useSyncExternalStore(navigation.subscribe, navigation.pageOpen);
 
@@ -26,9 +30,20 @@ export function SnackbarHost() {
   }, []);
 
   const current = queue[0];
+  /** The id of the message on screen (from its entrance until it has gone). */
+  const onScreen = useRef<number | null>(null);
+  const next = useCallback(
+    () => setQueue(([first, ...rest]) => (first?.tap && !tapped.current ? [...rest, first] : rest)),
+    [],
+  );
+  const stepAside = !!current?.tap && queue.some((e) => !e.tap);
   useEffect(() => {
-    if (current) setOpen(true);
-  }, [current]);
+    if (!current) return;
+    if (!stepAside) setOpen(true);
+    else if (onScreen.current === current.id)
+      setOpen(false); // goes back in line once it has gone
+    else next();
+  }, [current, stepAside, next]);
 
   return (
     <Snackbar
@@ -40,6 +55,7 @@ export function SnackbarHost() {
       onClick={
         current?.tap &&
         (() => {
+          tapped.current = true;
           setOpen(false);
           current.tap?.onTap();
         })
@@ -55,7 +71,16 @@ export function SnackbarHost() {
         zIndex: 1500,
       }}
       slotProps={{
-        transition: { onExited: () => setQueue((q) => q.slice(1)) },
+        transition: {
+          onEnter: () => {
+            onScreen.current = current?.id ?? null;
+          },
+          onExited: () => {
+            onScreen.current = null;
+            next();
+            tapped.current = false;
+          },
+        },
         content: {
           role: current?.tap ? 'button' : undefined,
           sx: {

@@ -99,6 +99,12 @@ test('a new version waits and offers itself in a snack-bar; a tap switches to it
     await page.waitForTimeout(4500);
     expect(await offer.isVisible()).toBe(true);
     await screenshot(page, 'offline-update-offer');
+    // Another message steps in front of it, and then it is back.
+    await page.getByRole('button', { name: '我的' }).click();
+    await page.getByRole('button', { name: '备份数据' }).click();
+    await page.getByText('备份已保存').waitFor();
+    expect(await offer.isVisible()).toBe(false);
+    await offer.waitFor();
 
     // The tap hands over to the waiting worker, which reloads the page once it is in control.
     const reloaded = page.waitForEvent('load');

@@ -1,62 +1,78 @@
-// Draws the app icon (a heart of beads on a pegboard, on the brand blue) in the sizes browsers ask
-// for, into public/icons/. Run with `npx tsx scripts/generate-icons.ts`; the PNGs are committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// The web app's icons in the sizes browsers ask for, made from the app logo
+// (public/assets/images/ic_launcher.png, drawn by generate-logo.ts) into public/icons/. The
+// maskable and home-screen icons fill the logo's transparent corners with the brand gradient, as
+// launchers cut their own shape. Run with `npx tsx scripts/generate-icons.ts`; the PNGs are committed.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encode } from 'fast-png';
+import { decode, encode } from 'fast-png';
 
-const BLUE = [0x00, 0x52, 0xff];
-const PEG = [0x1a, 0x66, 0xff];
-const BEAD = [0xff, 0xff, 0xff];
-const SHADE = [0xd6, 0xe4, 0xff];
-const HEART = [
-  '.........',
-  '..XX.XX..',
-  '.XXXXXXX.',
-  '.XXXXXXX.',
-  '..XXXXX..',
-  '...XXX...',
-  '....X....',
-  '.........',
-  '.........',
-];
+const root = join(import.meta.dirname, '..');
+const logo = decode(readFileSync(join(root, 'public/assets/images/ic_launcher.png')));
+if (logo.channels !== 4 || logo.depth !== 8) throw new Error('the logo is expected as 8-bit RGBA');
+const SIDE = logo.width;
 
-/** `safe` is the share of the side the beads may use (maskable icons keep to the middle 80 %). */
-function drawIcon(side: number, safe: number): Uint8Array {
-  const data = new Uint8Array(side * side * 4);
-  const cells = HEART.length;
-  const cell = (side * safe) / cells;
-  const origin = (side - cell * cells) / 2;
-  const shift = cell * 0.5; // the heart's rows sit a half cell low so it looks centred
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      const cx = Math.floor((x - origin) / cell);
-      const cy = Math.floor((y - origin - shift) / cell);
-      let color = BLUE;
-      if (cx >= 0 && cy >= 0 && cx < cells && cy < cells) {
-        const dx = (x - origin) / cell - cx - 0.5;
-        const dy = (y - origin - shift) / cell - cy - 0.5;
-        const r = Math.hypot(dx, dy);
-        const bead = HEART[cy][cx] === 'X';
-        if (bead && r < 0.46) color = r < 0.17 ? BLUE : dx + dy > 0.25 ? SHADE : BEAD;
-        else if (!bead && r < 0.12) color = PEG;
-      }
-      data.set([...color, 255], (y * side + x) * 4);
-    }
-  }
-  return data;
+/** The logo's colour at a point (premultiplied RGBA, 0..1), transparent outside it. */
+function logoAt(x: number, y: number): [number, number, number, number] {
+  const px = Math.floor(x);
+  const py = Math.floor(y);
+  if (px < 0 || py < 0 || px >= SIDE || py >= SIDE) return [0, 0, 0, 0];
+  const i = (py * SIDE + px) * 4;
+  const a = logo.data[i + 3] / 255;
+  return [(logo.data[i] / 255) * a, (logo.data[i + 1] / 255) * a, (logo.data[i + 2] / 255) * a, a];
 }
 
-const out = join(import.meta.dirname, '..', 'public', 'icons');
-mkdirSync(out, { recursive: true });
-const icons: [string, number, number][] = [
-  ['icon-192.png', 192, 0.9],
-  ['icon-512.png', 512, 0.9],
-  ['icon-maskable-512.png', 512, 0.72],
-  ['apple-touch-icon-180.png', 180, 0.85],
+/** The brand gradient behind the logo, top left #0052FF to bottom right #7C3AED. */
+function gradientAt(x: number, y: number): [number, number, number] {
+  const t = (x + y) / (2 * SIDE);
+  return [
+    (0x00 + (0x7c - 0x00) * t) / 255,
+    (0x52 + (0x3a - 0x52) * t) / 255,
+    (0xff + (0xed - 0xff) * t) / 255,
+  ];
+}
+
+/**
+ * The logo at `side` pixels, scaled by `scale` about its centre; with `fill` on the gradient.
+ * Each pixel averages 4 × 4 samples of the logo.
+ */
+function icon(side: number, scale: number, fill: boolean): Uint8Array {
+  const out = new Uint8Array(side * side * 4);
+  const step = SIDE / side;
+  const N = 4;
+  for (let y = 0; y < side; y++)
+    for (let x = 0; x < side; x++) {
+      const sum = [0, 0, 0, 0];
+      for (let sy = 0; sy < N; sy++)
+        for (let sx = 0; sx < N; sx++) {
+          const ux = (x + (sx + 0.5) / N) * step;
+          const uy = (y + (sy + 0.5) / N) * step;
+          const [r, g, b, a] = logoAt((ux - SIDE / 2) / scale + SIDE / 2, (uy - SIDE / 2) / scale + SIDE / 2);
+          const back = fill ? gradientAt(ux, uy) : [0, 0, 0];
+          const under = fill ? 1 - a : 0;
+          sum[0] += r + back[0] * under;
+          sum[1] += g + back[1] * under;
+          sum[2] += b + back[2] * under;
+          sum[3] += fill ? 1 : a;
+        }
+      const alpha = sum[3] / (N * N);
+      const i = (y * side + x) * 4;
+      for (let c = 0; c < 3; c++) out[i + c] = alpha ? Math.round((sum[c] / (N * N) / alpha) * 255) : 0;
+      out[i + 3] = Math.round(alpha * 255);
+    }
+  return out;
+}
+
+const dir = join(root, 'public', 'icons');
+mkdirSync(dir, { recursive: true });
+const icons: [string, number, number, boolean][] = [
+  ['icon-192.png', 192, 1, false],
+  // The middle 80 % is what every launcher mask keeps.
+  ['icon-maskable-512.png', 512, 0.84, true],
+  ['apple-touch-icon-180.png', 180, 0.9, true],
 ];
-for (const [name, side, safe] of icons)
+for (const [name, side, scale, fill] of icons)
   writeFileSync(
-    join(out, name),
-    encode({ width: side, height: side, data: drawIcon(side, safe), channels: 4 }),
+    join(dir, name),
+    encode({ width: side, height: side, data: icon(side, scale, fill), channels: 4 }),
   );
-console.log(`icons written to ${out}`);
+console.log(`icons written to ${dir}`);

@@ -79,10 +79,17 @@ const userData = (values: Record<string, unknown>) =>
     Object.entries(values).filter(([k]) => USER_KEYS.has(k) || k.startsWith('saved_design_v1:')),
   );
 
+/** 我的 → 应用设置, where the data rows sit below the others. */
 async function openSettings(page: Page) {
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: '应用设置' }).click();
+  await page.getByRole('heading', { name: '设置' }).waitFor();
   await page.getByRole('button', { name: '恢复备份' }).waitFor();
+  await page.waitForTimeout(350); // the page slides in
 }
+
+/** Back from the settings page to the shell. */
+const leaveSettings = (page: Page) => page.getByRole('button', { name: '返回' }).click();
 
 async function chooseBackup(page: Page, name: string, text: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -117,6 +124,7 @@ test('back up, clear the site, restore: every stored value is back; bad files ch
   const backup = readFileSync((await file.path()) as string, 'utf8');
   await page.getByText('备份已保存').waitFor();
 
+  await leaveSettings(page);
   // The site's storage goes (as when a browser evicts it or on another phone).
   const cdp = await context.newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', {
@@ -141,6 +149,7 @@ test('back up, clear the site, restore: every stored value is back; bad files ch
   expect(after[storageKeys.designIndexStamp.name]).toBeTypeOf('string');
 
   // Every screen shows the restored data without a reload.
+  await leaveSettings(page);
   await page.getByRole('button', { name: '图库' }).click();
   await page.getByRole('tab', { name: '本地创作 (2)' }).waitFor();
 

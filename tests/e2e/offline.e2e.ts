@@ -100,7 +100,8 @@ test('a new version waits and offers itself in a snack-bar; a tap switches to it
     expect(await offer.isVisible()).toBe(true);
     await screenshot(page, 'offline-update-offer');
     // Another message steps in front of it, and then it is back.
-    await page.getByRole('button', { name: '我的' }).click();
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+    await page.getByRole('button', { name: '应用设置' }).click();
     await page.getByRole('button', { name: '备份数据' }).click();
     await page.getByText('备份已保存').waitFor();
     expect(await offer.isVisible()).toBe(false);
@@ -135,6 +136,7 @@ test('Chromium finds the app installable', async () => {
   });
   const page = await context.newPage();
   await page.goto(inject('baseUrl'));
+  await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('heading', { name: '发现' }).waitFor();
   await offlineReady(page);
   const cdp = await context.newCDPSession(page);

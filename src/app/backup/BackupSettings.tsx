@@ -1,9 +1,9 @@
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { filePicker } from '../../platform/filePicker';
 import { gallerySaver } from '../../platform/gallerySaver';
 import { type StorageState, storageHealth } from '../../platform/storageHealth';
+import { ChevronRow } from '../../ui/ChevronRow';
 import { showConfirmDialog, showResultDialog } from '../../ui/dialogs';
 import { showSnackbar } from '../../ui/snackbar';
 import { colors } from '../../ui/theme';
@@ -13,33 +13,6 @@ import { applyRestore, makeBackup, previewRestore } from './backupStore';
 import { persistenceText, usageText } from './storageHealthText';
 
 type Busy = 'backup' | 'restore' | null;
-
-function Row({ label, busy, onTap }: { label: string; busy: boolean; onTap(): void }) {
-  const u = useUnits();
-  return (
-    <ButtonBase
-      onClick={onTap}
-      disabled={busy}
-      sx={{
-        width: '100%',
-        minHeight: Math.max(48, u.h(104)),
-        px: `${u.w(32)}px`,
-        justifyContent: 'space-between',
-        bgcolor: '#FFFFFF',
-        borderBottom: `1px solid ${colors.hairline}`,
-        fontSize: 16,
-        color: colors.text,
-      }}
-    >
-      <span>{label}</span>
-      {busy ? (
-        <CircularProgress size={20} aria-label="处理中" />
-      ) : (
-        <ChevronRightRounded sx={{ color: colors.inactive }} aria-hidden />
-      )}
-    </ButtonBase>
-  );
-}
 
 function StorageHealthBlock() {
   const u = useUnits();
@@ -122,8 +95,12 @@ export function BackupSettings() {
 
   return (
     <>
-      <Row label="备份数据" busy={busy === 'backup'} onTap={() => void run('backup', backUpData)} />
-      <Row label="恢复备份" busy={busy === 'restore'} onTap={() => void run('restore', restoreBackup)} />
+      <ChevronRow label="备份数据" busy={busy === 'backup'} onTap={() => void run('backup', backUpData)} />
+      <ChevronRow
+        label="恢复备份"
+        busy={busy === 'restore'}
+        onTap={() => void run('restore', restoreBackup)}
+      />
       <StorageHealthBlock />
     </>
   );

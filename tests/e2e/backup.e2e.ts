@@ -117,6 +117,11 @@ test('back up, clear the site, restore: every stored value is back; bad files ch
   const ask = health.getByRole('button', { name: '申请持久存储' });
   expect((await ask.boundingBox())?.height).toBeGreaterThanOrEqual(40);
   await screenshot(page, 'backup-rows');
+  // Asking ends either way with something said: the browser's refusal, or the granted state.
+  await ask.click();
+  const refused = page.getByText('浏览器没有同意持久存储，建议定期备份数据');
+  const granted = health.getByText('已开启持久存储，数据不会被浏览器自动清理');
+  await refused.or(granted).waitFor();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '备份数据' }).click();
   const file = await download;

@@ -40,9 +40,7 @@ function webAppPlugin(env: Record<string, string | undefined>) {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{js,css,html,png,webmanifest}'],
-      // The main bundle is larger than Workbox's 2 MiB default.
-      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      globPatterns: ['**/*.{js,css,html,png,webp,svg,json,webmanifest}'],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       runtimeCaching: [],

@@ -40,7 +40,7 @@ function webAppPlugin(env: Record<string, string | undefined>) {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{js,css,html,png,webp,svg,json,webmanifest}'],
+      globPatterns: ['**/*.{js,css,html,png,webp,webmanifest}'],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       runtimeCaching: [],

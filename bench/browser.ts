@@ -24,13 +24,18 @@ export async function serveBuild(outDir = 'dist'): Promise<{ url: string; close:
   return { url, close: () => server.close() };
 }
 
-/** A fresh phone context (360 × 640, DPR 2, touch, the privacy agreement given) with a page open at url. */
-export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+/**
+ * A fresh phone context (360 × 640, DPR 2, touch, the privacy agreement given) with a page open at
+ * url. The service worker is blocked unless asked for, so its precaching does not run beside what is
+ * measured.
+ */
+export async function openPhonePage(browser: Browser, url: string, withWorker = false): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    serviceWorkers: withWorker ? 'allow' : 'block',
   });
   await context.addInitScript(seedPrivacyAgreed, storageKeys.privacyAgreed.name);
   const page = await context.newPage();

@@ -179,6 +179,7 @@ const browser = await launchBrowser();
     hasTouch: true,
     isMobile: true,
     reducedMotion: 'reduce',
+    serviceWorkers: 'block',
   });
   const calm = await still.newPage();
   await calm.goto(server.url);

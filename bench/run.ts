@@ -12,6 +12,7 @@ const BENCHES: readonly { name: string; nodeFlags?: string[] }[] = [
   { name: 'gallery-browser' },
   { name: 'discover-browser' },
   { name: 'firstload-browser' },
+  { name: 'offline-browser' },
   { name: 'net' },
 ];
 

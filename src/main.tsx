@@ -7,9 +7,11 @@ import { bridgeMessenger } from './platform/bridge/messenger';
 import { buildProfile, setBuildProfile } from './platform/buildProfile';
 import { debugLog } from './platform/debugLog';
 import { registerPlatform } from './platform/registerPlatform';
+import { offlineApp } from './platform/serviceWorker';
 import { setStandInPrompt } from './platform/signInStandIn';
 import { mirrorStackDepth } from './platform/systemBack';
 import { navigation } from './ui/navigation';
+import { showSnackbar } from './ui/snackbar';
 
 async function start() {
   registerPlatform({ onSystemBack: () => navigation.handleSystemBack() });
@@ -26,6 +28,11 @@ async function start() {
 
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<Root />);
+
+  // A new version waits until the user taps; the page never reloads under their hands.
+  offlineApp().register(() =>
+    showSnackbar('新版本已就绪，点击刷新', { onTap: () => offlineApp().applyUpdate() }),
+  );
 }
 
 void start();

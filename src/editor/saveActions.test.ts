@@ -32,7 +32,7 @@ const deps: SaveDeps = {
   showResult: dialogs.result,
   chooseExportOptions: dialogs.sheet,
   renderImage: dialogs.render,
-  gallerySaver: () => ({ saveImage: saved }),
+  gallerySaver: () => ({ saveImage: saved, saveFile: vi.fn() }),
   notify: dialogs.notify,
 };
 

@@ -225,6 +225,15 @@ export const DesignStore = {
       .slice(0, RECENT_LIMIT);
   },
 
+  /**
+   * Runs a task that reads or writes the designs' keys directly (a backup, a restore) with the
+   * designs' lock held, after the old single list was moved; later reads see its writes by the stamp.
+   */
+  async whileHeld<T>(task: () => Promise<T>): Promise<T> {
+    await withStorageLock(LOCK, () => readEntries(undefined, true));
+    return withStorageLock(LOCK, task);
+  },
+
   /** Forgets every opened time; the designs stay. */
   clearRecent(): Promise<void> {
     return update((entries) =>

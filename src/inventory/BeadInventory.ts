@@ -78,6 +78,11 @@ export function saveInventory(inventory: ReadonlyMap<number, number>): Promise<v
   return withStorageLock(KEY.name, () => write(inventory));
 }
 
+/** Runs a task that reads or writes the stored inventory directly (a backup, a restore) under its lock. */
+export function whileInventoryHeld<T>(task: () => Promise<T>): Promise<T> {
+  return withStorageLock(KEY.name, task);
+}
+
 /** Takes the grid's beads out of stock (never below 0); true when every colour was covered. */
 export function deductInventory(grid: BeadGrid): Promise<boolean> {
   return withStorageLock(KEY.name, async () => {

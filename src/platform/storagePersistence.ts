@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from './debugLog';
+import { storageHealth } from './storageHealth';
 
 let asked = false;
 
@@ -8,13 +8,11 @@ let asked = false;
  * under storage pressure. The app shell on Android keeps its storage anyway.
  */
 export async function requestPersistentStorageOnce(): Promise<void> {
-  if (asked || Capacitor.isNativePlatform()) return;
+  const health = storageHealth();
+  if (asked || !health.canRequest) return;
   asked = true;
-  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-  if (!storage?.persist) return;
   try {
-    if (await storage.persisted()) return;
-    debugLog(`StoragePersistence persist: ${await storage.persist()}`);
+    debugLog(`StoragePersistence persist: ${await health.requestPersistence()}`);
   } catch (error) {
     debugLog(`StoragePersistence persist failed: ${String(error)}`);
   }

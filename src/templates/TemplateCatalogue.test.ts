@@ -122,4 +122,21 @@ describe('TemplateCatalogue favourites', () => {
     expect(after).not.toBe(before);
     expect(after.filter((t, i) => t !== before[i]).map((t) => t.id)).toEqual(['10']);
   });
+
+  it('a direct write (a restore) runs after a pending toggle and then shows exactly what is stored', async () => {
+    const { store, catalogue } = setUp({ [FAVORITES_KEY]: ['7', '8'] });
+    await catalogue.whenLoaded();
+    const toggled = catalogue.toggleFavorite('9');
+    const restored = catalogue.reloadAfter(async () => {
+      // The toggle has landed; the restore writes over it.
+      expect(store.values.get(FAVORITES_KEY)).toEqual(['7', '8', '9']);
+      await store.set(FAVORITES_KEY, ['8', '10']);
+      return 'done';
+    });
+    await toggled;
+    expect(await restored).toBe('done');
+    await catalogue.toggleFavorite('11');
+    expect(favourites(catalogue.get())).toEqual(['8', '10', '11']);
+    expect(store.values.get(FAVORITES_KEY)).toEqual(['8', '10', '11']);
+  });
 });

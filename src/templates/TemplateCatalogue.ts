@@ -20,6 +20,11 @@ export interface TemplateCatalogueHolder {
   toggleFavorite(id: string): Promise<boolean>;
   /** Resolves once the stored favourites have been applied. */
   whenLoaded(): Promise<void>;
+  /**
+   * Runs a task that writes the stored favourites directly (a restore) under the key's lock, then
+   * shows exactly what is stored.
+   */
+  reloadAfter<T>(task: () => Promise<T>): Promise<T>;
 }
 
 const withFavorite = (t: TemplateModel, isFavorite: boolean): TemplateModel =>
@@ -41,16 +46,19 @@ export function createTemplateCatalogue(
     changes.emit();
   }
 
-  async function applyStored() {
+  /** Marks the stored favourites; with `exactly`, unmarks the others too. */
+  async function applyStored(exactly = false) {
     let ids: string[] | undefined;
     try {
       ids = await readStored(store(), FAVORITES);
     } catch (error) {
       debugLog(`TemplateCatalogue: reading favourites failed: ${error}`);
     }
-    if (!ids?.length) return;
+    if (!ids?.length && !exactly) return;
     stored = new Set(ids);
-    replace(current.map((t) => (stored.has(t.id) ? withFavorite(t, true) : t)));
+    replace(
+      current.map((t) => (stored.has(t.id) ? withFavorite(t, true) : exactly ? withFavorite(t, false) : t)),
+    );
   }
 
   function start(): Promise<void> {
@@ -86,6 +94,16 @@ export function createTemplateCatalogue(
       });
     },
     whenLoaded: start,
+    reloadAfter(task) {
+      start();
+      return withStorageLock(FAVORITES.name, async () => {
+        try {
+          return await task();
+        } finally {
+          await applyStored(true);
+        }
+      });
+    },
   };
 }
 

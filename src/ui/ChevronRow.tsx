@@ -1,22 +1,28 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import { ButtonBase } from '@mui/material';
+import { ButtonBase, CircularProgress } from '@mui/material';
 import { colors } from './theme';
 import { useUnits } from './units';
 
-/** A full-width tappable list row: the label on the left, a forward chevron on the right. */
+/**
+ * A full-width tappable list row: the label on the left, a forward chevron on the right. While
+ * `busy` it takes no taps and shows a spinner instead of the chevron.
+ */
 export function ChevronRow({
   label,
   onTap,
   divider = true,
+  busy = false,
 }: {
   label: string;
   onTap(): void;
   divider?: boolean;
+  busy?: boolean;
 }) {
   const u = useUnits();
   return (
     <ButtonBase
       onClick={onTap}
+      disabled={busy}
       sx={{
         width: '100%',
         minHeight: Math.max(48, u.h(104)),
@@ -29,7 +35,11 @@ export function ChevronRow({
       }}
     >
       <span>{label}</span>
-      <ChevronRightRounded sx={{ color: colors.inactive }} aria-hidden />
+      {busy ? (
+        <CircularProgress size={20} aria-label="处理中" />
+      ) : (
+        <ChevronRightRounded sx={{ color: colors.inactive }} aria-hidden />
+      )}
     </ButtonBase>
   );
 }

@@ -1,4 +1,5 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useId } from 'react';
 import { navigation, type RouteHandle } from './navigation';
@@ -34,7 +35,7 @@ function ConfirmDialog({
       <DialogTitle id={titleId} sx={{ pt: 2.75, pb: 1 }}>
         {title}
       </DialogTitle>
-      <DialogContent sx={{ pb: 1 }}>{message}</DialogContent>
+      <DialogContent sx={{ pb: 1, whiteSpace: 'pre-line' }}>{message}</DialogContent>
       <DialogActions sx={{ px: 3, pb: 2.5, pt: 1.5, gap: 1.5, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
         <Button onClick={() => route.close(false)} sx={{ ...actionButton, bgcolor: colors.hairline }}>
           {cancelText}
@@ -71,20 +72,23 @@ export function showConfirmDialog({
   );
 }
 
-function ResultDialog({
-  route,
-  title,
-  message,
-}: {
-  route: RouteHandle<void>;
+/** A result is a success (blue check) unless it says that something was refused. */
+export interface ResultOptions {
   title: string;
   message: string;
-}) {
+  refused?: boolean;
+}
+
+function ResultDialog({ route, title, message, refused }: ResultOptions & { route: RouteHandle<void> }) {
   const titleId = useId();
   return (
     <Dialog open={route.open} onClose={() => route.close()} fullWidth maxWidth="xs" aria-labelledby={titleId}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pt: 3.5, pb: 2.75 }}>
-        <CheckCircleRounded sx={{ fontSize: 56, color: colors.primary }} aria-hidden />
+        {refused ? (
+          <ErrorOutlineRounded sx={{ fontSize: 56, color: colors.danger }} aria-hidden />
+        ) : (
+          <CheckCircleRounded sx={{ fontSize: 56, color: colors.primary }} aria-hidden />
+        )}
         <Box
           id={titleId}
           component="h2"
@@ -117,10 +121,7 @@ function ResultDialog({
   );
 }
 
-/** The result dialog: a blue check, the title, the message and "我知道了". */
-export function showResultDialog({ title, message }: { title: string; message: string }): Promise<void> {
-  return navigation.showOverlay<void>(
-    (route) => <ResultDialog route={route} title={title} message={message} />,
-    undefined,
-  );
+/** The result dialog: a blue check (or a red mark when refused), the title, the message and "我知道了". */
+export function showResultDialog(options: ResultOptions): Promise<void> {
+  return navigation.showOverlay<void>((route) => <ResultDialog route={route} {...options} />, undefined);
 }

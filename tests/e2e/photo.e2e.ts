@@ -111,7 +111,7 @@ describe('photo to pattern', () => {
     const page = await openDiscover();
     await pick(page, []);
     await page.getByText('未选择图片').waitFor();
-    expect(await page.locator('input[data-image-picker]').count()).toBe(0);
+    expect(await page.locator('input[data-file-picker]').count()).toBe(0);
     // The notice sits above the tab bar and its raised 创作 disc, never over them.
     await page.waitForTimeout(400);
     const notice = await page.locator('.MuiSnackbar-root').boundingBox();

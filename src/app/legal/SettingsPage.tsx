@@ -3,6 +3,7 @@ import { showCenterToast } from '../../platform/toast';
 import { ChevronRow } from '../../ui/ChevronRow';
 import type { RouteHandle } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { BackupSettings } from '../backup/BackupSettings';
 import { LEGAL_DOCUMENTS, type LegalDocument, legalAddress } from './legalDocuments';
 import { openLegalPage } from './openLegalPage';
 
@@ -13,7 +14,7 @@ const DOCUMENT_ROWS: readonly LegalDocument[] = [
   LEGAL_DOCUMENTS.thirdPartySharing,
 ];
 
-/** 设置: the legal documents and the update check. */
+/** 设置: the legal documents, the update check, the backup of the user's data and storage health. */
 export function SettingsPage({ route }: { route: RouteHandle<undefined> }) {
   const shown = () => route.open;
   return (
@@ -27,6 +28,7 @@ export function SettingsPage({ route }: { route: RouteHandle<undefined> }) {
           />
         ))}
         <ChevronRow label="检查更新" onTap={() => showCenterToast('已经是最新版本')} />
+        <BackupSettings />
       </Box>
     </PageScaffold>
   );

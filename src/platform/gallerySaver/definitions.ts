@@ -8,6 +8,8 @@ export interface GallerySaveResult {
 /** Puts PNG bytes into the photo album (or the browser's nearest equivalent) under a name. */
 export interface GallerySaver {
   saveImage(bytes: Uint8Array, name: string, quality: number): Promise<GallerySaveResult>;
+  /** Hands any other file to the user (share sheet or download) under its own name. */
+  saveFile(file: File): Promise<GallerySaveResult>;
 }
 
 /** Success is a true flag (or its text), or a reported path that is not empty. */

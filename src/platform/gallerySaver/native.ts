@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { bytesToBase64 } from '../../model/base64';
+import { BridgeError } from '../bridge/BridgeError';
 import type { GallerySaver } from './definitions';
 
 /**
@@ -37,5 +38,9 @@ export const nativeGallerySaver: GallerySaver = {
       fileName: name,
     });
     return { filePath };
+  },
+  // The album takes pictures only, and the shell has no file-sharing plugin yet.
+  async saveFile() {
+    throw new BridgeError('unsupported', 'saving files other than pictures is not available here');
   },
 };

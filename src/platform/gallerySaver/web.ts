@@ -14,25 +14,29 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-/**
- * Browsers have no photo album: phones get the system share sheet (where "save image" lives),
- * everything else a download named "<name>.png".
- */
-export const webGallerySaver: GallerySaver = {
-  async saveImage(bytes, name) {
-    const file = new File([bytes as Uint8Array<ArrayBuffer>], `${name}.png`, { type: 'image/png' });
-    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-      try {
-        await navigator.share({ files: [file] });
-        return { isSuccess: true };
-      } catch (error) {
-        // The user closed the sheet: nothing was saved. Any other refusal (such as an expired
-        // user gesture after a long render) falls back to a download.
-        if (error instanceof DOMException && error.name === 'AbortError') return { isSuccess: false };
-        debugLog(`GallerySaver share failed, downloading instead: ${String(error)}`);
-      }
+/** Phones get the system share sheet (where "save" lives), everything else a download. */
+async function shareOrDownload(file: File) {
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file] });
+      return { isSuccess: true };
+    } catch (error) {
+      // The user closed the sheet: nothing was saved. Any other refusal (such as an expired
+      // user gesture after a long render) falls back to a download.
+      if (error instanceof DOMException && error.name === 'AbortError') return { isSuccess: false };
+      debugLog(`GallerySaver share failed, downloading instead: ${String(error)}`);
     }
-    download(file);
-    return { isSuccess: true };
+  }
+  download(file);
+  return { isSuccess: true };
+}
+
+/** Browsers have no photo album: an image goes the way of any file, named "<name>.png". */
+export const webGallerySaver: GallerySaver = {
+  saveImage(bytes, name) {
+    return shareOrDownload(
+      new File([bytes as Uint8Array<ArrayBuffer>], `${name}.png`, { type: 'image/png' }),
+    );
   },
+  saveFile: shareOrDownload,
 };

@@ -1,4 +1,4 @@
-import type { ImagePicker } from './definitions';
+import type { FilePicker } from './definitions';
 
 /**
  * Web views without the `cancel` event never say that the chooser was closed empty; when the
@@ -7,22 +7,22 @@ import type { ImagePicker } from './definitions';
 const NO_FILE_AFTER_FOCUS_MS = 1500;
 
 /**
- * A one-image file input: `change` brings the file, `cancel` means the user backed out. The input
- * sits in the document (hidden) while the chooser is open, so the chooser can find it.
+ * A one-file input: `change` brings the file, `cancel` means the user backed out. The input sits
+ * in the document (hidden) while the chooser is open, so the chooser can find it.
  */
-export const webImagePicker: ImagePicker = {
-  pickImage() {
-    return new Promise<Blob | null>((resolve) => {
+export const webFilePicker: FilePicker = {
+  pickFile(accept) {
+    return new Promise<File | null>((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = 'image/*';
+      input.accept = accept;
       input.hidden = true;
-      input.dataset.imagePicker = '';
+      input.dataset.filePicker = '';
       let timer: ReturnType<typeof setTimeout> | undefined;
       const onFocus = () => {
         timer = setTimeout(() => done(null), NO_FILE_AFTER_FOCUS_MS);
       };
-      const done = (file: Blob | null) => {
+      const done = (file: File | null) => {
         clearTimeout(timer);
         window.removeEventListener('focus', onFocus);
         input.remove();

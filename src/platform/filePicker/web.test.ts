@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webImagePicker } from './web';
+import { webFilePicker } from './web';
 
-const input = () => document.querySelector('input[data-image-picker]') as HTMLInputElement;
+const input = () => document.querySelector('input[data-file-picker]') as HTMLInputElement;
 
 function choose(file: File | null) {
   Object.defineProperty(input(), 'files', { value: file ? [file] : [], configurable: true });
   input().dispatchEvent(new Event(file ? 'change' : 'cancel'));
 }
 
-describe('the web image picker', () => {
+describe('the web file picker', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
@@ -23,7 +23,7 @@ describe('the web image picker', () => {
     ['a chosen file', new File(['x'], 'a.png', { type: 'image/png' })],
     ['the cancel event', null],
   ])('answers %s and takes its input out of the page', async (_, file) => {
-    const picked = webImagePicker.pickImage();
+    const picked = webFilePicker.pickFile('image/*');
     expect(input().accept).toBe('image/*');
     expect(input().multiple).toBe(false);
     choose(file);
@@ -32,14 +32,14 @@ describe('the web image picker', () => {
   });
 
   it('takes focus coming back without a file as backing out, but waits for a late file', async () => {
-    const empty = webImagePicker.pickImage();
+    const empty = webFilePicker.pickFile('image/*');
     await vi.advanceTimersByTimeAsync(0);
     window.dispatchEvent(new Event('focus'));
     await vi.advanceTimersByTimeAsync(1500);
     expect(await empty).toBeNull();
     expect(input()).toBeNull();
 
-    const late = webImagePicker.pickImage();
+    const late = webFilePicker.pickFile('image/*');
     await vi.advanceTimersByTimeAsync(0);
     window.dispatchEvent(new Event('focus'));
     await vi.advanceTimersByTimeAsync(300);

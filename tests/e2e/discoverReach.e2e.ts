@@ -10,20 +10,22 @@ test("Discover's small controls take a 40 × 40 finger about their centre at 360
   await page.getByRole('menu').waitFor({ state: 'detached' });
   for (const name of ['难度:简单', '色彩:全部', '重置', '立即体验', '新手必拼']) {
     const control = page.getByRole('button', { name, exact: true });
-    const reached = await control.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const [cx, cy] = [r.x + r.width / 2, r.y + r.height / 2];
-      return [
-        [cx - 19.5, cy],
-        [cx + 19.5, cy],
-        [cx, cy - 19.5],
-        [cx, cy + 19.5],
-      ].every(([x, y]) => {
-        const at = document.elementFromPoint(x, y);
-        return at !== null && el.contains(at);
+    // Polled: the closed menu fades out over the page for a moment after it leaves the accessibility tree.
+    const reached = () =>
+      control.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const [cx, cy] = [r.x + r.width / 2, r.y + r.height / 2];
+        return [
+          [cx - 19.5, cy],
+          [cx + 19.5, cy],
+          [cx, cy - 19.5],
+          [cx, cy + 19.5],
+        ].every(([x, y]) => {
+          const at = document.elementFromPoint(x, y);
+          return at !== null && el.contains(at);
+        });
       });
-    });
-    expect(reached, name).toBe(true);
+    await expect.poll(reached, { message: name }).toBe(true);
   }
   await context.close();
 });

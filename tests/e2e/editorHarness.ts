@@ -140,6 +140,8 @@ export async function canvasDifference(page: Page): Promise<{ pixels: number; la
 }
 
 export async function openBlankEditor(page: Page): Promise<void> {
+  // An editor just left may still be sliding out.
+  await page.getByTestId('editor-canvas').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '创作' }).click();
   await page.getByTestId('editor-canvas').waitFor();
   await settled(page);

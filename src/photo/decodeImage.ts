@@ -12,10 +12,18 @@ export function decodeImage(bytes: ImageBytes): Promise<ImageBitmap> {
   return createImageBitmap(blob);
 }
 
-function readBack(width: number, height: number, draw: (ctx: OffscreenCanvasRenderingContext2D) => void) {
-  const canvas = new OffscreenCanvas(width, height);
+type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+/** An offscreen canvas, or a detached element where the browser has no OffscreenCanvas. */
+function scratchCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  return Object.assign(document.createElement('canvas'), { width, height });
+}
+
+function readBack(width: number, height: number, draw: (ctx: Context2D) => void) {
+  const canvas = scratchCanvas(width, height);
   try {
-    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    const ctx = canvas.getContext('2d', { willReadFrequently: true }) as Context2D | null;
     if (!ctx) throw new Error(READ_BACK_FAILED);
     ctx.imageSmoothingEnabled = false;
     draw(ctx);

@@ -1,3 +1,4 @@
+import { scratchCanvas } from '../render/scratchCanvas';
 import { fitIndices, pickRaster, premultiply } from './ImageGridConverter';
 
 // The browser half of the photo conversion: decoding and sampling the image into an n × n raster.
@@ -13,12 +14,6 @@ export function decodeImage(bytes: ImageBytes): Promise<ImageBitmap> {
 }
 
 type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
-
-/** An offscreen canvas, or a detached element where the browser has no OffscreenCanvas. */
-function scratchCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
-  return Object.assign(document.createElement('canvas'), { width, height });
-}
 
 function readBack(width: number, height: number, draw: (ctx: Context2D) => void) {
   const canvas = scratchCanvas(width, height);

@@ -11,6 +11,7 @@ import {
   isEmptyClip,
   Raster,
 } from './raster';
+import { scratchCanvas } from './scratchCanvas';
 
 /** Room left when the pixel memory grows: two 10 % zoom steps' worth of area. */
 const ZOOM_HEADROOM = 1.1 ** 4;
@@ -114,14 +115,6 @@ export function canvasGlyphs(render: GlyphSource = renderGlyphs): GlyphSource {
     }
     return codes.map((c) => kept.get(c) ?? null);
   };
-}
-
-function scratchCanvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
-  const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  return canvas;
 }
 
 // Widest strip of labels drawn at once.

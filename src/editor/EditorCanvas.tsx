@@ -78,9 +78,8 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
         painter.invalidate();
       }
       painter.paint(ctx, inputsOf(state), side, scale, shown);
-      const left = px + (shown.x0 / ratio) * grow;
-      const top = py + (shown.y0 / ratio) * grow;
-      canvas.style.transform = `translate(${left}px, ${top}px) scale(${grow})`;
+      // The pan, the zoom still to settle, then where the held part sits in the layer.
+      canvas.style.transform = `translate(${px}px, ${py}px) scale(${grow}) translate(${shown.x0 / ratio}px, ${shown.y0 / ratio}px)`;
       canvas.dataset.zoom = String(layerZoom);
       canvas.dataset.scale = String(scale);
       canvas.dataset.window = `${shown.x0},${shown.y0}`;

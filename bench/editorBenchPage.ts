@@ -2,7 +2,8 @@
 
 import { BeadGrid, isInsideCircle } from '../src/model/grid';
 import { BeadPalette, cssColor } from '../src/model/palette';
-import { GridPainter, type PaintInputs } from '../src/render/GridPainter';
+import { GridPainter, layerWindow, type PaintInputs } from '../src/render/GridPainter';
+import type { Clip } from '../src/render/raster';
 
 function pattern(n: number): BeadGrid {
   const grid = new BeadGrid(n);
@@ -17,10 +18,16 @@ function pattern(n: number): BeadGrid {
 }
 
 /** The straightforward painter: one path and one fillText per cell, lines one by one. */
-function naivePaint(ctx: CanvasRenderingContext2D, input: PaintInputs, side: number, scale: number) {
+function naivePaint(
+  ctx: CanvasRenderingContext2D,
+  input: PaintInputs,
+  side: number,
+  scale: number,
+  at: Clip,
+) {
   const n = input.gridSize;
   const d = side / n;
-  ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  ctx.setTransform(scale, 0, 0, scale, -at.x0, -at.y0);
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, side, side);
   if (input.showGridLines) {
@@ -64,7 +71,7 @@ function naivePaint(ctx: CanvasRenderingContext2D, input: PaintInputs, side: num
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-export const ZOOMS = [50, 100, 150, 200, 240];
+export const ZOOMS = [50, 100, 150, 200, 240, 400, 1000];
 
 /** Per shape and zoom: median ms of the naive painter and of ours cold, after a zoom step, back at a zoom, warm. */
 export type RepaintFigures = Record<
@@ -74,7 +81,8 @@ export type RepaintFigures = Record<
 
 /**
  * Repaints of a 104 × 104 pattern with codes and lines on the editor's 360-px canvas at ratio 2,
- * at each zoom (the layer is drawn at zoom × 720 device pixels, as the editor does):
+ * at each zoom (the layer is zoom × 720 device pixels; both painters draw, as the editor does, the
+ * part of it over the canvas area, here its middle, into a canvas of that part's size):
  * - cold: a new painter's first paint;
  * - step: the first paint at this zoom of a painter that has just painted the zoom one step below;
  * - back: a painter coming back to this zoom after one step away;
@@ -104,6 +112,18 @@ export function repaint(frames: number): RepaintFigures {
       const scale = (ratio * zoom) / 100;
       const below = (ratio * (zoom - 10)) / 100;
       const px = Math.ceil(side * scale);
+      const middle = (px - side * ratio) / 2;
+      const at = layerWindow(px, {
+        x0: middle,
+        y0: middle,
+        x1: middle + side * ratio,
+        y1: middle + side * ratio,
+      });
+      const stepAt = (s: number) => {
+        const p = Math.ceil(side * s);
+        const m = (p - side * ratio) / 2;
+        return layerWindow(p, { x0: m, y0: m, x1: m + side * ratio, y1: m + side * ratio });
+      };
       const t = {
         naive: [] as number[],
         cold: [] as number[],
@@ -112,8 +132,8 @@ export function repaint(frames: number): RepaintFigures {
         warm: [] as number[],
       };
       const timed = (into: number[], paint: () => void) => {
-        canvas.width = px;
-        canvas.height = px;
+        canvas.width = at.x1 - at.x0;
+        canvas.height = at.y1 - at.y0;
         const start = performance.now();
         paint();
         settle();
@@ -122,16 +142,16 @@ export function repaint(frames: number): RepaintFigures {
       for (let i = 0; i < frames + 2; i++) {
         const keep = i >= 2;
         const sink: number[] = [];
-        timed(keep ? t.naive : sink, () => naivePaint(ctx, input, side, scale));
+        timed(keep ? t.naive : sink, () => naivePaint(ctx, input, side, scale, at));
         const cold = new GridPainter();
-        timed(keep ? t.cold : sink, () => cold.paint(ctx, input, side, scale));
+        timed(keep ? t.cold : sink, () => cold.paint(ctx, input, side, scale, at));
         cold.invalidate();
-        timed(keep ? t.warm : sink, () => cold.paint(ctx, input, side, scale));
+        timed(keep ? t.warm : sink, () => cold.paint(ctx, input, side, scale, at));
         const stepping = new GridPainter();
-        stepping.paint(ctx, input, side, below);
-        timed(keep ? t.step : sink, () => stepping.paint(ctx, input, side, scale));
-        stepping.paint(ctx, input, side, below);
-        timed(keep ? t.back : sink, () => stepping.paint(ctx, input, side, scale));
+        stepping.paint(ctx, input, side, below, stepAt(below));
+        timed(keep ? t.step : sink, () => stepping.paint(ctx, input, side, scale, at));
+        stepping.paint(ctx, input, side, below, stepAt(below));
+        timed(keep ? t.back : sink, () => stepping.paint(ctx, input, side, scale, at));
       }
       out[`${shape} ${zoom}`] = {
         naive: median(t.naive),

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { GridPainter, type PaintInputs } from '../render/GridPainter';
+import { GridPainter, layerWindow, type PaintInputs } from '../render/GridPainter';
 import type { EditorState } from './EditorState';
 import { GestureRecognizer } from './gestures';
 import { historyShortcut, isTextTarget } from './shortcuts';
@@ -7,9 +7,6 @@ import type { Offset } from './viewport';
 
 // A wheel zoom counts as settled once the wheel has been still this long.
 const WHEEL_SETTLE_MS = 150;
-// Largest side of the drawn layer in device pixels; beyond it (big screens at high zoom) the layer
-// is scaled up rather than grow without bound.
-const MAX_LAYER_PX = 4096;
 
 function inputsOf(s: EditorState): PaintInputs {
   return {
@@ -25,9 +22,10 @@ function inputsOf(s: EditorState): PaintInputs {
 }
 
 /**
- * The painted area of side `side`: a canvas drawn at the current zoom and shifted by the pan.
- * While a pinch or wheel zoom runs the last drawing is only scaled; once the zoom settles it is
- * drawn afresh at the new scale, so beads and codes stay sharp.
+ * The painted area of side `side`: the grid drawn at the current zoom, of which the canvas holds
+ * only the part over the area (so painting costs what is shown, whatever the zoom), placed by the
+ * pan. While a pinch or wheel zoom runs the last drawing is only scaled; once the zoom settles it
+ * is drawn afresh at the new scale, so beads and codes stay sharp.
  */
 export function EditorCanvas({ state, side }: { state: EditorState; side: number }) {
   const areaRef = useRef<HTMLDivElement>(null);
@@ -51,24 +49,40 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
     const draw = () => {
       frame = 0;
       const z = viewport.zoomPercent / 100;
-      const target = Math.min(z, MAX_LAYER_PX / (side * ratio));
       const zooming = state.gestures.pinching || performance.now() - lastWheel < WHEEL_SETTLE_MS;
-      if (layerZoom < 0 || (!zooming && layerZoom !== target)) {
-        layerZoom = target;
-        canvas.width = Math.ceil(side * target * ratio);
-        canvas.height = Math.ceil(side * target * ratio);
-        canvas.style.width = `${canvas.width / ratio}px`;
-        canvas.style.height = `${canvas.height / ratio}px`;
+      if (layerZoom < 0 || (!zooming && layerZoom !== z)) {
+        layerZoom = z;
         painter.invalidate();
-      } else if (zooming && layerZoom !== target) {
+      } else if (zooming && layerZoom !== z) {
         clearTimeout(settleTimer);
         settleTimer = setTimeout(schedule, WHEEL_SETTLE_MS);
       }
-      painter.paint(ctx, inputsOf(state), side, layerZoom * ratio);
+      const grow = z / layerZoom;
+      const scale = layerZoom * ratio;
       const px = Math.round(viewport.panOffset.x * ratio) / ratio;
       const py = Math.round(viewport.panOffset.y * ratio) / ratio;
-      canvas.style.transform = `translate(${px}px, ${py}px) scale(${z / layerZoom})`;
+      // The part of the layer (its device pixels) that lies over the area: all the canvas holds.
+      const shown = layerWindow(Math.ceil(side * scale), {
+        x0: Math.floor((-px * ratio) / grow),
+        y0: Math.floor((-py * ratio) / grow),
+        x1: Math.ceil(((side - px) * ratio) / grow),
+        y1: Math.ceil(((side - py) * ratio) / grow),
+      });
+      const w = shown.x1 - shown.x0;
+      const h = shown.y1 - shown.y0;
+      if (canvas.width !== w || canvas.height !== h) {
+        canvas.width = w;
+        canvas.height = h;
+        canvas.style.width = `${w / ratio}px`;
+        canvas.style.height = `${h / ratio}px`;
+        painter.invalidate();
+      }
+      painter.paint(ctx, inputsOf(state), side, scale, shown);
+      // The pan, the zoom still to settle, then where the held part sits in the layer.
+      canvas.style.transform = `translate(${px}px, ${py}px) scale(${grow}) translate(${shown.x0 / ratio}px, ${shown.y0 / ratio}px)`;
       canvas.dataset.zoom = String(layerZoom);
+      canvas.dataset.scale = String(scale);
+      canvas.dataset.window = `${shown.x0},${shown.y0}`;
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(draw);

@@ -54,10 +54,15 @@ export async function openImageSource(bytes: ImageBytes, gridSizes: readonly num
       // Reported by the call that needs the missing size.
     }
   }, REST_SAMPLED_AFTER_MS);
+  return sourceOf(size, sample);
+}
+
+/** A source answering from rasters, as `rasterize` makes them, of the sizes `raster` knows. */
+export function sourceOf(size: ImageSize, raster: (n: number) => Uint8ClampedArray | undefined): ImageSource {
   const cells = (n: number, maxColors: number | undefined) => {
-    const raster = sample(n);
-    if (!raster) throw new Error(`image source was not sampled at ${n}`);
-    return gridFromRaster(raster, n, maxColors);
+    const sampled = raster(n);
+    if (!sampled) throw new Error(`image source was not sampled at ${n}`);
+    return gridFromRaster(sampled, n, maxColors);
   };
   return {
     size,

@@ -1,3 +1,4 @@
+import { scratchCanvas } from '../render/scratchCanvas';
 import { fitIndices, pickRaster, premultiply } from './ImageGridConverter';
 
 // The browser half of the photo conversion: decoding and sampling the image into an n × n raster.
@@ -12,10 +13,12 @@ export function decodeImage(bytes: ImageBytes): Promise<ImageBitmap> {
   return createImageBitmap(blob);
 }
 
-function readBack(width: number, height: number, draw: (ctx: OffscreenCanvasRenderingContext2D) => void) {
-  const canvas = new OffscreenCanvas(width, height);
+type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+function readBack(width: number, height: number, draw: (ctx: Context2D) => void) {
+  const canvas = scratchCanvas(width, height);
   try {
-    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    const ctx = canvas.getContext('2d', { willReadFrequently: true }) as Context2D | null;
     if (!ctx) throw new Error(READ_BACK_FAILED);
     ctx.imageSmoothingEnabled = false;
     draw(ctx);

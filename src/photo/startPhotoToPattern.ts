@@ -1,8 +1,8 @@
 import type { DesignModel } from '../model/design';
 import { BridgeError } from '../platform/bridge/BridgeError';
 import { debugLog } from '../platform/debugLog';
-import type { ImageSource } from './convertImage';
 import type { ColorEstimate, ImageSize } from './ImageGridConverter';
+import type { PhotoSource } from './openImageSourceOffThread';
 import type { PhotoOptions } from './photoOptions';
 
 export const NO_IMAGE = '未选择图片';
@@ -38,7 +38,7 @@ export interface PhotoFlowDeps {
   /** The picture's pixel size, or undefined when it cannot be decoded. */
   readSize(bytes: Uint8Array): Promise<ImageSize | undefined>;
   /** Decodes once; the source answers every estimate and the conversion. */
-  openSource(image: Blob): Promise<ImageSource>;
+  openSource(image: Blob): Promise<PhotoSource>;
   /** The options sheet; null when dismissed. */
   showOptions(input: PhotoSheetInput): Promise<PhotoOptions | null>;
   openEditor(design: DesignModel): Promise<void>;
@@ -90,7 +90,7 @@ export async function startPhotoToPattern(screen: PhotoFlowScreen, deps: PhotoFl
     }
     generating = true;
     screen.setGenerating(true);
-    const design = (await source).convert(options.gridSize, options.maxColors, PHOTO_TITLE);
+    const design = await (await source).convert(options.gridSize, options.maxColors, PHOTO_TITLE);
     if (!screen.isShown()) return;
     await deps.openEditor(design);
   } catch (error) {

@@ -11,6 +11,7 @@ import {
   shouldRepaint,
   squareInset,
 } from './GridPainter';
+import type { Clip, Raster } from './raster';
 
 const base: PaintInputs = {
   gridSize: 29,
@@ -183,6 +184,52 @@ describe('painted pixels', () => {
     },
     // Comparing 720 × 720 rasters is slow on a busy machine.
     30_000,
+  );
+
+  test.each<[string, number, number, 'square' | 'circle', Clip]>([
+    ['104 cells zoomed to 2.4 × 2, middle', 104, 360, 'square', { x0: 701, y0: 333, x1: 1421, y1: 1053 }],
+    [
+      '104 cells, round beads, a window at the corner',
+      104,
+      360,
+      'circle',
+      { x0: 1200, y0: 0, x1: 1728, y1: 500 },
+    ],
+    ['12 cells, a window cutting through beads', 12, 120, 'square', { x0: 37, y0: 5, x1: 171, y1: 99 }],
+  ])(
+    '%s: a window and its patches after edits equal that part of a full paint',
+    (_, n, side, shape, window) => {
+      const scale = window.x1 > 1000 ? 4.8 : 2;
+      const input = square(n, { showCodes: true, shape }, ['AABB', 'BA.A', '..BB']);
+      for (let r = 0; r < n; r++)
+        for (let c = 0; c < n; c++)
+          if ((r * 7 + c * 3) % 5 === 0) input.grid.set(r, c, (r + c) % 2 ? A1 : H7);
+      const part = (r: Raster) => {
+        const out: number[] = [];
+        for (let y = window.y0; y < window.y1; y++)
+          for (let x = window.x0; x < window.x1; x++) out.push(r.rgbAt(x, y));
+        return out;
+      };
+      const painter = new GridPainter(glyphs);
+      expect(part(painter.render(input, side, scale, window).raster)).toEqual(
+        part(new GridPainter(glyphs).render(input, side, scale).raster),
+      );
+      // Edits inside, across and outside the window's edge.
+      const d = (side * scale) / n;
+      const row = Math.floor(window.y0 / d);
+      const col = Math.floor(window.x0 / d);
+      for (const [r, c] of [
+        [row, col],
+        [row + 1, col + 2],
+        [row + 3, Math.max(0, col - 1)],
+        [n - 1, n - 1],
+      ])
+        input.grid.set(r, c, input.grid.get(r, c) === H7 ? null : H7);
+      const edited = { ...input, editVersion: input.editVersion + 1 };
+      const { redrawn, raster } = painter.render(edited, side, scale, window);
+      expect(redrawn).toBe(4);
+      expect(part(raster)).toEqual(part(new GridPainter(glyphs).render(edited, side, scale).raster));
+    },
   );
 
   test('labels are laid out once per colour and size, kept across zoom steps, and paint the same', () => {

@@ -8,8 +8,10 @@ import {
   clipOf,
   fill,
   fillWithGridLines,
+  isEmptyClip,
   Raster,
 } from './raster';
+import { scratchCanvas } from './scratchCanvas';
 
 /** Room left when the pixel memory grows: two 10 % zoom steps' worth of area. */
 const ZOOM_HEADROOM = 1.1 ** 4;
@@ -115,14 +117,6 @@ export function canvasGlyphs(render: GlyphSource = renderGlyphs): GlyphSource {
   };
 }
 
-function scratchCanvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
-  const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  return canvas;
-}
-
 // Widest strip of labels drawn at once.
 const STRIP_PX = 4096;
 
@@ -207,7 +201,8 @@ export class GridPainter {
 
   /**
    * Paints a square of side `side` logical pixels at `scale` device pixels per logical pixel into
-   * the top-left of the canvas. Answers how many cells were redrawn alone (0 when nothing needed
+   * the top-left of the canvas; or, given a window of that square (device pixels), only the window,
+   * its top-left at the canvas's. Answers how many cells were redrawn alone (0 when nothing needed
    * drawing), or -1 after a full repaint.
    */
   paint(
@@ -215,28 +210,43 @@ export class GridPainter {
     input: PaintInputs,
     side: number,
     scale: number,
+    window?: Clip,
   ): number {
-    const { redrawn, dirty } = this.render(input, side, scale);
+    const { redrawn, dirty } = this.render(input, side, scale, window);
     const raster = this.raster;
     if (!raster || dirty.length === 0) return redrawn;
     this.image ??= new ImageData(raster.data as Uint8ClampedArray<ArrayBuffer>, raster.width, raster.height);
-    for (const c of dirty) ctx.putImageData(this.image, 0, 0, c.x0, c.y0, c.x1 - c.x0, c.y1 - c.y0);
+    for (const c of dirty)
+      ctx.putImageData(this.image, 0, 0, c.x0 - raster.left, c.y0 - raster.top, c.x1 - c.x0, c.y1 - c.y0);
     return redrawn;
   }
 
-  /** Draws into the painter's own pixels; answers what changed. */
+  /**
+   * Draws into the painter's own pixels, the whole square or the given window of it; answers what
+   * changed. A window's pixels equal those of the whole square, so the cost follows what is shown,
+   * not the zoom.
+   */
   render(
     input: PaintInputs,
     side: number,
     scale: number,
+    window?: Clip,
   ): { redrawn: number; dirty: Clip[]; raster: Raster } {
     const px = Math.ceil(side * scale);
-    if (!this.raster || this.raster.width !== px) {
-      this.raster = this.rasterOf(px);
+    const shown = layerWindow(px, window);
+    const held = this.raster;
+    if (
+      !held ||
+      held.left !== shown.x0 ||
+      held.top !== shown.y0 ||
+      held.width !== shown.x1 - shown.x0 ||
+      held.height !== shown.y1 - shown.y0
+    ) {
+      this.raster = this.rasterOf(shown);
       this.image = null;
       this.last = null;
     }
-    const raster = this.raster;
+    const raster = this.raster as Raster;
     const prev = this.last;
     const sameView = prev !== null && side === this.lastSide && scale === this.lastScale;
     if (sameView && !shouldRepaint(prev, input)) return { redrawn: 0, dirty: [], raster };
@@ -253,10 +263,11 @@ export class GridPainter {
     const changed = samePicture ? this.changedCells(input.grid) : null;
     let result: { redrawn: number; dirty: Clip[]; raster: Raster };
     if (changed) {
-      result = { redrawn: changed.length, dirty: changed.map((i) => patchCell(raster, frame, i)), raster };
+      const dirty = changed.map((i) => patchCell(raster, frame, i)).filter((c) => !isEmptyClip(c));
+      result = { redrawn: changed.length, dirty, raster };
     } else {
-      const all = clipOf(raster, 0, 0, px, px);
-      drawRegion(raster, frame, all, 0, frame.n - 1, 0, frame.n - 1);
+      const all = clipOf(raster, shown.x0, shown.y0, shown.x1, shown.y1);
+      drawClip(raster, frame, all);
       result = { redrawn: -1, dirty: [all], raster };
     }
     this.remember(input, side, scale);
@@ -264,14 +275,17 @@ export class GridPainter {
   }
 
   /**
-   * A raster of side px over the painter's pixel memory. Once the zoom has changed, the memory grows
-   * with room for more steps, so stepping the zoom does not allocate and touch fresh memory each time.
+   * A raster of the window over the painter's pixel memory. Once the zoom has changed, the memory
+   * grows with room for more steps, so stepping the zoom does not allocate and touch fresh memory
+   * each time.
    */
-  private rasterOf(px: number): Raster {
-    const bytes = px * px * 4;
+  private rasterOf(window: Clip): Raster {
+    const w = window.x1 - window.x0;
+    const h = window.y1 - window.y0;
+    const bytes = w * h * 4;
     if (this.memory.length < bytes)
       this.memory = new Uint8ClampedArray(Math.ceil(bytes * (this.memory.length > 0 ? ZOOM_HEADROOM : 1)));
-    return new Raster(px, px, this.memory.subarray(0, bytes));
+    return new Raster(w, h, this.memory.subarray(0, bytes), window.x0, window.y0);
   }
 
   /** Forgets the last frame, so the next paint is a full one. */
@@ -304,6 +318,26 @@ export class GridPainter {
       this.paintedFilled.set(input.grid.filled);
     }
   }
+}
+
+/** The window inside a square of side px in whole pixels (the whole square when none is given), never empty. */
+export function layerWindow(px: number, window?: Clip): Clip {
+  if (!window) return { x0: 0, y0: 0, x1: px, y1: px };
+  const x0 = Math.max(0, Math.min(Math.floor(window.x0), px - 1));
+  const y0 = Math.max(0, Math.min(Math.floor(window.y0), px - 1));
+  return {
+    x0,
+    y0,
+    x1: Math.max(x0 + 1, Math.min(px, Math.ceil(window.x1))),
+    y1: Math.max(y0 + 1, Math.min(px, Math.ceil(window.y1))),
+  };
+}
+
+/** Redraws a box with every cell that reaches into it (a bead reaches at most a pixel past its cell). */
+function drawClip(raster: Raster, f: Frame, clip: Clip): void {
+  const first = (p: number) => Math.max(0, Math.floor((p - 1) / f.d) - 1);
+  const last = (p: number) => Math.min(f.n - 1, Math.floor((p + 1) / f.d) + 1);
+  drawRegion(raster, f, clip, first(clip.y0), last(clip.y1), first(clip.x0), last(clip.x1));
 }
 
 function makeFrame(input: PaintInputs, side: number, scale: number, glyphs: GlyphSource): Frame {

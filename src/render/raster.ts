@@ -3,6 +3,10 @@
  * the grid painter needs. Drawing a 104 × 104 grid through thousands of canvas calls costs far more
  * than writing the pixels directly; every operation here is limited to a clip box, so a cell can be
  * redrawn alone exactly as a full paint would draw it.
+ *
+ * The buffer may hold only a window of a larger picture: its first pixel is pixel (left, top) of
+ * the picture, and every operation takes picture coordinates, so a window's pixels are exactly
+ * those of the whole picture drawn at once.
  */
 export class Raster {
   readonly pixels: Uint32Array;
@@ -11,13 +15,20 @@ export class Raster {
     readonly width: number,
     readonly height: number,
     readonly data: Uint8ClampedArray = new Uint8ClampedArray(width * height * 4),
+    readonly left = 0,
+    readonly top = 0,
   ) {
     this.pixels = new Uint32Array(data.buffer, data.byteOffset, width * height);
   }
 
-  /** The RGB of one pixel as 0xRRGGBB. */
+  /** Index in `pixels` of picture pixel (0, y): add x for pixel (x, y). */
+  rowStart(y: number): number {
+    return (y - this.top) * this.width - this.left;
+  }
+
+  /** The RGB of one pixel (picture coordinates) as 0xRRGGBB. */
   rgbAt(x: number, y: number): number {
-    const p = this.pixels[y * this.width + x];
+    const p = this.pixels[this.rowStart(y) + x];
     return ((p & 0xff) << 16) | (p & 0xff00) | ((p >>> 16) & 0xff);
   }
 }
@@ -30,14 +41,17 @@ export interface Clip {
   readonly y1: number;
 }
 
+/** The box limited to the raster's window (x1 ≤ x0 or y1 ≤ y0 when they do not meet). */
 export function clipOf(r: Raster, x0: number, y0: number, x1: number, y1: number): Clip {
   return {
-    x0: Math.max(0, x0),
-    y0: Math.max(0, y0),
-    x1: Math.min(r.width, x1),
-    y1: Math.min(r.height, y1),
+    x0: Math.max(r.left, x0),
+    y0: Math.max(r.top, y0),
+    x1: Math.min(r.left + r.width, x1),
+    y1: Math.min(r.top + r.height, y1),
   };
 }
+
+export const isEmptyClip = (c: Clip) => c.x1 <= c.x0 || c.y1 <= c.y0;
 
 const OPAQUE = 0xff000000;
 
@@ -68,7 +82,7 @@ function blendLevel(px: Uint32Array, i: number, rgb: number, k: number): void {
 
 export function fill(r: Raster, clip: Clip, rgb: number): void {
   const v = pixelOf(rgb);
-  for (let y = clip.y0; y < clip.y1; y++) r.pixels.fill(v, y * r.width + clip.x0, y * r.width + clip.x1);
+  for (let y = clip.y0; y < clip.y1; y++) r.pixels.fill(v, r.rowStart(y) + clip.x0, r.rowStart(y) + clip.x1);
 }
 
 /** Length of [a0, a1] inside the pixel [p, p + 1]. */
@@ -89,12 +103,13 @@ export function blendRect(
   const px1 = Math.min(clip.x1, Math.ceil(x1));
   const py0 = Math.max(clip.y0, Math.floor(y0));
   const py1 = Math.min(clip.y1, Math.ceil(y1));
+  if (px1 <= px0) return; // beside the clip: the edge columns below would still be touched
   // Columns wholly inside the rectangle take the row's coverage as it is.
   const ix0 = Math.max(px0, Math.ceil(x0));
   const ix1 = Math.max(ix0, Math.min(px1, Math.floor(x1)));
   for (let y = py0; y < py1; y++) {
     const cy = overlap(y, y0, y1) * alpha;
-    const row = y * r.width;
+    const row = r.rowStart(y);
     for (let x = px0; x < ix0; x++) blend(r.pixels, row + x, rgb, overlap(x, x0, x1) * cy);
     blendSpan(r.pixels, row + ix0, row + ix1, rgb, cy);
     for (let x = ix1; x < px1; x++) blend(r.pixels, row + x, rgb, overlap(x, x0, x1) * cy);
@@ -125,7 +140,7 @@ export function blendDisc(
   const inner = Math.max(0, radius - 0.5) ** 2;
   for (let y = py0; y < py1; y++) {
     const dy = y + 0.5 - cy;
-    const row = y * r.width;
+    const row = r.rowStart(y);
     // A span safely inside the solid part (a pixel short of its ends) is filled at once; the
     // pixels around it are covered one by one.
     const span = Math.sqrt(Math.max(0, inner - dy * dy));
@@ -194,7 +209,7 @@ export function fillWithGridLines(
   for (let y = clip.y0; y < clip.y1; y++) {
     const rowCover = cover(y);
     const yin = overlap(y, from, to);
-    const row = y * r.width + clip.x0;
+    const row = r.rowStart(y) + clip.x0;
     if (rowCover === 0) {
       // Only the vertical lines reach into this row.
       if (yin !== copyYin) {
@@ -241,7 +256,7 @@ export function blendMask(
   const y1 = Math.min(clip.y1, y + mh);
   for (let py = y0; py < y1; py++) {
     const m = (py - y) * mw - x;
-    const row = py * r.width;
+    const row = r.rowStart(py);
     for (let px = x0; px < x1; px++) {
       const a = mask[m + px];
       if (a) blendLevel(r.pixels, row + px, rgb, MASK_LEVELS[a]);

@@ -92,11 +92,16 @@ export async function pixelsAtCells(page: Page, n: number, cells: readonly [numb
       const canvas = document.querySelector('[data-testid="editor-canvas"]') as HTMLCanvasElement;
       const area = document.querySelector('[data-testid="editor-canvas-area"]') as HTMLElement;
       const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-      const scale = canvas.width / (area.getBoundingClientRect().width * Number(canvas.dataset.zoom));
-      const zoom = Number(canvas.dataset.zoom);
-      const d = (area.getBoundingClientRect().width / n) * zoom * scale;
+      // The canvas holds the part of the drawn layer over the area, from layer pixel (left, top).
+      const d = (area.getBoundingClientRect().width / n) * Number(canvas.dataset.scale);
+      const [left, top] = (canvas.dataset.window ?? '0,0').split(',').map(Number);
       return cells.map(([r, c]) => {
-        const px = ctx.getImageData(Math.floor((c + 0.5) * d), Math.floor((r + 0.5) * d), 1, 1).data;
+        const px = ctx.getImageData(
+          Math.floor((c + 0.5) * d) - left,
+          Math.floor((r + 0.5) * d) - top,
+          1,
+          1,
+        ).data;
         return `#${[px[0], px[1], px[2]].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
       });
     },

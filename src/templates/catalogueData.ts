@@ -368,7 +368,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["368", "昆虫小蜗牛", "昆虫图鉴", "中等", "29x29", 7, 322, 0xffc0ed9c, "assets/images/insect_pixels_set13/insect13_pixel_29.png"],
   ["369", "昆虫条纹蜗牛", "昆虫图鉴", "中等", "29x29", 7, 330, 0xff985c3e, "assets/images/insect_pixels_set13/insect13_pixel_30.png"],
   ["370", "昆虫棕马蜂", "昆虫图鉴", "中等", "29x29", 6, 320, 0xff713d2f, "assets/images/insect_pixels_set13/insect13_pixel_31.png"],
-  ["371", "昆虫沙色幼虫", "昆虫图鉴", "中等", "29x29", 7, 328, 0xffcde7fe, "assets/images/insect_pixels_set13/insect13_pixel_32.png"],
+  ["371", "昆虫沙色幼虫", "昆虫图鉴", "中等", "29x29", 7, 328, 0xff985c3e, "assets/images/insect_pixels_set13/insect13_pixel_32.png"],
   ["372", "甜品马卡龙", "美食甜点", "中等", "29x29", 6, 330, 0xfff693bf, "assets/images/food_pixels_set14/food14_pixel_01.png"],
   ["373", "甜品甜甜圈", "美食甜点", "中等", "29x29", 8, 330, 0xffe8649e, "assets/images/food_pixels_set14/food14_pixel_02.png"],
   ["374", "甜品冰淇淋", "美食甜点", "中等", "29x29", 8, 326, 0xffcde7fe, "assets/images/food_pixels_set14/food14_pixel_03.png"],

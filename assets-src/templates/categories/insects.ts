@@ -3,6 +3,7 @@ import { Board, scene } from '../draw/objects';
 type Picture = ReturnType<Board['toPicture']>;
 type Point = readonly [number, number];
 
+const LEAF = 4.45;
 const dist = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc);
 
 interface Ant {
@@ -963,19 +964,47 @@ tttttttttttttktttk...........
     return b.fill('B16', 320, 'plate').toPicture();
   })(),
   (() => {
-    // Inchworm looping along a twig: a sandy arched body, a darker head, clinging end legs.
+    // Sandy caterpillar crawling along a leaf, front end reared up: ringed segments, stubby legs, a round head.
     const b = new Board('371');
-    b.line(23, 0, 22, 28, 'G7').line(24, 0, 23, 28, 'G7');
-    b.shape(
-      (r, c) => {
-        const d = dist(r, c, 21, 14);
-        return r <= 21 && d >= 6.8 && d <= 10.4;
-      },
-      (r, c) => (Math.round(Math.atan2(r - 21, c - 14) * 6) % 2 === 0 ? 'G11' : 'G21'),
-      'G4',
+    const rib = (c: number) => 22.5 + (c - 14) * 0.1;
+    const leaf = (r: number, c: number) => {
+      const t = (c - 14) / 14.2;
+      return Math.abs(r - rib(c)) <= LEAF * Math.max(0, 1 - t * t) ** 0.8;
+    };
+    b.shape(leaf, (r, c) => (Math.round(rib(c)) === r && c > 1 ? 'B8' : 'B5'), 'B8');
+    const segments: Point[] = [
+      [17.5, 3.5],
+      [17, 7],
+      [16.6, 10.5],
+      [16.4, 14],
+      [15.8, 17.4],
+      [13.8, 20.2],
+    ];
+    for (const [r, c] of segments.slice(0, 5))
+      b.line(Math.round(r) + 3, Math.round(c) - 1, Math.round(r) + 4, Math.round(c) - 1, 'G7');
+    for (const [r, c] of segments)
+      b.shape(
+        (y, x) => dist(y, x, r, c) <= 3,
+        (y, x) => (y < r - 0.5 ? 'G11' : 'G21'),
+        'G7',
+      );
+    b.shape((y, x) => dist(y, x, 10, 22.5) <= 3.4, 'G13', 'G7');
+    b.set(9, 24, 'H7').set(12, 25, 'G7');
+    b.path(
+      [
+        [7, 21],
+        [5, 20],
+        [3, 18],
+      ],
+      'G7',
+    ).path(
+      [
+        [7, 24],
+        [5, 25],
+        [3, 27],
+      ],
+      'G7',
     );
-    b.rect(19, 2, 22, 5, 'G11', 'G4').rect(19, 23, 22, 26, 'G11', 'G4');
-    b.oval(19.5, 25.5, 2, 1.8, 'G13').set(19, 26, 'H7');
-    return b.fill('C13', 328, 'plate').toPicture();
+    return b.fill('B8', 328, 'plate').toPicture();
   })(),
 ];

@@ -343,7 +343,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["343", "昆虫瓢虫", "昆虫图鉴", "中等", "29x29", 6, 326, 0xffe10328, "assets/images/insect_pixels_set13/insect13_pixel_04.png"],
   ["344", "昆虫蜻蜓", "昆虫图鉴", "中等", "29x29", 6, 324, 0xffc0ed9c, "assets/images/insect_pixels_set13/insect13_pixel_05.png"],
   ["345", "昆虫苍蝇", "昆虫图鉴", "中等", "29x29", 7, 328, 0xfffedb99, "assets/images/insect_pixels_set13/insect13_pixel_06.png"],
-  ["346", "昆虫螳螂", "昆虫图鉴", "中等", "29x29", 6, 320, 0xff627032, "assets/images/insect_pixels_set13/insect13_pixel_07.png"],
+  ["346", "昆虫螳螂", "昆虫图鉴", "中等", "29x29", 6, 320, 0xff1a6e3d, "assets/images/insect_pixels_set13/insect13_pixel_07.png"],
   ["347", "昆虫绿螳螂", "昆虫图鉴", "中等", "29x29", 6, 326, 0xff1a6e3d, "assets/images/insect_pixels_set13/insect13_pixel_08.png"],
   ["348", "昆虫蜂巢", "昆虫图鉴", "中等", "29x29", 7, 330, 0xffe3a014, "assets/images/insect_pixels_set13/insect13_pixel_09.png"],
   ["349", "昆虫黑蚂蚁", "昆虫图鉴", "中等", "29x29", 6, 324, 0xfffedb99, "assets/images/insect_pixels_set13/insect13_pixel_10.png"],

@@ -4,6 +4,13 @@ type Picture = ReturnType<Board['toPicture']>;
 type Point = readonly [number, number];
 
 const LEAF = 4.45;
+const TWIG = 1.7;
+const MANTIS_LEAF = 6.6;
+/** Distance from a cell to the segment between two points. */
+function limb(r: number, c: number, [r0, c0]: Point, [r1, c1]: Point): number {
+  const t = Math.max(0, Math.min(1, ((r - r0) * (r1 - r0) + (c - c0) * (c1 - c0)) / ((r1 - r0) ** 2 + (c1 - c0) ** 2)));
+  return Math.hypot(r - r0 - t * (r1 - r0), c - c0 - t * (c1 - c0));
+}
 const dist = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc);
 
 interface Ant {
@@ -277,43 +284,59 @@ export default [
     b.oval(6.5, 11.5, 1.8, 1.6, 'F5').oval(6.5, 16.5, 1.8, 1.6, 'F5');
     return b.fill('A11', 328, 'plate').toPicture();
   })(),
-  scene('346', {
-    // Praying mantis in profile on a branch: forelegs folded up under its chin, wings laid along the back.
-    legend: { k: 'B11', g: 'B17', l: 'B13', e: 'H7', t: 'G7' },
-    art: `
-.............kk...k..........
-...............kkk.k.........
-..................kkkk.......
-................kkllllk......
-...............kgggkellk.....
-...............kgggglllk.....
-................kkgggkk......
-.................kggk........
-..................kk.........
-.................kk..k.......
-.................kgk..kk.....
-................kk.gk.lk.....
-................kkk.gklkk....
-...............kk..k.ggl.....
-...............kk...k.gk.....
-.....kkkggggggkkk....kk......
-.kggggggllllgggk.............
-.kggggggggggggkk.............
-.kggggggggkkkk.k.............
-.kkkkkkkkk.k...k.............
-....kk.k...k....k............
-...k...k....k...k............
-tttk...k....k....k...........
-tttttttttttttktttk...........
-.......tttttttttttttttttttttt
-.....................tttttttt
-.............................
-.............................
-.............................
-`,
-    beads: 320,
-    back: 'E11',
-  }),
+  (() => {
+    // Praying mantis from above on a dry leaf: triangular head with bulging eyes, a long neck, the
+    // spiked forelegs folded in prayer, four thin legs and long wings over the body.
+    const b = new Board('346');
+    b.shape(
+      (r, c) => {
+        const t = (r - 14.5) / 14.6;
+        return Math.abs(c - 14) <= MANTIS_LEAF * Math.max(0, 1 - t * t) ** 0.7;
+      },
+      'G4',
+      'G7',
+    );
+    for (const leg of [
+      [[14, 13], [13, 8], [10, 5]],
+      [[16, 13], [20, 8], [25, 6]],
+    ] as Point[][])
+      b.path(leg, 'B12', true);
+    b.shape(
+      (r, c) => ((r - 19.5) / 7.4) ** 2 + ((c - 14) / 4.2) ** 2 <= 1,
+      (r, c) => (c === 14 ? 'B12' : Math.abs(c - 14) <= 2 ? 'B3' : 'B5'),
+      'B12',
+    );
+    b.shape((r, c) => limb(r, c, [12.5, 14], [5, 14]) <= 1.3, 'B5', 'B12');
+    for (const side of [-1, 1])
+      b.shape(
+        (r, c) =>
+          limb(r, c, [9, 14 + side], [8, 14 + 5 * side]) <= 1.2 ||
+          limb(r, c, [8, 14 + 5 * side], [5, 14 + 2 * side]) <= 1,
+        'B5',
+        'B12',
+      );
+    b.stamp(
+      { k: 'B12', g: 'B5', e: 'H7', l: 'B3' },
+      `
+      kkkkkkkkk
+      elgggggle
+      kkgggggkk
+      .kkgggkk.
+      ..kkgkk..
+      ...kkk...
+      `,
+      { top: 1, left: 10 },
+    );
+    b.path(
+      [
+        [1, 12],
+        [0, 8],
+      ],
+      'B12',
+      true,
+    );
+    return b.fill('G7', 320, 'plate').toPicture();
+  })(),
   scene('347', {
     // Green mantis face on: a triangular head with bulging eyes, long neck, spiked forelegs folded in prayer.
     legend: { k: 'B12', g: 'B5', l: 'B3', e: 'A5', o: 'H7', w: 'H1' },
@@ -379,43 +402,46 @@ tttttttttttttktttk...........
     beads: 324,
     turn: 1,
   }),
-  scene('350', {
-    // Mantis side on, standing on a twig: raised neck and head, folded grasping forelegs, long winged body.
-    legend: { k: 'B12', g: 'B5', l: 'B3', e: 'H7', t: 'G7' },
-    art: `
-...........k.................
-..........k..kk..............
-........kkkkk................
-......kkkk...................
-.....kllllkk.................
-....kllekgggk................
-....klllggggk................
-.....kkgggkk.................
-.......kggk..................
-........kkk..................
-.........kk..................
-...k....kgkk.................
-...k...kg.kgk................
-..k.k.kg.k.kk................
-..kl.kg.k...kk...............
-...klg.k....kgkggggggkkk.....
-..kklgk......kgglllllggggggk.
-...kg.k......kgggggggggglllk.
-.....k.......kkkkkgggggggggk.
-.............k...kkkkkkkkkkk.
-............k....k...kkk.....
-............k...k....k..k....
-...........k....k...k....k...
-...........k...k....k.....k..
-.tttttttttkttttttttttttttttt.
-...tttttttttttttttttttttttt..
-.............................
-.............................
-.............................
-`,
-    beads: 322,
-    back: 'A11',
-  }),
+  (() => {
+    // Mantis side on, standing on a twig: a long neck raised to a triangular head, a grasping foreleg
+    // folded under the chin, wings laid along a long body, thin legs gripping the twig.
+    const b = new Board('350');
+    b.shape(
+      (r, c) => Math.abs(r - 24.5 + c * 0.06) <= TWIG,
+      (r, c) => (r > 24.5 - c * 0.06 ? 'G8' : 'G7'),
+    );
+    for (const leg of [
+      [[17, 12], [20, 9], [23, 8]],
+      [[17, 15], [20, 16], [23, 14]],
+      [[17, 19], [20, 23], [23, 25]],
+      [[16, 21], [19, 26], [22, 28]],
+    ] as Point[][])
+      b.path(leg, 'B12');
+    b.shape(
+      (r, c) => ((r - 15 + (c - 18) * 0.1) / 3.9) ** 2 + ((c - 18) / 10.2) ** 2 <= 1,
+      (r, c) => (r < 15 - (c - 18) * 0.1 && c > 11 ? 'B3' : 'B5'),
+      'B12',
+    );
+    b.shape((r, c) => limb(r, c, [15, 10], [6, 5]) <= 1.6, 'B5', 'B12');
+    b.shape((r, c) => limb(r, c, [8, 6], [13, 4]) <= 1.2 || limb(r, c, [13, 4], [9, 1.5]) <= 0.8, 'B5', 'B12');
+    b.set(12, 2, 'B12').set(10, 1, 'B12');
+    b.shape((r, c) => ((r - 4.3) / 2.8) ** 2 + ((c - 4.5) / 3.4) ** 2 <= 1 || limb(r, c, [5, 3], [7.5, 2]) <= 0.8, 'B5', 'B12');
+    b.set(3, 3, 'B3').set(3, 4, 'H7').set(4, 3, 'H7');
+    b.path(
+      [
+        [2, 5],
+        [0, 9],
+      ],
+      'B12',
+    ).path(
+      [
+        [2, 6],
+        [1, 12],
+      ],
+      'B12',
+    );
+    return b.fill('B12', 322, 'plate').toPicture();
+  })(),
   beetle('351', {
     shellSize: [8.6, 7.6],
     shell: (r, c) =>

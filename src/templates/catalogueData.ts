@@ -440,7 +440,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["440", "交通双层巴士", "交通工具", "中等", "29x29", 7, 332, 0xffe10328, "assets/images/transport_pixels_set16/transport16_pixel_05.png"],
   ["441", "交通飞机", "交通工具", "中等", "29x29", 5, 322, 0xffcde7fe, "assets/images/transport_pixels_set16/transport16_pixel_06.png"],
   ["442", "交通直升机", "交通工具", "中等", "29x29", 6, 320, 0xffcde7fe, "assets/images/transport_pixels_set16/transport16_pixel_07.png"],
-  ["443", "交通轮船", "交通工具", "中等", "29x29", 6, 326, 0xff54a7e9, "assets/images/transport_pixels_set16/transport16_pixel_08.png"],
+  ["443", "交通轮船", "交通工具", "中等", "29x29", 6, 326, 0xff1e334e, "assets/images/transport_pixels_set16/transport16_pixel_08.png"],
   ["444", "交通摩托车", "交通工具", "中等", "29x29", 7, 318, 0xffe10328, "assets/images/transport_pixels_set16/transport16_pixel_09.png"],
   ["445", "交通客车", "交通工具", "中等", "29x29", 7, 324, 0xffa2e0f7, "assets/images/transport_pixels_set16/transport16_pixel_10.png"],
   ["446", "交通火车", "交通工具", "中等", "29x29", 6, 331, 0xff1a6e3d, "assets/images/transport_pixels_set16/transport16_pixel_11.png"],

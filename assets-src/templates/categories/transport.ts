@@ -65,6 +65,7 @@ function vehicle(id: string, v: Vehicle): ReturnType<typeof scene> {
 }
 
 const SEA = 4;
+const BALLAST = 9;
 
 export default [
   vehicle('436', {
@@ -293,32 +294,34 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
     ],
     beads: 324,
   }),
-  vehicle('446', {
-    legend: { b: 'B12', r: 'F5', s: 'H2', y: 'A4' },
-    art: `
-..ss.......................
-.ssss......................
-..sss......................
-...kkk..............kkkkkkk
-...krk..............kbbbbbk
-...kkk..............kbyyybk
-..kkkkkkkkkkkkkkkkkkkbyyybk
-.kbbbbbbbbbbbbbbbbbbkbbbbbk
-kybbbbbrbbbbbbbrbbbbkbbbbbk
-kbbbbbbbbbbbbbbbbbbbkbbbbbk
-kkkkkkkkkkkkkkkkkkkkkkkkkkk
-.krrrrrrrrrrrrrrrrrrrrrrrk.
-kkkkkkkkkkkkkkkkkkkkkkkkkkk
-`,
-    wheels: [
-      [1, 5],
-      [7, 5],
-      [13, 7],
-      [20, 7],
-    ],
-    hub: 'F5',
-    beads: 331,
-  }),
+  (() => {
+    // A steam locomotive on its track: flared chimney puffing smoke, green boiler with a brass dome,
+    // a cab with a lit window, a cow-catcher, big red driving wheels joined by a rod.
+    const b = new Board('446');
+    const k = 'H6';
+    b.oval(4, 7, 1.4, 2.2, 'H2').oval(2.5, 11, 1.1, 1.8, 'H2');
+    b.rect(7, 4, 7, 8, k).rect(8, 5, 11, 7, 'F5', k);
+    b.rect(12, 3, 16, 18, (_r, c) => (c === 9 || c === 14 ? 'F5' : 'B12'), k);
+    b.set(12, 3, null).set(16, 3, null).set(14, 2, 'A4');
+    b.rect(10, 11, 11, 13, 'A4', k);
+    b.rect(8, 17, 8, 26, k).rect(9, 18, 16, 25, 'B12', k).rect(10, 20, 12, 23, 'A4', k);
+    b.rect(17, 1, 17, 26, k);
+    for (let r = 17; r <= 20; r++) b.line(r, 3 - Math.max(0, 20 - r), r, 3, r % 2 ? 'F5' : k);
+    const wheel = (cr: number, cc: number, rad: number) => {
+      b.ring(cr, cc, rad, rad - 1, k).ring(cr, cc, rad - 1, 0, 'F5');
+      b.set(Math.round(cr), Math.round(cc), k);
+    };
+    wheel(20, 8, 3.2);
+    wheel(20, 15, 3.2);
+    wheel(21, 22.5, 2.3);
+    b.line(20, 8, 20, 15, 'H2');
+    for (let c = 0; c < 29; c++)
+      if (Math.abs(c - 14) <= BALLAST) {
+        b.set(24, c, k);
+        if (c % 3 === 1) b.set(25, c, 'G7');
+      }
+    return b.fill(k, 331, 'floor').toPicture();
+  })(),
   (() => {
     // A hot-air balloon: striped envelope narrowing to ropes and a wicker basket.
     const b = new Board('447');

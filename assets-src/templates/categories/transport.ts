@@ -320,7 +320,7 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
         b.set(24, c, k);
         if (c % 3 === 1) b.set(25, c, 'G7');
       }
-    return b.fill(k, 331, 'floor').toPicture();
+    return b.fill('G7', 331, 'floor').toPicture();
   })(),
   (() => {
     // A hot-air balloon: striped envelope narrowing to ropes and a wicker basket.

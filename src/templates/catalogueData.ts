@@ -351,7 +351,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["351", "昆虫红腹甲虫", "昆虫图鉴", "中等", "29x29", 6, 328, 0xffe10328, "assets/images/insect_pixels_set13/insect13_pixel_12.png"],
   ["352", "昆虫绿甲虫", "昆虫图鉴", "中等", "29x29", 6, 330, 0xfffedb99, "assets/images/insect_pixels_set13/insect13_pixel_13.png"],
   ["353", "昆虫红瓢虫", "昆虫图鉴", "中等", "29x29", 6, 326, 0xff39e158, "assets/images/insect_pixels_set13/insect13_pixel_14.png"],
-  ["354", "昆虫黄蛹", "昆虫图鉴", "中等", "29x29", 7, 320, 0xffcde7fe, "assets/images/insect_pixels_set13/insect13_pixel_15.png"],
+  ["354", "昆虫黄蛹", "昆虫图鉴", "中等", "29x29", 7, 320, 0xfff0d83a, "assets/images/insect_pixels_set13/insect13_pixel_15.png"],
   ["355", "昆虫黑甲虫", "昆虫图鉴", "中等", "29x29", 6, 322, 0xff1858a2, "assets/images/insect_pixels_set13/insect13_pixel_16.png"],
   ["356", "昆虫青毛毛虫", "昆虫图鉴", "中等", "29x29", 6, 326, 0xffe3fbb1, "assets/images/insect_pixels_set13/insect13_pixel_17.png"],
   ["357", "昆虫金蝉", "昆虫图鉴", "中等", "29x29", 6, 322, 0xff985c3e, "assets/images/insect_pixels_set13/insect13_pixel_18.png"],

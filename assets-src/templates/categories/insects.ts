@@ -6,6 +6,7 @@ type Point = readonly [number, number];
 const LEAF = 4.45;
 const TWIG = 1.7;
 const MANTIS_LEAF = 6.6;
+const PUPA_LEAF = 2.3;
 /** Distance from a cell to the segment between two points. */
 function limb(r: number, c: number, [r0, c0]: Point, [r1, c1]: Point): number {
   const t = Math.max(0, Math.min(1, ((r - r0) * (r1 - r0) + (c - c0) * (c1 - c0)) / ((r1 - r0) ** 2 + (c1 - c0) ** 2)));
@@ -514,19 +515,38 @@ export default [
     return b.fill('C13', 326, 'plate').toPicture();
   })(),
   (() => {
-    // Yellow chrysalis hanging from a twig on a silk pad, ringed with faint segments.
+    // Yellow chrysalis hanging from a leafy twig on a silk pad: a plump teardrop with a wing-case
+    // bulge, a dotted crown at the shoulders and ringed segments tapering to the tip.
     const b = new Board('354');
-    b.line(3, 2, 5, 26, 'G7').line(4, 2, 6, 26, 'G7').line(2, 8, 4, 5, 'G7');
-    b.rect(6, 14, 7, 15, 'H2');
+    b.shape((r, c) => Math.abs(r - 3 - c * 0.07) <= 1, 'G7');
+    for (const [cr, cc, tilt] of [
+      [9, 5, 0.5],
+      [10, 23.5, -0.5],
+    ] as const)
+      b.shape(
+        (r, c) => {
+          const u = (r - cr) * Math.cos(tilt) + (c - cc) * Math.sin(tilt);
+          const v = -(r - cr) * Math.sin(tilt) + (c - cc) * Math.cos(tilt);
+          return (u / 5.5) ** 2 + (v / PUPA_LEAF) ** 2 <= 1;
+        },
+        (r, c) => (Math.abs(-(r - cr) * Math.sin(tilt) + (c - cc) * Math.cos(tilt)) < 0.5 ? 'B8' : 'B5'),
+        'B8',
+      );
+    b.set(5, 14, 'H2').set(5, 15, 'H2').set(6, 14, 'G6').set(6, 15, 'G6');
+    const half = (r: number) => 5.3 * Math.sin((Math.PI * (r - 6)) / 22.5) ** 0.55;
     b.shape(
+      (r, c) => r >= 7 && r <= 28 && Math.abs(c - 14.5 + (r > 16 ? (r - 16) * 0.12 : 0)) <= half(r),
       (r, c) =>
-        r >= 8 && r <= 25 && Math.abs(c - 14.5) <= 4.4 * Math.sin((Math.PI * (r - 7)) / 19) ** 0.7 + 0.4,
-      (r, c) => (c < 13 && r < 20 ? 'A3' : r % 3 === 0 && r < 22 ? 'G6' : 'A5'),
+        c < 12.5 - (r - 12) * 0.1 && r > 9 && r < 20
+          ? 'A3'
+          : r >= 18 && r % 3 === 0
+            ? 'G6'
+            : r === 11 && c % 2 === 0
+              ? 'G6'
+              : 'A5',
       'G6',
     );
-    b.line(26, 14, 27, 14, 'G6');
-    b.shape((r, c) => Math.hypot(r - 2.5, c - 21) <= 2.4 && c <= 22, 'B5');
-    return b.fill('C13', 320, 'plate').toPicture();
+    return b.fill('B8', 320, 'plate').toPicture();
   })(),
   beetle('355', {
     turn: 1,

@@ -356,7 +356,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["356", "昆虫青毛毛虫", "昆虫图鉴", "中等", "29x29", 6, 326, 0xffe3fbb1, "assets/images/insect_pixels_set13/insect13_pixel_17.png"],
   ["357", "昆虫金蝉", "昆虫图鉴", "中等", "29x29", 6, 322, 0xff985c3e, "assets/images/insect_pixels_set13/insect13_pixel_18.png"],
   ["358", "昆虫甲壳", "昆虫图鉴", "中等", "29x29", 6, 320, 0xff713d2f, "assets/images/insect_pixels_set13/insect13_pixel_19.png"],
-  ["359", "昆虫绿蛹", "昆虫图鉴", "中等", "29x29", 7, 324, 0xffcde7fe, "assets/images/insect_pixels_set13/insect13_pixel_20.png"],
+  ["359", "昆虫绿蛹", "昆虫图鉴", "中等", "29x29", 6, 324, 0xff1d9b54, "assets/images/insect_pixels_set13/insect13_pixel_20.png"],
   ["360", "昆虫红黑甲虫", "昆虫图鉴", "中等", "29x29", 6, 330, 0xffe10328, "assets/images/insect_pixels_set13/insect13_pixel_21.png"],
   ["361", "昆虫绿幼虫", "昆虫图鉴", "中等", "29x29", 7, 322, 0xff1a6e3d, "assets/images/insect_pixels_set13/insect13_pixel_22.png"],
   ["362", "昆虫蜕壳", "昆虫图鉴", "中等", "29x29", 6, 326, 0xffcde7fe, "assets/images/insect_pixels_set13/insect13_pixel_23.png"],

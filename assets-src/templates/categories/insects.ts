@@ -7,6 +7,7 @@ const LEAF = 4.45;
 const TWIG = 1.7;
 const MANTIS_LEAF = 6.6;
 const PUPA_LEAF = 2.3;
+const GREEN_LEAF = 3.4;
 /** Distance from a cell to the segment between two points. */
 function limb(r: number, c: number, [r0, c0]: Point, [r1, c1]: Point): number {
   const t = Math.max(0, Math.min(1, ((r - r0) * (r1 - r0) + (c - c0) * (c1 - c0)) / ((r1 - r0) ** 2 + (c1 - c0) ** 2)));
@@ -648,25 +649,28 @@ export default [
     // Jade-green chrysalis hanging under a leaf, a gold-dotted black band round its shoulders.
     const b = new Board('359');
     b.shape(
-      (r, c) => r >= 1 && r <= 6 && Math.abs(c - 14) <= 9 * Math.sin((Math.PI * (r - 0.5)) / 6.5) && c >= 3,
-      (r, c) => (r === 3 || c % 5 === 0 ? 'B8' : 'B5'),
+      (r, c) => Math.abs(r - 4.5 + (c - 14) * 0.08) <= GREEN_LEAF * Math.max(0, Math.sin((Math.PI * (c + 0.5)) / 29)) ** 0.8,
+      (r, c) => (Math.abs(r - 4.5 + (c - 14) * 0.08) < 0.5 && c > 2 && c < 26 ? 'B8' : 'B5'),
+      'B8',
     );
-    b.line(7, 14, 8, 14, 'H7');
+    b.line(9, 14, 10, 14, 'H7');
     b.shape(
-      (r, c) => r >= 9 && r <= 25 && Math.abs(c - 14) <= 5.5 * Math.sin((Math.PI * (r - 8)) / 18) ** 0.5,
+      (r, c) => r >= 11 && r <= 28 && Math.abs(c - 14) <= 6.6 * Math.sin((Math.PI * (r - 10)) / 19) ** 0.5,
       (_r, c) => (c < 12 ? 'B10' : 'B6'),
       'B8',
     );
-    b.line(14, 9, 14, 19, 'H7');
-    for (const c of [10, 12, 14, 16, 18]) b.set(13, c, 'A5');
+    b.line(16, 8, 16, 20, 'H7');
+    for (const c of [9, 11, 13, 15, 17, 19]) b.set(15, c, 'A5');
     for (const [r, c] of [
-      [20, 11],
-      [21, 17],
-      [10, 13],
-      [10, 15],
+      [22, 11],
+      [23, 17],
+      [12, 13],
+      [12, 15],
+      [19, 10],
+      [19, 18],
     ] as const)
       b.set(r, c, 'A5');
-    return b.fill('C13', 324, 'plate').toPicture();
+    return b.fill('B8', 324, 'plate').toPicture();
   })(),
   beetle('360', {
     turn: 2,

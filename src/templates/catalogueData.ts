@@ -461,7 +461,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["461", "交通越野车", "交通工具", "中等", "29x29", 6, 329, 0xff627032, "assets/images/transport_pixels_set16/transport16_pixel_26.png"],
   ["462", "交通四轮摩托", "交通工具", "中等", "29x29", 6, 318, 0xff5fdf34, "assets/images/transport_pixels_set16/transport16_pixel_27.png"],
   ["463", "交通缆车", "交通工具", "中等", "29x29", 6, 331, 0xffcde7fe, "assets/images/transport_pixels_set16/transport16_pixel_28.png"],
-  ["464", "交通帆船", "交通工具", "中等", "29x29", 5, 325, 0xff54a7e9, "assets/images/transport_pixels_set16/transport16_pixel_29.png"],
+  ["464", "交通帆船", "交通工具", "中等", "29x29", 5, 325, 0xffe10328, "assets/images/transport_pixels_set16/transport16_pixel_29.png"],
   ["465", "交通快艇", "交通工具", "中等", "29x29", 7, 318, 0xff54a7e9, "assets/images/transport_pixels_set16/transport16_pixel_30.png"],
   ["466", "交通喷气机", "交通工具", "中等", "29x29", 6, 321, 0xffcde7fe, "assets/images/transport_pixels_set16/transport16_pixel_31.png"],
   ["467", "交通飞船", "交通工具", "中等", "29x29", 7, 326, 0xff162d7b, "assets/images/transport_pixels_set16/transport16_pixel_32.png"],

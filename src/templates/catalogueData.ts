@@ -471,7 +471,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["471", "交通木板车", "交通工具", "简单", "29x29", 5, 320, 0xffc0ed9c, "assets/images/transport_pixels_set16/transport16_pixel_36.png"],
   ["472", "交通手推车", "交通工具", "中等", "29x29", 5, 324, 0xffcde7fe, "assets/images/transport_pixels_set16/transport16_pixel_37.png"],
   ["473", "交通传送环", "交通工具", "中等", "29x29", 7, 326, 0xff02d1f3, "assets/images/transport_pixels_set16/transport16_pixel_38.png"],
-  ["474", "交通潜水艇", "交通工具", "中等", "29x29", 6, 332, 0xfff0d83a, "assets/images/transport_pixels_set16/transport16_pixel_39.png"],
+  ["474", "交通潜水艇", "交通工具", "中等", "29x29", 7, 332, 0xfff0d83a, "assets/images/transport_pixels_set16/transport16_pixel_39.png"],
   ["475", "交通垃圾车", "交通工具", "中等", "29x29", 7, 325, 0xff1d9b54, "assets/images/transport_pixels_set16/transport16_pixel_40.png"],
   ["476", "节日气球", "节日庆典", "中等", "29x29", 6, 320, 0xffe10328, "assets/images/festival_pixels_set17/festival17_pixel_01.png"],
   ["477", "节日烟花", "节日庆典", "中等", "29x29", 6, 320, 0xfffb2a40, "assets/images/festival_pixels_set17/festival17_pixel_02.png"],

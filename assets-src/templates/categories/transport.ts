@@ -67,6 +67,7 @@ function vehicle(id: string, v: Vehicle): ReturnType<typeof scene> {
 const SEA = 4;
 const BALLAST = 9;
 const SWELL = 3;
+const SEABED = 11;
 
 export default [
   vehicle('436', {
@@ -995,29 +996,22 @@ rrr........................
     b.paint('H5', (r, c) => r === 25 && c >= 3 && c <= 25);
     return b.fill('D17', 326, 'plate').toPicture();
   })(),
-  scene('474', {
-    legend: { k: 'H6', y: 'A5', g: 'C3', w: 'H2', d: 'H4' },
-    art: `
-.......................w...
-...........kkk........w.w..
-...........k...........w...
-...........k...............
-.........kkkkkkk...........
-........kyyyyyyyk..........
-........kyyyyyyyk..........
-..k.kkkkkkkkkkkkkkkkkkkkk..
-.kkkyyyyyyyyyyyyyyyyyyyyyk.
-kdkyyyykkkyyykkkyyykkkyyyyk
-kdkyyykgggkykgggkykgggkyyyk
-kdkyyykgggkykgggkykgggkyyyk
-kdkyyyykkkyyykkkyyykkkyyyyk
-.kkkyyyyyyyyyyyyyyyyyyyyyk.
-..k.kkkkkkkkkkkkkkkkkkkkk..
-`,
-    beads: 332,
-    back: 'C6',
-    filler: 'plate',
-  }),
+  (() => {
+    // A yellow submarine cruising over the sea bed: a long rounded hull with three portholes, a tall
+    // conning tower with a periscope, a tail propeller and rising bubbles.
+    const b = new Board('474');
+    const k = 'H6';
+    b.shape((r, c) => ((r - 15) / 5.2) ** 2 + ((c - 15) / 12.6) ** 2 <= 1, (r) => (r <= 12 ? 'A5' : r >= 19 ? 'H4' : 'A5'), k);
+    b.rect(5, 10, 10, 18, 'A5', k).rect(7, 12, 8, 16, 'A5');
+    b.line(1, 14, 4, 14, k).line(1, 15, 1, 17, k);
+    for (const cc of [9, 15, 21]) b.ring(15, cc, 2.3, 1.3, k).ring(15, cc, 1.3, 0, 'C3');
+    b.rect(12, 1, 18, 1, 'H4', k).rect(14, 2, 16, 2, k);
+    b.set(3, 21, 'H2').set(1, 23, 'H2').set(2, 22, 'H2').set(5, 24, 'H2');
+    for (let c = 0; c < 29; c++)
+      for (let r = 23; r <= 25; r++)
+        if (Math.abs(c - 14) <= SEABED - (r - 23) * 3) b.set(r, c, (c + r) % 4 === 0 ? 'G7' : 'G4');
+    return b.fill('G4', 332, 'floor').toPicture();
+  })(),
   vehicle('475', {
     legend: { b: 'B8', d: 'H4', c: 'H2' },
     art: `

@@ -10,7 +10,10 @@ const PUPA_LEAF = 2.3;
 const GREEN_LEAF = 3.4;
 /** Distance from a cell to the segment between two points. */
 function limb(r: number, c: number, [r0, c0]: Point, [r1, c1]: Point): number {
-  const t = Math.max(0, Math.min(1, ((r - r0) * (r1 - r0) + (c - c0) * (c1 - c0)) / ((r1 - r0) ** 2 + (c1 - c0) ** 2)));
+  const t = Math.max(
+    0,
+    Math.min(1, ((r - r0) * (r1 - r0) + (c - c0) * (c1 - c0)) / ((r1 - r0) ** 2 + (c1 - c0) ** 2)),
+  );
   return Math.hypot(r - r0 - t * (r1 - r0), c - c0 - t * (c1 - c0));
 }
 const dist = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc);
@@ -299,13 +302,21 @@ export default [
       'G7',
     );
     for (const leg of [
-      [[14, 13], [13, 8], [10, 5]],
-      [[16, 13], [20, 8], [25, 6]],
+      [
+        [14, 13],
+        [13, 8],
+        [10, 5],
+      ],
+      [
+        [16, 13],
+        [20, 8],
+        [25, 6],
+      ],
     ] as Point[][])
       b.path(leg, 'B12', true);
     b.shape(
       (r, c) => ((r - 19.5) / 7.4) ** 2 + ((c - 14) / 4.2) ** 2 <= 1,
-      (r, c) => (c === 14 ? 'B12' : Math.abs(c - 14) <= 2 ? 'B3' : 'B5'),
+      (_r, c) => (c === 14 ? 'B12' : Math.abs(c - 14) <= 2 ? 'B3' : 'B5'),
       'B12',
     );
     b.shape((r, c) => limb(r, c, [12.5, 14], [5, 14]) <= 1.3, 'B5', 'B12');
@@ -413,10 +424,26 @@ export default [
       (r, c) => (r > 24.5 - c * 0.06 ? 'G8' : 'G7'),
     );
     for (const leg of [
-      [[17, 12], [20, 9], [23, 8]],
-      [[17, 15], [20, 16], [23, 14]],
-      [[17, 19], [20, 23], [23, 25]],
-      [[16, 21], [19, 26], [22, 28]],
+      [
+        [17, 12],
+        [20, 9],
+        [23, 8],
+      ],
+      [
+        [17, 15],
+        [20, 16],
+        [23, 14],
+      ],
+      [
+        [17, 19],
+        [20, 23],
+        [23, 25],
+      ],
+      [
+        [16, 21],
+        [19, 26],
+        [22, 28],
+      ],
     ] as Point[][])
       b.path(leg, 'B12');
     b.shape(
@@ -425,9 +452,17 @@ export default [
       'B12',
     );
     b.shape((r, c) => limb(r, c, [15, 10], [6, 5]) <= 1.6, 'B5', 'B12');
-    b.shape((r, c) => limb(r, c, [8, 6], [13, 4]) <= 1.2 || limb(r, c, [13, 4], [9, 1.5]) <= 0.8, 'B5', 'B12');
+    b.shape(
+      (r, c) => limb(r, c, [8, 6], [13, 4]) <= 1.2 || limb(r, c, [13, 4], [9, 1.5]) <= 0.8,
+      'B5',
+      'B12',
+    );
     b.set(12, 2, 'B12').set(10, 1, 'B12');
-    b.shape((r, c) => ((r - 4.3) / 2.8) ** 2 + ((c - 4.5) / 3.4) ** 2 <= 1 || limb(r, c, [5, 3], [7.5, 2]) <= 0.8, 'B5', 'B12');
+    b.shape(
+      (r, c) => ((r - 4.3) / 2.8) ** 2 + ((c - 4.5) / 3.4) ** 2 <= 1 || limb(r, c, [5, 3], [7.5, 2]) <= 0.8,
+      'B5',
+      'B12',
+    );
     b.set(3, 3, 'B3').set(3, 4, 'H7').set(4, 3, 'H7');
     b.path(
       [
@@ -649,7 +684,9 @@ export default [
     // Jade-green chrysalis hanging under a leaf, a gold-dotted black band round its shoulders.
     const b = new Board('359');
     b.shape(
-      (r, c) => Math.abs(r - 4.5 + (c - 14) * 0.08) <= GREEN_LEAF * Math.max(0, Math.sin((Math.PI * (c + 0.5)) / 29)) ** 0.8,
+      (r, c) =>
+        Math.abs(r - 4.5 + (c - 14) * 0.08) <=
+        GREEN_LEAF * Math.max(0, Math.sin((Math.PI * (c + 0.5)) / 29)) ** 0.8,
       (r, c) => (Math.abs(r - 4.5 + (c - 14) * 0.08) < 0.5 && c > 2 && c < 26 ? 'B8' : 'B5'),
       'B8',
     );
@@ -1035,7 +1072,7 @@ export default [
     for (const [r, c] of segments)
       b.shape(
         (y, x) => dist(y, x, r, c) <= 3,
-        (y, x) => (y < r - 0.5 ? 'G11' : 'G21'),
+        (y) => (y < r - 0.5 ? 'G11' : 'G21'),
         'G7',
       );
     b.shape((y, x) => dist(y, x, 10, 22.5) <= 3.4, 'G13', 'G7');

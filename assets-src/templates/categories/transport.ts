@@ -1001,7 +1001,11 @@ rrr........................
     // conning tower with a periscope, a tail propeller and rising bubbles.
     const b = new Board('474');
     const k = 'H6';
-    b.shape((r, c) => ((r - 15) / 5.2) ** 2 + ((c - 15) / 12.6) ** 2 <= 1, (r) => (r <= 12 ? 'A5' : r >= 19 ? 'H4' : 'A5'), k);
+    b.shape(
+      (r, c) => ((r - 15) / 5.2) ** 2 + ((c - 15) / 12.6) ** 2 <= 1,
+      (r) => (r >= 19 ? 'H4' : 'A5'),
+      k,
+    );
     b.rect(5, 10, 10, 18, 'A5', k).rect(7, 12, 8, 16, 'A5');
     b.line(1, 14, 4, 14, k).line(1, 15, 1, 17, k);
     for (const cc of [9, 15, 21]) b.ring(15, cc, 2.3, 1.3, k).ring(15, cc, 1.3, 0, 'C3');

@@ -3,6 +3,19 @@ import { Board, scene } from '../draw/objects';
 type Picture = ReturnType<Board['toPicture']>;
 type Point = readonly [number, number];
 
+const LEAF = 4.45;
+const TWIG = 1.7;
+const MANTIS_LEAF = 6.6;
+const PUPA_LEAF = 2.3;
+const GREEN_LEAF = 3.4;
+/** Distance from a cell to the segment between two points. */
+function limb(r: number, c: number, [r0, c0]: Point, [r1, c1]: Point): number {
+  const t = Math.max(
+    0,
+    Math.min(1, ((r - r0) * (r1 - r0) + (c - c0) * (c1 - c0)) / ((r1 - r0) ** 2 + (c1 - c0) ** 2)),
+  );
+  return Math.hypot(r - r0 - t * (r1 - r0), c - c0 - t * (c1 - c0));
+}
 const dist = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc);
 
 interface Ant {
@@ -276,43 +289,67 @@ export default [
     b.oval(6.5, 11.5, 1.8, 1.6, 'F5').oval(6.5, 16.5, 1.8, 1.6, 'F5');
     return b.fill('A11', 328, 'plate').toPicture();
   })(),
-  scene('346', {
-    // Praying mantis in profile on a branch: forelegs folded up under its chin, wings laid along the back.
-    legend: { k: 'B11', g: 'B17', l: 'B13', e: 'H7', t: 'G7' },
-    art: `
-.............kk...k..........
-...............kkk.k.........
-..................kkkk.......
-................kkllllk......
-...............kgggkellk.....
-...............kgggglllk.....
-................kkgggkk......
-.................kggk........
-..................kk.........
-.................kk..k.......
-.................kgk..kk.....
-................kk.gk.lk.....
-................kkk.gklkk....
-...............kk..k.ggl.....
-...............kk...k.gk.....
-.....kkkggggggkkk....kk......
-.kggggggllllgggk.............
-.kggggggggggggkk.............
-.kggggggggkkkk.k.............
-.kkkkkkkkk.k...k.............
-....kk.k...k....k............
-...k...k....k...k............
-tttk...k....k....k...........
-tttttttttttttktttk...........
-.......tttttttttttttttttttttt
-.....................tttttttt
-.............................
-.............................
-.............................
-`,
-    beads: 320,
-    back: 'E11',
-  }),
+  (() => {
+    // Praying mantis from above on a dry leaf: triangular head with bulging eyes, a long neck, the
+    // spiked forelegs folded in prayer, four thin legs and long wings over the body.
+    const b = new Board('346');
+    b.shape(
+      (r, c) => {
+        const t = (r - 14.5) / 14.6;
+        return Math.abs(c - 14) <= MANTIS_LEAF * Math.max(0, 1 - t * t) ** 0.7;
+      },
+      'G4',
+      'G7',
+    );
+    for (const leg of [
+      [
+        [14, 13],
+        [13, 8],
+        [10, 5],
+      ],
+      [
+        [16, 13],
+        [20, 8],
+        [25, 6],
+      ],
+    ] as Point[][])
+      b.path(leg, 'B12', true);
+    b.shape(
+      (r, c) => ((r - 19.5) / 7.4) ** 2 + ((c - 14) / 4.2) ** 2 <= 1,
+      (_r, c) => (c === 14 ? 'B12' : Math.abs(c - 14) <= 2 ? 'B3' : 'B5'),
+      'B12',
+    );
+    b.shape((r, c) => limb(r, c, [12.5, 14], [5, 14]) <= 1.3, 'B5', 'B12');
+    for (const side of [-1, 1])
+      b.shape(
+        (r, c) =>
+          limb(r, c, [9, 14 + side], [8, 14 + 5 * side]) <= 1.2 ||
+          limb(r, c, [8, 14 + 5 * side], [5, 14 + 2 * side]) <= 1,
+        'B5',
+        'B12',
+      );
+    b.stamp(
+      { k: 'B12', g: 'B5', e: 'H7', l: 'B3' },
+      `
+      kkkkkkkkk
+      elgggggle
+      kkgggggkk
+      .kkgggkk.
+      ..kkgkk..
+      ...kkk...
+      `,
+      { top: 1, left: 10 },
+    );
+    b.path(
+      [
+        [1, 12],
+        [0, 8],
+      ],
+      'B12',
+      true,
+    );
+    return b.fill('G7', 320, 'plate').toPicture();
+  })(),
   scene('347', {
     // Green mantis face on: a triangular head with bulging eyes, long neck, spiked forelegs folded in prayer.
     legend: { k: 'B12', g: 'B5', l: 'B3', e: 'A5', o: 'H7', w: 'H1' },
@@ -378,43 +415,70 @@ tttttttttttttktttk...........
     beads: 324,
     turn: 1,
   }),
-  scene('350', {
-    // Mantis side on, standing on a twig: raised neck and head, folded grasping forelegs, long winged body.
-    legend: { k: 'B12', g: 'B5', l: 'B3', e: 'H7', t: 'G7' },
-    art: `
-...........k.................
-..........k..kk..............
-........kkkkk................
-......kkkk...................
-.....kllllkk.................
-....kllekgggk................
-....klllggggk................
-.....kkgggkk.................
-.......kggk..................
-........kkk..................
-.........kk..................
-...k....kgkk.................
-...k...kg.kgk................
-..k.k.kg.k.kk................
-..kl.kg.k...kk...............
-...klg.k....kgkggggggkkk.....
-..kklgk......kgglllllggggggk.
-...kg.k......kgggggggggglllk.
-.....k.......kkkkkgggggggggk.
-.............k...kkkkkkkkkkk.
-............k....k...kkk.....
-............k...k....k..k....
-...........k....k...k....k...
-...........k...k....k.....k..
-.tttttttttkttttttttttttttttt.
-...tttttttttttttttttttttttt..
-.............................
-.............................
-.............................
-`,
-    beads: 322,
-    back: 'A11',
-  }),
+  (() => {
+    // Mantis side on, standing on a twig: a long neck raised to a triangular head, a grasping foreleg
+    // folded under the chin, wings laid along a long body, thin legs gripping the twig.
+    const b = new Board('350');
+    b.shape(
+      (r, c) => Math.abs(r - 24.5 + c * 0.06) <= TWIG,
+      (r, c) => (r > 24.5 - c * 0.06 ? 'G8' : 'G7'),
+    );
+    for (const leg of [
+      [
+        [17, 12],
+        [20, 9],
+        [23, 8],
+      ],
+      [
+        [17, 15],
+        [20, 16],
+        [23, 14],
+      ],
+      [
+        [17, 19],
+        [20, 23],
+        [23, 25],
+      ],
+      [
+        [16, 21],
+        [19, 26],
+        [22, 28],
+      ],
+    ] as Point[][])
+      b.path(leg, 'B12');
+    b.shape(
+      (r, c) => ((r - 15 + (c - 18) * 0.1) / 3.9) ** 2 + ((c - 18) / 10.2) ** 2 <= 1,
+      (r, c) => (r < 15 - (c - 18) * 0.1 && c > 11 ? 'B3' : 'B5'),
+      'B12',
+    );
+    b.shape((r, c) => limb(r, c, [15, 10], [6, 5]) <= 1.6, 'B5', 'B12');
+    b.shape(
+      (r, c) => limb(r, c, [8, 6], [13, 4]) <= 1.2 || limb(r, c, [13, 4], [9, 1.5]) <= 0.8,
+      'B5',
+      'B12',
+    );
+    b.set(12, 2, 'B12').set(10, 1, 'B12');
+    b.shape(
+      (r, c) => ((r - 4.3) / 2.8) ** 2 + ((c - 4.5) / 3.4) ** 2 <= 1 || limb(r, c, [5, 3], [7.5, 2]) <= 0.8,
+      'B5',
+      'B12',
+    );
+    b.set(3, 3, 'B3').set(3, 4, 'H7').set(4, 3, 'H7');
+    b.path(
+      [
+        [2, 5],
+        [0, 9],
+      ],
+      'B12',
+    ).path(
+      [
+        [2, 6],
+        [1, 12],
+      ],
+      'B12',
+    );
+    return b.fill('B12', 322, 'plate').toPicture();
+  })(),
   beetle('351', {
     shellSize: [8.6, 7.6],
     shell: (r, c) =>
@@ -487,19 +551,38 @@ tttttttttttttktttk...........
     return b.fill('C13', 326, 'plate').toPicture();
   })(),
   (() => {
-    // Yellow chrysalis hanging from a twig on a silk pad, ringed with faint segments.
+    // Yellow chrysalis hanging from a leafy twig on a silk pad: a plump teardrop with a wing-case
+    // bulge, a dotted crown at the shoulders and ringed segments tapering to the tip.
     const b = new Board('354');
-    b.line(3, 2, 5, 26, 'G7').line(4, 2, 6, 26, 'G7').line(2, 8, 4, 5, 'G7');
-    b.rect(6, 14, 7, 15, 'H2');
+    b.shape((r, c) => Math.abs(r - 3 - c * 0.07) <= 1, 'G7');
+    for (const [cr, cc, tilt] of [
+      [9, 5, 0.5],
+      [10, 23.5, -0.5],
+    ] as const)
+      b.shape(
+        (r, c) => {
+          const u = (r - cr) * Math.cos(tilt) + (c - cc) * Math.sin(tilt);
+          const v = -(r - cr) * Math.sin(tilt) + (c - cc) * Math.cos(tilt);
+          return (u / 5.5) ** 2 + (v / PUPA_LEAF) ** 2 <= 1;
+        },
+        (r, c) => (Math.abs(-(r - cr) * Math.sin(tilt) + (c - cc) * Math.cos(tilt)) < 0.5 ? 'B8' : 'B5'),
+        'B8',
+      );
+    b.set(5, 14, 'H2').set(5, 15, 'H2').set(6, 14, 'G6').set(6, 15, 'G6');
+    const half = (r: number) => 5.3 * Math.sin((Math.PI * (r - 6)) / 22.5) ** 0.55;
     b.shape(
+      (r, c) => r >= 7 && r <= 28 && Math.abs(c - 14.5 + (r > 16 ? (r - 16) * 0.12 : 0)) <= half(r),
       (r, c) =>
-        r >= 8 && r <= 25 && Math.abs(c - 14.5) <= 4.4 * Math.sin((Math.PI * (r - 7)) / 19) ** 0.7 + 0.4,
-      (r, c) => (c < 13 && r < 20 ? 'A3' : r % 3 === 0 && r < 22 ? 'G6' : 'A5'),
+        c < 12.5 - (r - 12) * 0.1 && r > 9 && r < 20
+          ? 'A3'
+          : r >= 18 && r % 3 === 0
+            ? 'G6'
+            : r === 11 && c % 2 === 0
+              ? 'G6'
+              : 'A5',
       'G6',
     );
-    b.line(26, 14, 27, 14, 'G6');
-    b.shape((r, c) => Math.hypot(r - 2.5, c - 21) <= 2.4 && c <= 22, 'B5');
-    return b.fill('C13', 320, 'plate').toPicture();
+    return b.fill('B8', 320, 'plate').toPicture();
   })(),
   beetle('355', {
     turn: 1,
@@ -601,25 +684,30 @@ tttttttttttttktttk...........
     // Jade-green chrysalis hanging under a leaf, a gold-dotted black band round its shoulders.
     const b = new Board('359');
     b.shape(
-      (r, c) => r >= 1 && r <= 6 && Math.abs(c - 14) <= 9 * Math.sin((Math.PI * (r - 0.5)) / 6.5) && c >= 3,
-      (r, c) => (r === 3 || c % 5 === 0 ? 'B8' : 'B5'),
+      (r, c) =>
+        Math.abs(r - 4.5 + (c - 14) * 0.08) <=
+        GREEN_LEAF * Math.max(0, Math.sin((Math.PI * (c + 0.5)) / 29)) ** 0.8,
+      (r, c) => (Math.abs(r - 4.5 + (c - 14) * 0.08) < 0.5 && c > 2 && c < 26 ? 'B8' : 'B5'),
+      'B8',
     );
-    b.line(7, 14, 8, 14, 'H7');
+    b.line(9, 14, 10, 14, 'H7');
     b.shape(
-      (r, c) => r >= 9 && r <= 25 && Math.abs(c - 14) <= 5.5 * Math.sin((Math.PI * (r - 8)) / 18) ** 0.5,
+      (r, c) => r >= 11 && r <= 28 && Math.abs(c - 14) <= 6.6 * Math.sin((Math.PI * (r - 10)) / 19) ** 0.5,
       (_r, c) => (c < 12 ? 'B10' : 'B6'),
       'B8',
     );
-    b.line(14, 9, 14, 19, 'H7');
-    for (const c of [10, 12, 14, 16, 18]) b.set(13, c, 'A5');
+    b.line(16, 8, 16, 20, 'H7');
+    for (const c of [9, 11, 13, 15, 17, 19]) b.set(15, c, 'A5');
     for (const [r, c] of [
-      [20, 11],
-      [21, 17],
-      [10, 13],
-      [10, 15],
+      [22, 11],
+      [23, 17],
+      [12, 13],
+      [12, 15],
+      [19, 10],
+      [19, 18],
     ] as const)
       b.set(r, c, 'A5');
-    return b.fill('C13', 324, 'plate').toPicture();
+    return b.fill('B8', 324, 'plate').toPicture();
   })(),
   beetle('360', {
     turn: 2,
@@ -963,19 +1051,47 @@ tttttttttttttktttk...........
     return b.fill('B16', 320, 'plate').toPicture();
   })(),
   (() => {
-    // Inchworm looping along a twig: a sandy arched body, a darker head, clinging end legs.
+    // Sandy caterpillar crawling along a leaf, front end reared up: ringed segments, stubby legs, a round head.
     const b = new Board('371');
-    b.line(23, 0, 22, 28, 'G7').line(24, 0, 23, 28, 'G7');
-    b.shape(
-      (r, c) => {
-        const d = dist(r, c, 21, 14);
-        return r <= 21 && d >= 6.8 && d <= 10.4;
-      },
-      (r, c) => (Math.round(Math.atan2(r - 21, c - 14) * 6) % 2 === 0 ? 'G11' : 'G21'),
-      'G4',
+    const rib = (c: number) => 22.5 + (c - 14) * 0.1;
+    const leaf = (r: number, c: number) => {
+      const t = (c - 14) / 14.2;
+      return Math.abs(r - rib(c)) <= LEAF * Math.max(0, 1 - t * t) ** 0.8;
+    };
+    b.shape(leaf, (r, c) => (Math.round(rib(c)) === r && c > 1 ? 'B8' : 'B5'), 'B8');
+    const segments: Point[] = [
+      [17.5, 3.5],
+      [17, 7],
+      [16.6, 10.5],
+      [16.4, 14],
+      [15.8, 17.4],
+      [13.8, 20.2],
+    ];
+    for (const [r, c] of segments.slice(0, 5))
+      b.line(Math.round(r) + 3, Math.round(c) - 1, Math.round(r) + 4, Math.round(c) - 1, 'G7');
+    for (const [r, c] of segments)
+      b.shape(
+        (y, x) => dist(y, x, r, c) <= 3,
+        (y) => (y < r - 0.5 ? 'G11' : 'G21'),
+        'G7',
+      );
+    b.shape((y, x) => dist(y, x, 10, 22.5) <= 3.4, 'G13', 'G7');
+    b.set(9, 24, 'H7').set(12, 25, 'G7');
+    b.path(
+      [
+        [7, 21],
+        [5, 20],
+        [3, 18],
+      ],
+      'G7',
+    ).path(
+      [
+        [7, 24],
+        [5, 25],
+        [3, 27],
+      ],
+      'G7',
     );
-    b.rect(19, 2, 22, 5, 'G11', 'G4').rect(19, 23, 22, 26, 'G11', 'G4');
-    b.oval(19.5, 25.5, 2, 1.8, 'G13').set(19, 26, 'H7');
-    return b.fill('C13', 328, 'plate').toPicture();
+    return b.fill('B8', 328, 'plate').toPicture();
   })(),
 ];

@@ -64,6 +64,11 @@ function vehicle(id: string, v: Vehicle): ReturnType<typeof scene> {
   return b.fill(v.back ?? ROAD, v.beads, 'floor').toPicture();
 }
 
+const SEA = 4;
+const BALLAST = 9;
+const SWELL = 3;
+const SEABED = 11;
+
 export default [
   vehicle('436', {
     legend: { b: 'F5', y: 'A4', r: 'F8' },
@@ -213,25 +218,39 @@ rrrrrrrrrrrrrrrrrrrrrr.....
     filler: 'sky',
   }),
   scene('443', {
+    // A steamer with two decks of cabins and a red funnel, riding on a band of waves.
     legend: { k: 'H6', r: 'F5', w: 'H2', g: 'C3', n: 'C12', c: 'C6' },
     art: `
-..............rr...........
-..............kk...........
-..............rr...........
-..........kkkkrrkkkk.......
-..........kwwwwwwwwk.......
-......kkkkkwgwgwgwgwkkk....
-......kwwwwwwwwwwwwwwwk....
-......kwgwgwgwgwgwgwgwk....
-kkkkkkkkkkkkkkkkkkkkkkkkkkk
-.knnnnwnnnnnnnnnnnnnnnnnnk.
-..knnnnnnnnnnnnnnnnnnnnnk..
-cccrrrrrrrrrrrrrrrrrrrrrccc
-cccckkkkkkkkkkkkkkkkkkkcccc
+.............rrr.............
+.............kkk.............
+.............rrr.............
+.............rrr.............
+.........kkkkkkkkkkk.........
+.........kwwwwwwwwwk.........
+.........kwgwgwgwgwk.........
+.....kkkkkkkkkkkkkkkkkkk.....
+.....kwwwwwwwwwwwwwwwwwk.....
+.....kwggwggwggwggwggwwk.....
+.....kwwwwwwwwwwwwwwwwwk.....
+kkkkkkkkkkkkkkkkkkkkkkkkkkkkk
+kknnnnnwnnnnwnnnnwnnnnwnnnnkk
+.knnnnnnnnnnnnnnnnnnnnnnnnnk.
+..knnnnnnnnnnnnnnnnnnnnnnnk..
+..rrrrrrrrrrrrrrrrrrrrrrrrr..
 `,
+    top: 5,
     beads: 326,
     back: 'C6',
-    filler: 'floor',
+    draw: (b) => {
+      // The sea: wave crests over a deep band, wide at the hull and tapering below.
+      for (let r = 21; r <= 24; r++)
+        for (let c = 0; c < 29; c++) {
+          const reach = 14.5 - (r - 21) * SEA;
+          if (b.get(r, c) !== null || Math.abs(c - 14) > reach) continue;
+          const crest = r === 21 ? c % 6 < 3 : r === 23 && (c + 3) % 6 < 2;
+          b.set(r, c, crest ? 'C3' : 'C6');
+        }
+    },
   }),
   (() => {
     // A motorbike: two wheels, a fork and swingarm, red tank, black seat, grey engine.
@@ -277,32 +296,34 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
     ],
     beads: 324,
   }),
-  vehicle('446', {
-    legend: { b: 'B12', r: 'F5', s: 'H2', y: 'A4' },
-    art: `
-..ss.......................
-.ssss......................
-..sss......................
-...kkk..............kkkkkkk
-...krk..............kbbbbbk
-...kkk..............kbyyybk
-..kkkkkkkkkkkkkkkkkkkbyyybk
-.kbbbbbbbbbbbbbbbbbbkbbbbbk
-kybbbbbrbbbbbbbrbbbbkbbbbbk
-kbbbbbbbbbbbbbbbbbbbkbbbbbk
-kkkkkkkkkkkkkkkkkkkkkkkkkkk
-.krrrrrrrrrrrrrrrrrrrrrrrk.
-kkkkkkkkkkkkkkkkkkkkkkkkkkk
-`,
-    wheels: [
-      [1, 5],
-      [7, 5],
-      [13, 7],
-      [20, 7],
-    ],
-    hub: 'F5',
-    beads: 331,
-  }),
+  (() => {
+    // A steam locomotive on its track: flared chimney puffing smoke, green boiler with a brass dome,
+    // a cab with a lit window, a cow-catcher, big red driving wheels joined by a rod.
+    const b = new Board('446');
+    const k = 'H6';
+    b.oval(4, 7, 1.4, 2.2, 'H2').oval(2.5, 11, 1.1, 1.8, 'H2');
+    b.rect(7, 4, 7, 8, k).rect(8, 5, 11, 7, 'F5', k);
+    b.rect(12, 3, 16, 18, (_r, c) => (c === 9 || c === 14 ? 'F5' : 'B12'), k);
+    b.set(12, 3, null).set(16, 3, null).set(14, 2, 'A4');
+    b.rect(10, 11, 11, 13, 'A4', k);
+    b.rect(8, 17, 8, 26, k).rect(9, 18, 16, 25, 'B12', k).rect(10, 20, 12, 23, 'A4', k);
+    b.rect(17, 1, 17, 26, k);
+    for (let r = 17; r <= 20; r++) b.line(r, 3 - Math.max(0, 20 - r), r, 3, r % 2 ? 'F5' : k);
+    const wheel = (cr: number, cc: number, rad: number) => {
+      b.ring(cr, cc, rad, rad - 1, k).ring(cr, cc, rad - 1, 0, 'F5');
+      b.set(Math.round(cr), Math.round(cc), k);
+    };
+    wheel(20, 8, 3.2);
+    wheel(20, 15, 3.2);
+    wheel(21, 22.5, 2.3);
+    b.line(20, 8, 20, 15, 'H2');
+    for (let c = 0; c < 29; c++)
+      if (Math.abs(c - 14) <= BALLAST) {
+        b.set(24, c, k);
+        if (c % 3 === 1) b.set(25, c, 'G7');
+      }
+    return b.fill('G7', 331, 'floor').toPicture();
+  })(),
   (() => {
     // A hot-air balloon: striped envelope narrowing to ropes and a wicker basket.
     const b = new Board('447');
@@ -682,28 +703,39 @@ krrrrrrrrrrrrrk
     return b.fill('C13', 331, 'plate').toPicture();
   })(),
   scene('464', {
+    // A sailing boat heeling on the swell: red mainsail and white jib on a tall mast, wave crests round the hull.
     legend: { k: 'H6', w: 'H2', r: 'F5', b: 'C16', c: 'C6' },
     art: `
-............k..............
-............kw.............
-...........rkww............
-..........rrkwww...........
-.........rrrkwwww..........
-........rrrrkwwwww.........
-.......rrrrrkwwwwww........
-......rrrrrrkwwwwwww.......
-.....rrrrrrrkwwwwwwww......
-....rrrrrrrrkwwwwwwwww.....
-...rrrrrrrrrkwwwwwwwwww....
-............k..............
-kkkkkkkkkkkkkkkkkkkkkkkkkkk
-.kwwwwwwwwwwwwwwwwwwwwwwwk.
-cckbbbbbbbbbbbbbbbbbbbbbkcc
-ccckkkkkkkkkkkkkkkkkkkkkccc
+............rk...............
+.............kw..............
+............rkww.............
+...........rrkwww............
+..........rrrkwwww...........
+.........rrrrkwwwww..........
+........rrrrrkwwwwww.........
+.......rrrrrrkwwwwwww........
+......rrrrrrrkwwwwwwww.......
+.....rrrrrrrrkwwwwwwwww......
+....rrrrrrrrrkwwwwwwwwww.....
+...rrrrrrrrrrkwwwwwwwwwww....
+..rrrrrrrrrrrkwwwwwwwwwwww...
+.............k...............
+kkkkkkkkkkkkkkkkkkkkkkkkkkkkk
+.kwwwwwwwwwwwwwwwwwwwwwwwwwk.
+..kbbbbbbbbbbbbbbbbbbbbbbbk..
+...kkkkkkkkkkkkkkkkkkkkkkk...
 `,
+    top: 3,
     beads: 325,
     back: 'C6',
-    filler: 'floor',
+    draw: (b) => {
+      // The swell: a deep band with light crests, tapering below the hull.
+      for (let r = 20; r <= 24; r++)
+        for (let c = 0; c < 29; c++) {
+          if (b.get(r, c) !== null || Math.abs(c - 14) > 14.5 - (r - 20) * SWELL) continue;
+          b.set(r, c, (r === 20 && c % 5 < 2) || (r === 22 && (c + 2) % 5 < 2) ? 'H2' : 'C6');
+        }
+    },
   }),
   scene('465', {
     // A speedboat planing over the water: raked windscreen, deck rail, red stripe, dark hull, spray.
@@ -964,29 +996,26 @@ rrr........................
     b.paint('H5', (r, c) => r === 25 && c >= 3 && c <= 25);
     return b.fill('D17', 326, 'plate').toPicture();
   })(),
-  scene('474', {
-    legend: { k: 'H6', y: 'A5', g: 'C3', w: 'H2', d: 'H4' },
-    art: `
-.......................w...
-...........kkk........w.w..
-...........k...........w...
-...........k...............
-.........kkkkkkk...........
-........kyyyyyyyk..........
-........kyyyyyyyk..........
-..k.kkkkkkkkkkkkkkkkkkkkk..
-.kkkyyyyyyyyyyyyyyyyyyyyyk.
-kdkyyyykkkyyykkkyyykkkyyyyk
-kdkyyykgggkykgggkykgggkyyyk
-kdkyyykgggkykgggkykgggkyyyk
-kdkyyyykkkyyykkkyyykkkyyyyk
-.kkkyyyyyyyyyyyyyyyyyyyyyk.
-..k.kkkkkkkkkkkkkkkkkkkkk..
-`,
-    beads: 332,
-    back: 'C6',
-    filler: 'plate',
-  }),
+  (() => {
+    // A yellow submarine cruising over the sea bed: a long rounded hull with three portholes, a tall
+    // conning tower with a periscope, a tail propeller and rising bubbles.
+    const b = new Board('474');
+    const k = 'H6';
+    b.shape(
+      (r, c) => ((r - 15) / 5.2) ** 2 + ((c - 15) / 12.6) ** 2 <= 1,
+      (r) => (r >= 19 ? 'H4' : 'A5'),
+      k,
+    );
+    b.rect(5, 10, 10, 18, 'A5', k).rect(7, 12, 8, 16, 'A5');
+    b.line(1, 14, 4, 14, k).line(1, 15, 1, 17, k);
+    for (const cc of [9, 15, 21]) b.ring(15, cc, 2.3, 1.3, k).ring(15, cc, 1.3, 0, 'C3');
+    b.rect(12, 1, 18, 1, 'H4', k).rect(14, 2, 16, 2, k);
+    b.set(3, 21, 'H2').set(1, 23, 'H2').set(2, 22, 'H2').set(5, 24, 'H2');
+    for (let c = 0; c < 29; c++)
+      for (let r = 23; r <= 25; r++)
+        if (Math.abs(c - 14) <= SEABED - (r - 23) * 3) b.set(r, c, (c + r) % 4 === 0 ? 'G7' : 'G4');
+    return b.fill('G4', 332, 'floor').toPicture();
+  })(),
   vehicle('475', {
     legend: { b: 'B8', d: 'H4', c: 'H2' },
     art: `

@@ -1,6 +1,7 @@
 // Renders one contact sheet per category: every picture scaled up crisply with its id and name.
 // Usage: npx tsx scripts/contact-sheets.ts [slug ...]   → out/contact-sheets/<slug>.png
 //        npx tsx scripts/contact-sheets.ts 340 361 ...  → out/contact-sheets/pictures.png, those ids larger
+//        --blind: captions carry the id only, for asking someone what each picture shows
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { loadAllPictures } from '../assets-src/templates/index';
@@ -29,7 +30,8 @@ function svgOf(p: TemplatePicture, CELL: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" shape-rendering="crispEdges"><defs><pattern id="g" width="${2 * CELL}" height="${2 * CELL}" patternUnits="userSpaceOnUse"><rect width="${2 * CELL}" height="${2 * CELL}" fill="#9ca3af"/><rect width="${CELL}" height="${CELL}" fill="#6b7280"/><rect x="${CELL}" y="${CELL}" width="${CELL}" height="${CELL}" fill="#6b7280"/></pattern></defs><rect width="${size}" height="${size}" fill="url(#g)"/>${rects.join('')}</svg>`;
 }
 
-const args = process.argv.slice(2);
+const args = process.argv.slice(2).filter((a) => a !== '--blind');
+const blind = process.argv.includes('--blind');
 const ids = args.filter((a) => /^\d+$/.test(a));
 const only = args.filter((a) => !ids.includes(a));
 const pictures = await loadAllPictures();
@@ -39,7 +41,8 @@ const page = await browser.newPage({ viewport: { width: 1500, height: 800 } });
 async function sheet(title: string, list: readonly TemplatePicture[], cell: number, file: string) {
   const tiles = list
     .map(
-      (p) => `<figure>${svgOf(p, cell)}<figcaption>${p.id} ${nameOf.get(p.id) ?? '?'}</figcaption></figure>`,
+      (p) =>
+        `<figure>${svgOf(p, cell)}<figcaption>${p.id}${blind ? '' : ` ${nameOf.get(p.id) ?? '?'}`}</figcaption></figure>`,
     )
     .join('');
   await page.setContent(

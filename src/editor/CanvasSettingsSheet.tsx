@@ -2,6 +2,7 @@ import { Box, Button, ButtonBase, Chip, InputBase } from '@mui/material';
 import { useState } from 'react';
 import type { GridShape } from '../model/grid';
 import { showBottomSheet } from '../ui/BottomSheet';
+import { HIT_PX } from '../ui/hitArea';
 import type { RouteHandle } from '../ui/navigation';
 import { showSnackbar } from '../ui/snackbar';
 import { argbColors, colors, tint } from '../ui/theme';
@@ -57,7 +58,7 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
         placeholder="边长 5～104，例如 29"
         inputProps={{ 'aria-label': '画布边长', inputMode: 'numeric' }}
         sx={{
-          height: u.h(76),
+          height: Math.max(HIT_PX, u.h(76)),
           px: `${u.w(20)}px`,
           fontSize: u.w(28),
           bgcolor: colors.hairline,

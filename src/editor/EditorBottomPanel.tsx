@@ -5,7 +5,7 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, ButtonBase, Chip, InputBase, SvgIcon, Tooltip } from '@mui/material';
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
-import { HIT_PX, hitArea } from '../ui/hitArea';
+import { HIT_PX, hitArea, hitSlot } from '../ui/hitArea';
 import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
@@ -26,6 +26,10 @@ const TOOLS: readonly { tool: ToolType; label: string; icon: ReactNode }[] = [
   { tool: 'fill', label: '填充', icon: <FormatColorFillIcon fontSize="small" /> },
 ];
 
+/** Drawn sides of the tool buttons and the zoom buttons, in design units. */
+const TOOL_SIDE = 60;
+const ZOOM_SIDE = 46;
+
 function ZoomButton(props: { label: string; enabled: boolean; onClick: () => void; icon: ReactNode }) {
   const u = useUnits();
   return (
@@ -34,13 +38,18 @@ function ZoomButton(props: { label: string; enabled: boolean; onClick: () => voi
       size="small"
       disabled={!props.enabled}
       onClick={props.onClick}
-      sx={{ p: `${u.w(6)}px`, '& svg': { fontSize: u.w(34) }, ...hitArea(u.w(8) / 2) }}
+      sx={{ p: `${u.w(6)}px`, '& svg': { fontSize: u.w(ZOOM_SIDE - 12) }, ...hitArea() }}
     >
       {props.icon}
     </TooltipIconButton>
   );
 }
 
+/**
+ * Every control sits in its own finger-sized slot. The outer slots reach out over the panel's
+ * padding by their spare room, so the outer controls stay where they are drawn; where the row is
+ * too narrow for all the slots, the zoom controls wrap onto a line of their own.
+ */
 function ToolRow({ state }: { state: EditorState }) {
   const u = useUnits();
   const tool = useEditorValue(state, (s) => s.tool);
@@ -49,7 +58,9 @@ function ToolRow({ state }: { state: EditorState }) {
   const zoom = useEditorValue(state, (s) => s.viewport.zoomPercent);
   const canZoomOut = useEditorValue(state, (s) => s.viewport.canZoomOut);
   const canZoomIn = useEditorValue(state, (s) => s.viewport.canZoomIn);
-  const button = u.w(60);
+  const button = u.w(TOOL_SIDE);
+  const slot = hitSlot(u.w(8));
+  const spare = (side: number) => Math.max(0, (HIT_PX - side) / 2);
   const chipSx = (on: boolean) => ({
     height: u.h(52),
     fontSize: u.w(24),
@@ -57,57 +68,80 @@ function ToolRow({ state }: { state: EditorState }) {
     bgcolor: on ? tint(argbColors.primary, 0.12) : colors.hairline,
     color: on ? colors.primary : colors.secondaryText,
     '& .MuiChip-label': { px: `${u.w(14)}px` },
-    ...hitArea(u.w(8) / 2),
+    ...hitArea(),
   });
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(8)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        ml: `${-spare(button)}px`,
+        my: `${-spare(button)}px`,
+      }}
+    >
       {TOOLS.map(({ tool: t, label, icon }) => (
-        <TooltipIconButton
-          key={t}
-          label={label}
-          aria-pressed={tool === t}
-          onClick={() => state.selectTool(t)}
-          sx={{
-            width: button,
-            height: button,
-            borderRadius: `${u.r(16)}px`,
-            bgcolor: tool === t ? colors.surface : colors.hairline,
-            color: tool === t ? colors.primary : colors.secondaryText,
-            boxShadow: tool === t ? `0 1px 4px ${tint(argbColors.text, 0.18)}` : 'none',
-            '&:hover': { bgcolor: tool === t ? colors.surface : colors.border },
-            ...hitArea(u.w(8) / 2),
-          }}
-        >
-          {icon}
-        </TooltipIconButton>
+        <Box key={t} sx={slot}>
+          <TooltipIconButton
+            label={label}
+            aria-pressed={tool === t}
+            onClick={() => state.selectTool(t)}
+            sx={{
+              width: button,
+              height: button,
+              borderRadius: `${u.r(16)}px`,
+              bgcolor: tool === t ? colors.surface : colors.hairline,
+              color: tool === t ? colors.primary : colors.secondaryText,
+              boxShadow: tool === t ? `0 1px 4px ${tint(argbColors.text, 0.18)}` : 'none',
+              '&:hover': { bgcolor: tool === t ? colors.surface : colors.border },
+              ...hitArea(),
+            }}
+          >
+            {icon}
+          </TooltipIconButton>
+        </Box>
       ))}
       <Box sx={{ flex: 1 }} />
-      <Tooltip disableInteractive title={highlight ? '关闭高亮' : '开启高亮'} describeChild>
-        <Chip label="高亮" clickable onClick={() => state.toggleHighlight()} sx={chipSx(highlight)} />
-      </Tooltip>
-      <Tooltip disableInteractive title={codes ? '隐藏色号' : '显示色号'} describeChild>
-        <Chip label="色号" clickable onClick={() => state.toggleCodes()} sx={chipSx(codes)} />
-      </Tooltip>
-      <ZoomButton
-        label="缩小"
-        enabled={canZoomOut}
-        onClick={() => state.viewport.zoomOut()}
-        icon={<RemoveIcon />}
-      />
-      <Tooltip disableInteractive title="重置到 100%" describeChild>
-        <Chip
-          label={`${Math.trunc(zoom)}%`}
-          clickable
-          onClick={() => state.viewport.resetZoom()}
-          sx={{ ...chipSx(false), minWidth: u.w(84), color: colors.text }}
-        />
-      </Tooltip>
-      <ZoomButton
-        label="放大"
-        enabled={canZoomIn}
-        onClick={() => state.viewport.zoomIn()}
-        icon={<AddIcon />}
-      />
+      <Box sx={{ display: 'flex' }}>
+        <Box sx={slot}>
+          <Tooltip disableInteractive title={highlight ? '关闭高亮' : '开启高亮'} describeChild>
+            <Chip label="高亮" clickable onClick={() => state.toggleHighlight()} sx={chipSx(highlight)} />
+          </Tooltip>
+        </Box>
+        <Box sx={slot}>
+          <Tooltip disableInteractive title={codes ? '隐藏色号' : '显示色号'} describeChild>
+            <Chip label="色号" clickable onClick={() => state.toggleCodes()} sx={chipSx(codes)} />
+          </Tooltip>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', ml: 'auto', mr: `${-spare(u.w(ZOOM_SIDE))}px` }}>
+        <Box sx={slot}>
+          <ZoomButton
+            label="缩小"
+            enabled={canZoomOut}
+            onClick={() => state.viewport.zoomOut()}
+            icon={<RemoveIcon />}
+          />
+        </Box>
+        <Box sx={slot}>
+          <Tooltip disableInteractive title="重置到 100%" describeChild>
+            <Chip
+              label={`${Math.trunc(zoom)}%`}
+              clickable
+              onClick={() => state.viewport.resetZoom()}
+              sx={{ ...chipSx(false), minWidth: u.w(84), color: colors.text }}
+            />
+          </Tooltip>
+        </Box>
+        <Box sx={slot}>
+          <ZoomButton
+            label="放大"
+            enabled={canZoomIn}
+            onClick={() => state.viewport.zoomIn()}
+            icon={<AddIcon />}
+          />
+        </Box>
+      </Box>
     </Box>
   );
 }
@@ -291,7 +325,7 @@ function PaletteStrip({ state }: { state: EditorState }) {
           inputProps={{ 'aria-label': '按色号搜索', autoCapitalize: 'characters', spellCheck: false }}
           sx={{
             flex: 1,
-            height: u.h(56),
+            height: Math.max(HIT_PX, u.h(56)),
             px: `${u.w(14)}px`,
             fontSize: u.w(24),
             bgcolor: colors.hairline,
@@ -420,7 +454,7 @@ export function EditorBottomPanel({ state }: { state: EditorState }) {
         display: 'flex',
         flexDirection: 'column',
         // Room for the tool row's finger-sized targets above the palette row.
-        gap: `${Math.max(u.h(12), (HIT_PX - u.w(60)) / 2)}px`,
+        gap: `${Math.max(u.h(12), (HIT_PX - u.w(TOOL_SIDE)) / 2)}px`,
       }}
     >
       <ToolRow state={state} />

@@ -8,7 +8,10 @@ import type { Offset } from './viewport';
 // A wheel zoom counts as settled once the wheel has been still this long.
 const WHEEL_SETTLE_MS = 150;
 
-function inputsOf(s: EditorState): PaintInputs {
+/** Grid lines grow with the zoom up to this width (CSS px), so zoomed-in cells stay cells. */
+const MAX_LINE_CSS_PX = 2;
+
+function inputsOf(s: EditorState, ratio: number): PaintInputs {
   return {
     gridSize: s.gridSize,
     grid: s.grid,
@@ -18,6 +21,7 @@ function inputsOf(s: EditorState): PaintInputs {
     highlight: s.highlight,
     currentColor: s.currentColor,
     showCodes: s.showCodes,
+    maxLineWidth: MAX_LINE_CSS_PX * ratio,
   };
 }
 
@@ -77,7 +81,7 @@ export function EditorCanvas({ state, side }: { state: EditorState; side: number
         canvas.style.height = `${h / ratio}px`;
         painter.invalidate();
       }
-      painter.paint(ctx, inputsOf(state), side, scale, shown);
+      painter.paint(ctx, inputsOf(state, ratio), side, scale, shown);
       // The pan, the zoom still to settle, then where the held part sits in the layer.
       canvas.style.transform = `translate(${px}px, ${py}px) scale(${grow}) translate(${shown.x0 / ratio}px, ${shown.y0 / ratio}px)`;
       canvas.dataset.zoom = String(layerZoom);

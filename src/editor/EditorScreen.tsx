@@ -3,6 +3,7 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
 import GridOffIcon from '@mui/icons-material/GridOff';
 import GridOnIcon from '@mui/icons-material/GridOn';
 import ListAltIcon from '@mui/icons-material/ListAlt';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import RedoIcon from '@mui/icons-material/Redo';
 import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
@@ -11,8 +12,9 @@ import { Box, Button, CircularProgress, InputBase } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type DesignModel, TITLE_MAX_LENGTH } from '../model/design';
 import { preferences } from '../platform/PreferenceStore';
+import { ChoiceMenu } from '../ui/ChoiceMenu';
 import { showConfirmDialog } from '../ui/dialogs';
-import { HIT_PX, hitArea } from '../ui/hitArea';
+import { fieldHitArea, HIT_PX, hitArea } from '../ui/hitArea';
 import { navigation, type RouteHandle } from '../ui/navigation';
 import { TooltipIconButton } from '../ui/TooltipIconButton';
 import { argbColors, colors, tint } from '../ui/theme';
@@ -32,18 +34,22 @@ export interface EditorScreenProps {
   route: RouteHandle<undefined>;
 }
 
+/** The actions that move into the "更多" menu when the bar is too narrow for eight buttons. */
+const OVERFLOW_ACTIONS = ['查看用色清单', '清空画布'] as const;
+
 /**
- * Eight icon buttons and the title share the app bar: each button is a finger wide where the bar
- * has room for that, and otherwise takes an equal share (never less than its drawn 76 units).
+ * The title and eight icon buttons share the app bar, each a finger wide. Where the bar has no room
+ * for eight, the last two actions move into a "更多" menu, as an Android app bar does.
  */
-function barButtonSide(u: Units): number {
-  const title = 2 * u.w(34);
-  return Math.min(HIT_PX, Math.max(u.w(76), (u.width - 2 * u.w(4) - title) / 8));
+function barLayout(u: Units): { side: number; overflow: boolean } {
+  const room = u.width - 2 * u.w(4) - 2 * u.w(34);
+  const overflow = room / 8 < HIT_PX;
+  return { side: Math.min(HIT_PX, room / (overflow ? 7 : 8)), overflow };
 }
 
 function BarButton(props: {
   label: string;
-  onClick: () => void;
+  onClick: (anchor: HTMLElement) => void;
   disabled?: boolean;
   busy?: boolean;
   children: ReactNode;
@@ -54,8 +60,8 @@ function BarButton(props: {
       label={props.label}
       aria-busy={props.busy || undefined}
       disabled={props.disabled || props.busy}
-      onClick={props.onClick}
-      sx={{ width: barButtonSide(u), height: HIT_PX, color: colors.text, '& svg': { fontSize: u.w(42) } }}
+      onClick={(e) => props.onClick(e.currentTarget)}
+      sx={{ width: barLayout(u).side, height: HIT_PX, color: colors.text, '& svg': { fontSize: u.w(42) } }}
     >
       {props.busy ? <CircularProgress size={u.w(32)} thickness={5} /> : props.children}
     </TooltipIconButton>
@@ -77,6 +83,15 @@ function AppBar({ state, onBack }: { state: EditorState; onBack: () => void }) {
       confirmText: '清空',
     });
     if (ok && !state.closed) state.clearCanvas();
+  };
+  const showUsage = () => void showColorUsageSheet(state);
+  const more = async (anchor: HTMLElement) => {
+    const choice = await navigation.showOverlay<string | null>(
+      (route) => <ChoiceMenu anchor={anchor} choices={OVERFLOW_ACTIONS} route={route} />,
+      null,
+    );
+    if (choice === '查看用色清单') showUsage();
+    if (choice === '清空画布') void askClear();
   };
   return (
     <Box
@@ -115,12 +130,20 @@ function AppBar({ state, onBack }: { state: EditorState; onBack: () => void }) {
       <BarButton label="重做" disabled={!canRedo} onClick={() => state.redo()}>
         <RedoIcon />
       </BarButton>
-      <BarButton label="查看用色清单" onClick={() => void showColorUsageSheet(state)}>
-        <ListAltIcon />
-      </BarButton>
-      <BarButton label="清空画布" onClick={() => void askClear()}>
-        <DeleteOutlineIcon />
-      </BarButton>
+      {barLayout(u).overflow ? (
+        <BarButton label="更多" onClick={(anchor) => void more(anchor)}>
+          <MoreVertIcon />
+        </BarButton>
+      ) : (
+        <>
+          <BarButton label="查看用色清单" onClick={showUsage}>
+            <ListAltIcon />
+          </BarButton>
+          <BarButton label="清空画布" onClick={() => void askClear()}>
+            <DeleteOutlineIcon />
+          </BarButton>
+        </>
+      )}
     </Box>
   );
 }
@@ -159,7 +182,14 @@ function TitleCard({ state }: { state: EditorState }) {
           }}
           inputProps={{ enterKeyHint: 'done', maxLength: TITLE_MAX_LENGTH }}
           placeholder="给你的图纸起个名"
-          sx={{ flex: 1, fontSize: u.w(28), fontWeight: 600, color: colors.text, height: u.h(60) }}
+          sx={{
+            flex: 1,
+            fontSize: u.w(28),
+            fontWeight: 600,
+            color: colors.text,
+            height: u.h(60),
+            ...fieldHitArea(),
+          }}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -84,6 +84,17 @@ describe('painted pixels', () => {
   const render = (input: PaintInputs, side: number) => new GridPainter(glyphs).render(input, side, 1).raster;
   const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, '0')}`;
 
+  test('zoomed in, grid lines stop growing at their widest while the cells grow', () => {
+    // 5 cells on 50 logical pixels at 8 device pixels each: lines of 8, or of 2 when capped.
+    const lineRun = (maxLineWidth?: number) => {
+      const r = new GridPainter(glyphs).render(square(5, { maxLineWidth }), 50, 8).raster;
+      let run = 0;
+      while (r.rgbAt(80 + run, 40) !== 0xffffff && run < 40) run++;
+      return run;
+    };
+    expect([lineRun(), lineRun(2)]).toEqual([4, 1]);
+  });
+
   test('square beads at n = 10 on 300 pixels cover exactly [3, 27) of their cell', () => {
     const r = render(square(10, { showGridLines: false }, ['A'.padEnd(10, '.')]), 300);
     expect([2, 3, 15, 26, 27].map((x) => hex(r.rgbAt(x, 15)))).toEqual([

@@ -26,6 +26,8 @@ export interface PaintInputs {
   readonly highlight: boolean;
   readonly currentColor: number;
   readonly showCodes: boolean;
+  /** Widest a grid line may be drawn, in device pixels; one logical pixel when not given. */
+  readonly maxLineWidth?: number;
 }
 
 const GREY = 0x9e9e9e;
@@ -62,6 +64,7 @@ export function shouldRepaint(prev: PaintInputs | null, next: PaintInputs): bool
     prev.shape !== next.shape ||
     prev.highlight !== next.highlight ||
     prev.showCodes !== next.showCodes ||
+    prev.maxLineWidth !== next.maxLineWidth ||
     prev.currentColor >>> 0 !== next.currentColor >>> 0
   );
 }
@@ -176,6 +179,7 @@ interface Frame {
   readonly d: number;
   readonly scale: number;
   readonly lines: readonly number[];
+  readonly lineWidth: number;
   readonly full: number;
   readonly glyphs: GlyphSource;
   /** Label glyph and colour per bead colour, looked up once a frame. */
@@ -259,6 +263,7 @@ export class GridPainter {
       prev.shape === input.shape &&
       prev.highlight === input.highlight &&
       prev.showCodes === input.showCodes &&
+      prev.maxLineWidth === input.maxLineWidth &&
       (!input.highlight || prev.currentColor >>> 0 === input.currentColor >>> 0);
     const changed = samePicture ? this.changedCells(input.grid) : null;
     let result: { redrawn: number; dirty: Clip[]; raster: Raster };
@@ -346,7 +351,8 @@ function makeFrame(input: PaintInputs, side: number, scale: number, glyphs: Glyp
   const full = side * scale;
   const lines: number[] = [];
   if (input.showGridLines) for (let i = 0; i <= n; i++) lines.push(i * d);
-  return { input, n, d, scale, lines, full, glyphs, labels: new Map() };
+  const lineWidth = Math.min(scale, input.maxLineWidth ?? scale);
+  return { input, n, d, scale, lines, lineWidth, full, glyphs, labels: new Map() };
 }
 
 /**
@@ -387,7 +393,7 @@ function drawRegion(
 ): void {
   const { input, n, d, scale } = f;
   if (input.showGridLines)
-    fillWithGridLines(raster, clip, WHITE, f.lines, scale, 0, f.full, GREY, GRID_LINE_ALPHA);
+    fillWithGridLines(raster, clip, WHITE, f.lines, f.lineWidth, 0, f.full, GREY, GRID_LINE_ALPHA);
   else fill(raster, clip, WHITE);
   const { colors, filled } = input.grid;
   const circle = input.shape === 'circle';

@@ -181,9 +181,14 @@ describe('desktop', () => {
   });
 });
 
-/** The box of points around an element's centre that hit it (its own box or its hit layer). */
-async function hitBox(page: Page, name: string | RegExp, nth = 0) {
-  const target = page.getByRole('button', { name, exact: typeof name === 'string' }).nth(nth);
+/**
+ * The box of points around an element's centre that hit it (its own box or its hit layer): a button
+ * by name, or a text field's box by its accessible name.
+ */
+async function hitBox(page: Page, name: string | RegExp, role: 'button' | 'textbox' = 'button') {
+  const control = page.getByRole(role, { name, exact: typeof name === 'string' }).first();
+  // A text field's hit layer belongs to the box around its input.
+  const target = role === 'textbox' ? control.locator('..') : control;
   return target.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;
@@ -211,36 +216,62 @@ describe.each([
   [360, 640],
   [320, 568],
 ])('targets at %i × %i', (width, height) => {
-  test('every control has a target at least 40 high, and 40 wide or up to the midpoints between neighbours', async () => {
+  test('every control has a 40 × 40 target; the colour strips reach the midpoints between neighbours', async () => {
     const { page, context } = await openPhone({ width, height });
     await openBlankEditor(page);
     await page.getByRole('button', { name: '放大' }).click();
-    const report: Record<string, Awaited<ReturnType<typeof hitBox>>> = {};
-    const controls: [string | RegExp, number][] = [
-      ['返回', 0],
-      ['保存图纸', 0],
-      ['查看用色清单', 0],
-      ['清空画布', 0],
-      ['大小与形状', 0],
-      ['画笔', 0],
-      ['填充', 0],
-      ['高亮', 0],
-      ['缩小', 0],
-      [/^\d+%$/, 0],
-      ['放大', 0],
-      [/^最近 /, 0],
-      [/^A1 +#/, 0],
-      [/^A3 +#/, 0],
+    // A phone too narrow for eight bar buttons keeps the last two actions in a menu.
+    const barActions: string[] = width === 360 ? ['查看用色清单', '清空画布'] : ['更多'];
+    const controls: (string | RegExp)[] = [
+      '返回',
+      '保存图纸',
+      '保存到相册',
+      '隐藏网格线',
+      ...barActions,
+      '大小与形状',
+      '画笔',
+      '橡皮擦',
+      '填充',
+      '高亮',
+      '色号',
+      '缩小',
+      /^\d+%$/,
+      '放大',
     ];
-    for (const [name, nth] of controls) report[String(name)] = await hitBox(page, name, nth);
-    for (const [name, box] of Object.entries(report)) {
+    for (const name of controls) {
+      const box = await hitBox(page, name);
+      expect(box.w, `${name} width`).toBeGreaterThanOrEqual(39.5);
       expect(box.h, `${name} height`).toBeGreaterThanOrEqual(39.5);
-      // Neighbours closer than a finger: the target fills at least its own box (up to halfway to
-      // each of them, checked below for the palette strip). Sampling is to the pixel.
-      expect(box.w, `${name} width`).toBeGreaterThanOrEqual(Math.min(40, box.drawnW) - 0.5);
     }
-    const wide = ['返回', '大小与形状', '100%', '110%'].filter((k) => k in report);
-    if (width === 360) for (const k of wide) expect(report[k].w, `${k} width`).toBeGreaterThanOrEqual(39.5);
+    for (const name of ['按色号搜索', '图纸标题']) {
+      const box = await hitBox(page, name, 'textbox');
+      expect(box.w, `${name} width`).toBeGreaterThanOrEqual(39.5);
+      expect(box.h, `${name} height`).toBeGreaterThanOrEqual(39.5);
+    }
+    // Beside the title's text, a tap still reaches the field.
+    const title = await page.getByRole('textbox', { name: '图纸标题' }).boundingBox();
+    if (!title) throw new Error('no title field');
+    await page.touchscreen.tap(title.x + title.width / 2, title.y - 3);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('editor-title');
+    await page.getByRole('textbox', { name: '图纸标题' }).blur();
+    // Eight recent colours and a scrolling strip of 221 stand closer than a finger: each target is
+    // 40 high and fills its own box, which reaches halfway to each neighbour.
+    for (const name of [/^最近 /, /^A1 +#/, /^A3 +#/]) {
+      const box = await hitBox(page, name);
+      expect(box.h, `${name} height`).toBeGreaterThanOrEqual(39.5);
+      expect(box.w, `${name} width`).toBeGreaterThanOrEqual(box.drawnW - 0.5);
+    }
+    if (width === 320) {
+      await page.getByRole('button', { name: '更多' }).click();
+      await page.getByRole('menuitem', { name: '查看用色清单' }).waitFor();
+      const item = page.getByRole('menuitem', { name: '清空画布' });
+      // Polled: the menu grows in.
+      await expect.poll(async () => (await item.boundingBox())?.height).toBeGreaterThanOrEqual(39.5);
+      await item.click();
+      await expect.poll(() => page.getByText('确认清空').count()).toBe(1);
+      await page.getByRole('button', { name: '取消' }).click();
+      await page.getByText('确认清空').waitFor({ state: 'detached' });
+    }
 
     // The palette strip: button boxes meet at the midpoints, so a tap goes to the nearest swatch.
     const edges = await page.getByTestId('palette-strip').evaluate((strip) => {

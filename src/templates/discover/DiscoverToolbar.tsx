@@ -4,7 +4,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, Button, IconButton, InputAdornment, InputBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../platform/debugLog';
-import { hitArea } from '../../ui/hitArea';
+import { HIT_PX, hitArea } from '../../ui/hitArea';
 import { navigation } from '../../ui/navigation';
 import { Tooltip } from '../../ui/Tooltip';
 import { argbColors, colors, tint } from '../../ui/theme';
@@ -29,16 +29,16 @@ function FilterMenu(props: {
   // The menu is an overlay on the navigation stack, so the system back action closes it. Its code
   // is fetched on the first tap.
   const pick = async (anchor: HTMLElement) => {
-    let FilterChoices: typeof import('./FilterChoices').FilterChoices;
+    let ChoiceMenu: typeof import('../../ui/ChoiceMenu').ChoiceMenu;
     try {
-      ({ FilterChoices } = await import('./FilterChoices'));
+      ({ ChoiceMenu } = await import('../../ui/ChoiceMenu'));
     } catch (error) {
       debugLog(`FilterMenu: ${error}`);
       return;
     }
     if (!anchor.isConnected) return;
     const choice = await navigation.showOverlay<string | null>(
-      (route) => <FilterChoices anchor={anchor} choices={props.choices} value={props.value} route={route} />,
+      (route) => <ChoiceMenu anchor={anchor} choices={props.choices} value={props.value} route={route} />,
       null,
     );
     if (choice !== null) props.onChange(choice);
@@ -111,7 +111,7 @@ function SearchBox({ value, onChange }: { value: string; onChange(text: string):
                   setDraft('');
                   onChange('');
                 }}
-                sx={{ width: u.w(60), height: u.w(60) }}
+                sx={{ width: u.w(60), height: u.w(60), ...hitArea() }}
               >
                 <CloseRounded sx={{ fontSize: u.w(34) }} />
               </IconButton>
@@ -122,7 +122,7 @@ function SearchBox({ value, onChange }: { value: string; onChange(text: string):
       sx={{
         mt: `${u.h(24)}px`,
         width: '100%',
-        height: u.h(88),
+        height: Math.max(HIT_PX, u.h(88)),
         px: `${u.w(24)}px`,
         borderRadius: 999,
         bgcolor: colors.surface,

@@ -1,12 +1,13 @@
 import { Menu, MenuItem } from '@mui/material';
-import type { RouteHandle } from '../../ui/navigation';
-import { useUnits } from '../../ui/units';
+import { HIT_PX } from './hitArea';
+import type { RouteHandle } from './navigation';
+import { useUnits } from './units';
 
-/** A filter's choices, as a menu under its button; closes with the choice, or null when dismissed. */
-export function FilterChoices(props: {
+/** Choices as a menu under their button; closes with the choice, or null when dismissed. */
+export function ChoiceMenu(props: {
   anchor: HTMLElement;
   choices: readonly string[];
-  value: string;
+  value?: string;
   route: RouteHandle<string | null>;
 }) {
   const u = useUnits();
@@ -18,7 +19,7 @@ export function FilterChoices(props: {
           key={choice}
           selected={choice === props.value}
           onClick={() => route.close(choice)}
-          sx={{ minHeight: u.h(80), fontSize: u.w(28) }}
+          sx={{ minHeight: Math.max(HIT_PX, u.h(80)), fontSize: u.w(28) }}
         >
           {choice}
         </MenuItem>

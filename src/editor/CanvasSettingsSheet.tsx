@@ -75,6 +75,7 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
               clickable
               onClick={() => setText(String(m))}
               sx={{
+                height: HIT_PX,
                 fontSize: u.w(24),
                 bgcolor: on ? tint(argbColors.primary, 0.12) : colors.hairline,
                 color: on ? colors.primary : colors.text,
@@ -94,7 +95,7 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
             onClick={() => pickShape(s)}
             sx={{
               flex: 1,
-              height: u.h(76),
+              height: Math.max(HIT_PX, u.h(76)),
               borderRadius: `${u.r(16)}px`,
               fontSize: u.w(26),
               fontWeight: 600,
@@ -111,7 +112,12 @@ function CanvasSettingsSheet({ state, route }: { state: EditorState; route: Rout
         variant="contained"
         disableElevation
         onClick={() => void apply()}
-        sx={{ mt: `${u.h(36)}px`, height: u.h(84), fontSize: u.w(28), borderRadius: `${u.r(20)}px` }}
+        sx={{
+          mt: `${u.h(36)}px`,
+          height: Math.max(HIT_PX, u.h(84)),
+          fontSize: u.w(28),
+          borderRadius: `${u.r(20)}px`,
+        }}
       >
         应用并关闭
       </Button>

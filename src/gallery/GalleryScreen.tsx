@@ -6,6 +6,7 @@ import type { DesignModel } from '../model/design';
 import { debugLog } from '../platform/debugLog';
 import { TemplateCatalogue } from '../templates/TemplateCatalogue';
 import { showConfirmDialog } from '../ui/dialogs';
+import { HIT_PX, hitArea } from '../ui/hitArea';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { showSnackbar } from '../ui/snackbar';
 import { colors } from '../ui/theme';
@@ -190,7 +191,7 @@ export function GalleryScreen() {
             size="small"
             startIcon={<DeleteSweepOutlinedIcon />}
             onClick={clearRecent}
-            sx={{ color: colors.secondaryText }}
+            sx={{ color: colors.secondaryText, ...hitArea() }}
           >
             清空最近
           </Button>
@@ -203,7 +204,15 @@ export function GalleryScreen() {
         sx={{
           px: `${u.w(16)}px`,
           minHeight: 0,
-          '& .MuiTab-root': { minHeight: u.h(80), px: 0.5, fontSize: u.w(25), fontWeight: 700, minWidth: 0 },
+          // The selected tab's underline must not take taps from the tab's lower edge.
+          '& .MuiTabs-indicator': { pointerEvents: 'none' },
+          '& .MuiTab-root': {
+            minHeight: Math.max(HIT_PX, u.h(80)),
+            px: 0.5,
+            fontSize: u.w(25),
+            fontWeight: 700,
+            minWidth: 0,
+          },
         }}
       >
         <Tab label={`本地创作 (${lists.localCount})`} />

@@ -4,7 +4,7 @@ import { Box, Button, CircularProgress, FormControlLabel, Switch, Typography } f
 import { memo, useCallback, useEffect, useState } from 'react';
 import { BeadPalette, cssColor, type PaletteColor } from '../model/palette';
 import { showConfirmDialog } from '../ui/dialogs';
-import { hitArea } from '../ui/hitArea';
+import { HIT_PX, hitArea } from '../ui/hitArea';
 import { TAB_BAR_CLEARANCE } from '../ui/layout';
 import { SearchField } from '../ui/SearchField';
 import { showSnackbar } from '../ui/snackbar';
@@ -296,6 +296,7 @@ export function InventoryScreen() {
           <FormControlLabel
             sx={{
               mt: `${u.h(8)}px`,
+              minHeight: HIT_PX,
               '& .MuiFormControlLabel-label': { fontSize: u.w(26), color: colors.text },
             }}
             control={<Switch checked={lowOnly} onChange={(_, on) => setLowOnly(on)} />}

@@ -3,6 +3,7 @@ import { Box, Button, Chip } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import { showBottomSheet } from '../ui/BottomSheet';
 import { ColorChip } from '../ui/ColorChip';
+import { HIT_PX } from '../ui/hitArea';
 import type { RouteHandle } from '../ui/navigation';
 import { argbColors, colors, tint } from '../ui/theme';
 import { useUnits } from '../ui/units';
@@ -42,7 +43,7 @@ function Choice(props: { label: string; selected: boolean; onClick(): void }) {
       aria-pressed={props.selected}
       onClick={props.onClick}
       sx={{
-        height: u.h(60),
+        height: Math.max(HIT_PX, u.h(60)),
         fontSize: u.w(24),
         fontWeight: props.selected ? 800 : 600,
         color: props.selected ? colors.primary : colors.secondaryText,

@@ -1,5 +1,6 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { InputAdornment, type SxProps, TextField } from '@mui/material';
+import { HIT_PX } from './hitArea';
 import { colors } from './theme';
 import { useUnits } from './units';
 
@@ -41,6 +42,7 @@ export function SearchField({
       sx={[
         {
           '& .MuiOutlinedInput-root': {
+            minHeight: HIT_PX,
             bgcolor: colors.surface,
             borderRadius: `${u.r(24)}px`,
             fontSize: u.w(26),

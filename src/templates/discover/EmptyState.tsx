@@ -1,5 +1,6 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Box, Button } from '@mui/material';
+import { HIT_PX } from '../../ui/hitArea';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 
@@ -37,7 +38,7 @@ export function EmptyState({ onClear }: { onClear(): void }) {
       <Button
         variant="contained"
         onClick={onClear}
-        sx={{ mt: `${u.h(22)}px`, height: u.h(72), px: `${u.w(40)}px`, fontSize: u.w(26) }}
+        sx={{ mt: `${u.h(22)}px`, height: Math.max(HIT_PX, u.h(72)), px: `${u.w(40)}px`, fontSize: u.w(26) }}
       >
         清空筛选
       </Button>

@@ -76,7 +76,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["76", "赛博终端电脑", "赛博朋克", "困难", "29x29", 8, 371, 0xff39e158, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_14.png"],
   ["77", "赛博管道模组", "赛博朋克", "困难", "29x29", 7, 402, 0xff02d1f3, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_15.png"],
   ["78", "赛博微处理器", "赛博朋克", "中等", "29x29", 7, 360, 0xff39e158, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_16.png"],
-  ["79", "赛博光能灯泡", "赛博朋克", "困难", "29x29", 9, 391, 0xfffbf65e, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_17.png"],
+  ["79", "赛博光能灯泡", "赛博朋克", "困难", "29x29", 9, 391, 0xfff7ec5c, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_17.png"],
   ["80", "赛博能量电池", "赛博朋克", "中等", "29x29", 7, 349, 0xff39e158, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_18.png"],
   ["81", "赛博无人机", "赛博朋克", "困难", "29x29", 7, 380, 0xff02d1f3, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_19.png"],
   ["82", "赛博线圈电芯", "赛博朋克", "中等", "29x29", 7, 338, 0xffda8c42, "assets/images/cyberpunk_pixels_set3/cyber3_pixel_20.png"],

@@ -36,6 +36,16 @@ function done(id: number, s: Sketch, rim: string): TemplatePicture {
   return s.fit(beads, rim, plate?.shape).picture(String(id));
 }
 
+/** A free-standing subject: whatever beads it lacks go to a shadow line on the floor beneath it. */
+function grounded(id: number, s: Sketch, shadow: string): TemplatePicture {
+  let bottom = 0;
+  s.each((r, _, now) => {
+    if (now !== null) bottom = r;
+    return undefined;
+  });
+  return s.fit(beadsOf(id), shadow, 'band', bottom + 1, 14).picture(String(id));
+}
+
 /** A glowing tube along a polyline: a bright core with a coloured glow on every side. */
 function tube(s: Sketch, pts: readonly (readonly [number, number])[], glow: string, core: string): Sketch {
   const cells: [number, number][] = [];
@@ -97,21 +107,29 @@ function neonTube(id: number): TemplatePicture {
 }
 
 function holoPanel(id: number): TemplatePicture {
-  const s = badge('D10', 9.5, 'square');
-  s.rect(6, 5, 16, 19, 'C19');
-  s.each((r, c, now) => (now === 'C19' && (r === 6 || r === 21 || c === 5 || c === 23) ? 'C17' : undefined));
-  for (let c = 7; c <= 21; c += 3) for (let r = 8; r <= 19; r += 2) s.set(r, c, 'C26');
-  for (const [c, h] of [
-    [8, 4],
-    [10, 7],
-    [12, 5],
-    [14, 9],
+  // A floating screen with clipped corners, projected by a puck on the floor.
+  const s = sketch();
+  s.rect(4, 4, 15, 21, 'C17').rect(5, 5, 13, 19, 'C19');
+  for (const [r, c] of [
+    [4, 4],
+    [4, 24],
+    [18, 4],
+    [18, 24],
   ])
-    s.rect(19 - h + 1, c, h, 1, 'B5');
-  s.ring(11, 19, 1.2, 2.6, 'E5').set(9, 19, 'A4').set(10, 20, 'A4');
-  s.rect(16, 17, 1, 5, 'H1').rect(18, 17, 1, 4, 'H1');
-  s.rect(22, 12, 2, 5, 'H4').rect(24, 10, 1, 9, 'H4');
-  return done(id, s, 'C17');
+    s.set(r, c, null);
+  for (let c = 7; c <= 21; c += 4) for (let r = 7; r <= 16; r += 3) s.set(r, c, 'C26');
+  for (const [c, h] of [
+    [7, 4],
+    [9, 7],
+    [11, 5],
+    [13, 9],
+  ])
+    s.rect(17 - h, c, h, 1, 'B5');
+  s.ring(9, 19, 1.2, 2.6, 'E5').set(7, 19, 'A4').set(8, 20, 'A4');
+  s.rect(14, 16, 1, 6, 'H1').rect(16, 16, 1, 4, 'H1').rect(6, 6, 1, 5, 'H1');
+  s.line(19, 8, 22, 11, 'C26').line(19, 20, 22, 17, 'C26').rect(19, 12, 3, 1, 'C26').rect(19, 16, 3, 1, 'C26');
+  s.rect(22, 10, 1, 9, 'C17').rect(23, 9, 2, 11, 'H4');
+  return grounded(id, s, 'H4');
 }
 
 function cyberEye(id: number): TemplatePicture {
@@ -263,8 +281,8 @@ function satellite(id: number): TemplatePicture {
   const s = badge('D4', 10);
   const panel = (r0: number, c0: number) => {
     s.rect(r0, c0, 5, 7, 'C8');
-    for (let c = c0; c < c0 + 7; c += 2) s.rect(r0, c, 5, 1, 'C17');
-    s.rect(r0 + 2, c0, 1, 7, 'C17');
+    for (let c = c0; c < c0 + 7; c += 2) s.rect(r0, c, 5, 1, 'H3');
+    s.rect(r0 + 2, c0, 1, 7, 'H3');
   };
   panel(12, 2);
   panel(12, 20);
@@ -426,14 +444,14 @@ function microprocessor(id: number): TemplatePicture {
     s.set(r, c, 'A4');
   s.rect(9, 9, 11, 11, 'H3').rect(10, 10, 9, 9, 'H6').rect(13, 13, 3, 3, 'C17');
   s.rect(11, 11, 1, 4, 'H1');
-  return done(id, s, 'B5');
+  return done(id, s, 'C17');
 }
 
 function bulb(id: number): TemplatePicture {
-  const s = badge('D10');
-  s.disc(11, 14, 6.2, 'C2').disc(11, 14, 5.2, 'C13');
-  s.rect(16, 11, 3, 7, 'C2').rect(16, 12, 3, 5, 'C13');
-  s.line(15, 12, 9, 12, 'A4').line(15, 16, 9, 16, 'A4').line(9, 12, 11, 14, 'A4').line(11, 14, 9, 16, 'A4');
+  const s = badge('D10', 10);
+  s.disc(11, 14, 6.2, 'A10').disc(11, 14, 5.2, 'A4');
+  s.rect(16, 11, 3, 7, 'A10').rect(16, 12, 3, 5, 'A4');
+  s.line(15, 12, 9, 12, 'H1').line(15, 16, 9, 16, 'H1').line(9, 12, 11, 14, 'H1').line(11, 14, 9, 16, 'H1');
   for (const r of [19, 21]) s.rect(r, 11, 1, 7, 'H3');
   for (const r of [20, 22]) s.rect(r, 11, 1, 7, 'H4');
   s.rect(23, 13, 1, 3, 'H5');
@@ -445,8 +463,8 @@ function bulb(id: number): TemplatePicture {
     [11, 23, 11, 24],
   ])
     s.line(r0, c0, r1, c1, 'A15');
-  s.set(8, 10, 'H1').set(9, 10, 'H1');
-  return done(id, s, 'A15');
+  s.set(8, 10, 'H1').set(9, 10, 'H1').set(7, 11, 'H1');
+  return done(id, s, 'C2');
 }
 
 function battery(id: number): TemplatePicture {

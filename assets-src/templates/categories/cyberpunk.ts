@@ -43,7 +43,14 @@ function grounded(id: number, s: Sketch, shadow: string): TemplatePicture {
     if (now !== null) bottom = r;
     return undefined;
   });
+  if (s.count() > beadsOf(id)) throw new Error(`${id}: ${s.count()} beads drawn, want at most ${beadsOf(id)}`);
   return s.fit(beadsOf(id), shadow, 'band', bottom + 1, 14).picture(String(id));
+}
+
+/** A subject that spends exactly its bead count by itself. */
+function exactly(id: number, s: Sketch): TemplatePicture {
+  if (s.count() !== beadsOf(id)) throw new Error(`${id}: ${s.count()} beads drawn, want ${beadsOf(id)}`);
+  return s.picture(String(id));
 }
 
 /** A glowing tube along a polyline: a bright core with a coloured glow on every side. */
@@ -71,39 +78,50 @@ function tube(s: Sketch, pts: readonly (readonly [number, number])[], glow: stri
 const L = (x: Legend) => x;
 
 function neonTube(id: number): TemplatePicture {
-  const s = badge('C18');
+  // A neon sign hung on two wires: a pink tube bent into a heart over a cyan underline on a dark board.
+  const s = sketch();
+  s.line(2, 14, 6, 8, 'H4').line(2, 14, 6, 20, 'H4');
+  s.rect(7, 5, 17, 19, 'H4').rect(8, 6, 15, 17, 'C18');
+  for (const [r, c] of [
+    [7, 5],
+    [7, 23],
+    [23, 5],
+    [23, 23],
+  ])
+    s.set(r, c, null);
+  const heart = [
+    '..XXX.....XXX..',
+    '.X...X...X...X.',
+    'X.....X.X.....X',
+    'X......X......X',
+    '.X...........X.',
+    '..X.........X..',
+    '...X.......X...',
+    '....X.....X....',
+    '.....X...X.....',
+    '......X.X......',
+    '.......X.......',
+  ];
+  const core = heart.flatMap((line, i) => [...line].flatMap((ch, j) => (ch === 'X' ? [[9 + i, 7 + j]] : [])));
+  for (const [r, c] of core)
+    for (const [dr, dc] of [
+      [-1, 0],
+      [1, 0],
+      [0, -1],
+      [0, 1],
+    ])
+      s.set(r + dr, c + dc, r + dr > 15 || c + dc > 16 ? 'E10' : 'E5');
+  for (const [r, c] of core) s.set(r, c, 'E3');
   tube(
     s,
     [
-      [6, 9],
-      [6, 19],
-      [12, 11],
-      [12, 19],
-      [18, 9],
-      [18, 19],
-    ],
-    'E5',
-    'E3',
-  );
-  tube(
-    s,
-    [
-      [22, 8],
-      [22, 20],
+      [21, 9],
+      [21, 19],
     ],
     'C17',
     'C2',
   );
-  for (const [r, c] of [
-    [4, 11],
-    [4, 17],
-    [20, 11],
-    [20, 17],
-    [24, 10],
-    [24, 18],
-  ])
-    s.set(r, c, 'H4');
-  return done(id, s, 'E10');
+  return exactly(id, s);
 }
 
 function holoPanel(id: number): TemplatePicture {
@@ -357,19 +375,50 @@ function crystal(id: number): TemplatePicture {
 }
 
 function pillars(id: number): TemplatePicture {
-  const s = badge('C18');
-  for (const c0 of [7, 18]) {
-    s.rect(5, c0 - 1, 2, 5, 'H3')
-      .rect(22, c0 - 1, 2, 5, 'H3')
-      .rect(24, c0 - 2, 1, 7, 'H4');
-    s.rect(7, c0 - 1, 15, 5, 'E10')
-      .rect(7, c0, 15, 3, 'E5')
-      .rect(7, c0 + 1, 15, 1, 'E3');
-    for (let r = 8; r < 22; r += 3) s.set(r, c0, 'H1').set(r + 1, c0 + 2, 'H1');
+  // Two glass capacitor columns on one base, glowing inside, a spark jumping between their electrodes.
+  const s = sketch();
+  const glass = ['C18', 'E10', 'E5', 'E3', 'E5', 'E10', 'C18'];
+  for (const c0 of [4, 18]) {
+    s.disc(3, c0 + 3, 1.5, 'H3').set(2, c0 + 2, 'H1');
+    s.rect(5, c0 - 1, 2, 9, 'H3').rect(6, c0 - 1, 1, 9, 'H4');
+    glass.forEach((code, i) => s.rect(7, c0 + i, 13, 1, code));
+    for (const r of [11, 15]) s.rect(r, c0, 1, 7, 'H3');
+    for (let r = 8; r < 20; r += 4) s.set(r, c0 + 2, 'H1').set(r + 1, c0 + 2, 'H1');
+    s.rect(20, c0 - 1, 2, 9, 'H3').rect(21, c0 - 1, 1, 9, 'H4');
   }
-  s.line(9, 11, 11, 13, 'A4').line(11, 13, 10, 15, 'A4').line(10, 15, 12, 16, 'A4');
-  s.line(16, 11, 15, 12, 'A4').line(15, 12, 18, 14, 'A4').line(18, 14, 16, 16, 'A4');
-  return done(id, s, 'E5');
+  s.rect(22, 3, 1, 23, 'H3').rect(23, 2, 1, 25, 'H4');
+  for (const [from, to] of [
+    [
+      [3, 9],
+      [1, 12],
+    ],
+    [
+      [1, 12],
+      [4, 15],
+    ],
+    [
+      [4, 15],
+      [2, 17],
+    ],
+    [
+      [2, 17],
+      [3, 19],
+    ],
+    [
+      [13, 11],
+      [11, 13],
+    ],
+    [
+      [11, 13],
+      [14, 15],
+    ],
+    [
+      [14, 15],
+      [12, 17],
+    ],
+  ] as const)
+    s.line(from[0], from[1], to[0], to[1], 'A4');
+  return exactly(id, s);
 }
 
 const terminal = `
@@ -393,21 +442,33 @@ HHSSSSSSSSSSSSSSSHH
 `;
 
 function pipes(id: number): TemplatePicture {
-  const s = badge('H6', 9.5, 'square');
-  s.rect(7, 4, 3, 21, 'H4').rect(19, 4, 3, 21, 'H4').rect(7, 8, 15, 3, 'H4').rect(7, 18, 15, 3, 'H4');
-  s.rect(8, 4, 1, 21, 'H3').rect(20, 4, 1, 21, 'H3').rect(7, 9, 15, 1, 'H3').rect(7, 19, 15, 1, 'H3');
-  for (const [r, c] of [
-    [6, 8],
-    [6, 18],
-    [18, 6],
-    [18, 22],
-  ])
-    s.rect(r, c, 5, 5, 'H5').rect(r + 1, c + 1, 3, 3, 'H4');
-  for (const c of [12, 15]) s.rect(8, c, 1, 1, 'C17').rect(20, c, 1, 1, 'C17');
-  for (const r of [13, 15]) s.set(r, 9, 'C17').set(r, 19, 'C17');
-  s.ring(14, 14, 1.5, 3, 'F4').set(14, 14, 'F4').line(11, 14, 17, 14, 'F4').line(14, 11, 14, 17, 'F4');
-  s.each((r, c, now) => (now === 'F4' && (r + c) % 2 && Math.hypot(r - 14, c - 14) < 2 ? 'F8' : undefined));
-  return done(id, s, 'C17');
+  // A pipe run on a floor foot: a handwheel gate valve, a riser with a sight glass and a cap flange, a gauge.
+  const s = sketch();
+  const shade = ['H6', 'H3', 'H4', 'H4', 'H5', 'H6'];
+  const across = (r: number, c0: number, c1: number) =>
+    shade.forEach((code, i) => s.rect(r + i, c0, 1, c1 - c0 + 1, code));
+  const down = (c: number, r0: number, r1: number) =>
+    shade.forEach((code, i) => s.rect(r0, c + i, r1 - r0 + 1, 1, code));
+  const flange = (r: number, c: number, h: number, w: number) =>
+    s.rect(r, c, h, w, 'H5').set(r, c, 'H3').set(r + h - 1, c + w - 1, 'H3');
+  down(2, 14, 24);
+  across(14, 2, 28);
+  s.rect(15, 2, 4, 1, 'H6').set(14, 2, null);
+  down(22, 4, 14);
+  flange(2, 21, 2, 8);
+  flange(25, 1, 2, 8);
+  flange(13, 19, 8, 2);
+  s.rect(6, 24, 5, 2, 'C17').set(6, 24, 'H3');
+  // Gate valve: an outlined body on the run, bonnet, stem and a round handwheel.
+  s.rect(12, 10, 10, 7, 'H6').rect(13, 11, 8, 5, 'H4').rect(13, 11, 8, 1, 'H3').rect(13, 15, 8, 1, 'H5');
+  s.rect(10, 11, 2, 5, 'H6').rect(11, 12, 1, 3, 'H4').rect(8, 13, 2, 1, 'H3');
+  s.ring(4, 13, 2.2, 3.6, 'F4').line(1, 13, 7, 13, 'F8').line(4, 10, 4, 16, 'F8').disc(4, 13, 0.8, 'H3');
+  s.each((r, c, now) => (now === 'F4' && r + c > 18 ? 'F8' : undefined));
+  s.rect(22, 12, 4, 3, 'H5').rect(22, 13, 4, 1, 'H4').rect(26, 10, 1, 8, 'H5');
+  // Pressure gauge on a stub off the riser.
+  s.rect(9, 20, 1, 2, 'H5');
+  s.disc(9, 18, 2, 'H6').disc(9, 18, 1, 'C17').set(8, 18, 'H6');
+  return exactly(id, s);
 }
 
 function microprocessor(id: number): TemplatePicture {
@@ -505,24 +566,20 @@ function drone(id: number): TemplatePicture {
 }
 
 function coil(id: number): TemplatePicture {
-  const s = badge('H7');
-  s.rect(5, 11, 19, 7, 'H5');
-  // Copper turns wound round the dark core: each a slanted band, bright in the middle, dark where it bends away.
-  for (let r = 6; r <= 20; r += 2)
-    for (let c = 9; c <= 19; c++) {
-      const rr = r + (c >= 14 ? 1 : 0);
-      s.set(rr, c, c <= 10 || c >= 18 ? 'G7' : 'G10');
-    }
-  s.rect(4, 11, 2, 7, 'H3').rect(23, 11, 2, 7, 'H3').rect(3, 13, 1, 3, 'C17').rect(25, 13, 1, 3, 'C17');
-  s.set(2, 14, 'C2').set(26, 14, 'C2');
-  for (const [r, c] of [
-    [9, 7],
-    [13, 6],
-    [17, 22],
-    [11, 22],
-  ])
-    s.set(r, c, 'C17').set(r + 1, c + (c < 14 ? -1 : 1), 'C17');
-  return done(id, s, 'C17');
+  // A standing battery cell, copper wire wound round its waist, the two leads sprung out to the sides.
+  const s = sketch();
+  const body = ['H7', 'C17', 'C2', 'C17', 'C17', 'C17', 'C17', 'C17', 'C17', 'C17', 'H5', 'H5', 'H7'];
+  body.forEach((code, i) => s.rect(6, 8 + i, 18, 1, code));
+  s.rect(4, 9, 2, 11, 'H3').rect(4, 9, 1, 11, 'H7').set(5, 8, 'H7').set(5, 20, 'H7');
+  s.rect(2, 12, 2, 5, 'H3').rect(2, 12, 1, 5, 'H7').set(3, 12, 'H7').set(3, 16, 'H7');
+  s.rect(24, 8, 1, 13, 'H3').rect(25, 9, 1, 11, 'H7');
+  s.rect(8, 13, 1, 3, 'H7').rect(7, 14, 3, 1, 'H7');
+  // Copper turns slanting round the cell, the casing showing between them, dark where they bend away.
+  for (let r = 10; r <= 20; r += 2)
+    for (let c = 7; c <= 21; c++) s.set(r + (c >= 14 ? 1 : 0), c, c <= 8 || c >= 20 ? 'G7' : 'G10');
+  s.line(10, 6, 6, 2, 'G7').line(9, 6, 6, 3, 'G10').set(5, 2, 'C2').set(5, 3, 'C2');
+  s.line(21, 22, 24, 26, 'G7').line(22, 22, 24, 25, 'G10').set(25, 26, 'C2').set(25, 25, 'C2');
+  return grounded(id, s, 'H5');
 }
 
 const kiosk = `
@@ -548,27 +605,22 @@ const kiosk = `
 .HHHHHHHHHHHHH.
 `;
 
-// A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
-// A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
+// A cable wound into a coil and laid flat, both ends hanging down to chunky plugs.
 function cable(id: number): TemplatePicture {
-  const s = badge('D10', 9.5, 'square');
-  // A fat wire coiled in overlapping loops: each loop's back half dim, its front half glowing.
-  const loops = [8.5, 12.5, 16.5, 20.5];
-  const ring = (r: number, c: number, cc: number) => {
-    const e = ((r - 14) / 6.4) ** 2 + ((c - cc) / 3.4) ** 2;
-    return e <= 1 && e >= 0.4;
-  };
-  for (const cc of loops) s.each((r, c) => (ring(r, c, cc) && c < cc ? 'C19' : undefined));
-  for (const cc of loops) s.each((r, c) => (ring(r, c, cc) && c >= cc ? 'C17' : undefined));
-  s.rect(14, 3, 1, 3, 'C17').rect(14, 23, 1, 3, 'C17');
-  for (const [c0, pin] of [
-    [1, 0],
-    [25, 28],
-  ]) {
-    s.rect(12, c0, 5, 3, 'H4').rect(12, c0, 1, 3, 'H3');
-    s.set(13, pin, 'A4').set(15, pin, 'A4');
+  const s = sketch();
+  for (const c of [6, 21]) s.rect(14, c, 7, 2, 'C17').rect(14, c + 1, 7, 1, 'C19');
+  s.each((r, c) => {
+    const d = Math.hypot(r - 10, c - 14);
+    if (d > 9.9 || d < 3) return undefined;
+    if (d > 9.1 || d < 3.7) return 'D10';
+    return ((d - 3.7) / 2) % 1 > 0.55 ? 'C19' : 'C17';
+  });
+  // Plugs: a purple body with grip ribs and a lit LED, three metal pins out of the bottom.
+  for (const c0 of [4, 18]) {
+    s.rect(20, c0, 7, 7, 'D10').rect(21, c0 + 1, 5, 5, 'D20').rect(23, c0 + 1, 1, 5, 'H4').rect(25, c0 + 1, 1, 5, 'H4');
+    s.set(21, c0 + 3, 'A4').rect(27, c0 + 1, 2, 1, 'H3').rect(27, c0 + 5, 2, 1, 'H3').set(27, c0 + 3, 'H3');
   }
-  return done(id, s, 'D20');
+  return exactly(id, s);
 }
 
 function tower(id: number): TemplatePicture {

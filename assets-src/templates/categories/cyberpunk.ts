@@ -176,7 +176,7 @@ function cyberEye(id: number): TemplatePicture {
 }
 
 function streams(id: number): TemplatePicture {
-  const s = badge('D10', 10);
+  const s = badge('D15', 10);
   const bands: [number, number, number, string][] = [
     [7, 8, 10, 'C17'],
     [10, 5, 14, 'E5'],
@@ -213,7 +213,7 @@ function chip(id: number): TemplatePicture {
 }
 
 function neonDots(id: number): TemplatePicture {
-  const s = badge('H7', 10, 'diamond');
+  const s = badge('D22', 10, 'diamond');
   const ring = ['H1', 'C2', 'C17', 'D5', 'E10', 'E5'];
   s.each((r, c) => {
     if ((r + c) % 2 || r % 2) return undefined;
@@ -246,7 +246,7 @@ YSHCCCCCCCCCHSY
 `;
 
 function robotHead(id: number): TemplatePicture {
-  const s = badge('D10');
+  const s = badge('B22');
   s.art({ F: 'F4', H: 'H3', S: 'H4', Y: 'A4', C: 'C17', W: 'H1', K: 'H5', E: 'E5' }, robot);
   return done(id, s, 'C17');
 }
@@ -548,7 +548,7 @@ function battery(id: number): TemplatePicture {
 }
 
 function drone(id: number): TemplatePicture {
-  const s = badge('D10', 10, 'diamond');
+  const s = badge('C29', 10, 'diamond');
   s.line(8, 8, 20, 20, 'H5').line(8, 20, 20, 8, 'H5').line(9, 8, 20, 19, 'H5').line(8, 19, 19, 8, 'H5');
   for (const [r, c] of [
     [7, 7],
@@ -638,7 +638,7 @@ function tower(id: number): TemplatePicture {
 }
 
 function workstation(id: number): TemplatePicture {
-  const s = badge('D10', 10);
+  const s = badge('B21', 10);
   s.rect(6, 4, 9, 10, 'H5').rect(7, 5, 7, 8, 'C17');
   for (const [r, w] of [
     [8, 5],
@@ -696,7 +696,7 @@ PPPPKKKPPPPPPPPPPPPKKKPPPP
 `;
 
 function cyclone(id: number): TemplatePicture {
-  const s = badge('H7', 9.5, 'square');
+  const s = badge('D4', 9.5, 'square');
   s.ring(14, 14, 8, 9.6, 'H4');
   s.each((r, c) => {
     const d = Math.hypot(r - 14, c - 14);
@@ -732,7 +732,7 @@ function alongAxis(
 }
 
 function syringe(id: number): TemplatePicture {
-  const s = badge('D10', 9.5, 'diamond');
+  const s = badge('B22', 9.5, 'diamond');
   alongAxis(s, [25, 3], [3, 25], (t, p) => {
     if (t < 0.22) return p <= 0.5 ? 'H1' : undefined;
     if (t < 0.28) return p <= 1.2 ? 'H4' : undefined;
@@ -861,7 +861,7 @@ function radar(id: number): TemplatePicture {
 }
 
 function dish(id: number): TemplatePicture {
-  const s = badge('C12');
+  const s = badge('C20');
   const a = -Math.PI / 4;
   s.each((r, c) => {
     const y = r - 11;
@@ -955,7 +955,7 @@ function portal(id: number): TemplatePicture {
 }
 
 function screen(id: number): TemplatePicture {
-  const s = badge('D10', 10);
+  const s = badge('D22', 10);
   s.rect(6, 4, 13, 21, 'H5').rect(7, 5, 11, 19, 'H7');
   for (let c = 7; c < 24; c += 4) s.rect(7, c, 11, 1, 'C12');
   for (let r = 9; r < 18; r += 4) s.rect(r, 5, 1, 19, 'C12');
@@ -1019,7 +1019,7 @@ export default [
   coil(82),
   done(
     83,
-    badge('C18', 9.5, 'diamond').art(
+    badge('B21', 9.5, 'diamond').art(
       L({ E: 'E5', H: 'H1', S: 'H4', M: 'H5', C: 'C17', W: 'H1', A: 'A4' }),
       kiosk,
     ),
@@ -1047,7 +1047,7 @@ export default [
   solarPanel(92),
   done(
     93,
-    badge('D10', 9.5, 'diamond').art(
+    badge('D14', 9.5, 'diamond').art(
       L({ C: 'C17', D: 'D20', W: 'H1', R: 'F4', S: 'C5', H: 'H4', E: 'E5' }),
       hoverCar,
     ),
@@ -1055,7 +1055,7 @@ export default [
   ),
   done(
     94,
-    badge('C18').art(L({ H: 'H1', K: 'H7', E: 'E5', S: 'C28', C: 'C17', M: 'H4', P: 'H5' }), maglev),
+    badge('D14').art(L({ H: 'H1', K: 'H7', E: 'E5', S: 'C28', C: 'C17', M: 'H4', P: 'H5' }), maglev),
     'D20',
   ),
   solarStation(95),
@@ -1063,7 +1063,7 @@ export default [
   dish(97),
   done(
     98,
-    badge('D10', 9.5, 'square').art(
+    badge('D4', 9.5, 'square').art(
       L({ E: 'E5', H: 'H1', C: 'C17', S: 'C28', D: 'D20', M: 'H4', A: 'A4', T: 'A10' }),
       rocket,
       {
@@ -1077,7 +1077,7 @@ export default [
   screen(101),
   done(
     102,
-    badge('C18', 9.5, 'diamond').art(L({ H: 'H5', K: 'H6', C: 'C17', W: 'C2', R: 'D20' }), goggles, {
+    badge('D15', 9.5, 'diamond').art(L({ H: 'H5', K: 'H6', C: 'C17', W: 'C2', R: 'D20' }), goggles, {
       mirror: true,
     }),
     'E5',

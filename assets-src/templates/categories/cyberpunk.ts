@@ -379,45 +379,25 @@ function pillars(id: number): TemplatePicture {
   const s = sketch();
   const glass = ['C18', 'E10', 'E5', 'E3', 'E5', 'E10', 'C18'];
   for (const c0 of [4, 18]) {
-    s.disc(3, c0 + 3, 1.5, 'H3').set(2, c0 + 2, 'H1');
-    s.rect(5, c0 - 1, 2, 9, 'H3').rect(6, c0 - 1, 1, 9, 'H4');
-    glass.forEach((code, i) => s.rect(7, c0 + i, 13, 1, code));
-    for (const r of [11, 15]) s.rect(r, c0, 1, 7, 'H3');
-    for (let r = 8; r < 20; r += 4) s.set(r, c0 + 2, 'H1').set(r + 1, c0 + 2, 'H1');
-    s.rect(20, c0 - 1, 2, 9, 'H3').rect(21, c0 - 1, 1, 9, 'H4');
+    s.disc(5, c0 + 3, 1.5, 'H3').set(4, c0 + 2, 'H1');
+    s.rect(7, c0 - 1, 2, 9, 'H3').rect(8, c0 - 1, 1, 9, 'H4');
+    glass.forEach((code, i) => s.rect(9, c0 + i, 12, 1, code));
+    for (const r of [13, 17]) s.rect(r, c0, 1, 7, 'H3');
+    for (const r of [10, 14, 18]) s.set(r, c0 + 2, 'H1').set(r + 1, c0 + 2, 'H1');
+    s.rect(21, c0 - 1, 1, 9, 'H3').rect(22, c0, 1, 7, 'H4');
   }
-  s.rect(22, 3, 1, 23, 'H3').rect(23, 2, 1, 25, 'H4');
-  for (const [from, to] of [
+  s.rect(23, 2, 1, 25, 'H3').rect(24, 1, 1, 27, 'H4');
+  tube(
+    s,
     [
-      [3, 9],
-      [1, 12],
+      [5, 9],
+      [3, 12],
+      [6, 15],
+      [4, 19],
     ],
-    [
-      [1, 12],
-      [4, 15],
-    ],
-    [
-      [4, 15],
-      [2, 17],
-    ],
-    [
-      [2, 17],
-      [3, 19],
-    ],
-    [
-      [13, 11],
-      [11, 13],
-    ],
-    [
-      [11, 13],
-      [14, 15],
-    ],
-    [
-      [14, 15],
-      [12, 17],
-    ],
-  ] as const)
-    s.line(from[0], from[1], to[0], to[1], 'A4');
+    'A4',
+    'H1',
+  );
   return exactly(id, s);
 }
 
@@ -611,14 +591,17 @@ function cable(id: number): TemplatePicture {
   for (const c of [6, 21]) s.rect(14, c, 7, 2, 'C17').rect(14, c + 1, 7, 1, 'C19');
   s.each((r, c) => {
     const d = Math.hypot(r - 10, c - 14);
-    if (d > 9.9 || d < 3) return undefined;
+    if (d > 9.8 || d < 3) return undefined;
     if (d > 9.1 || d < 3.7) return 'D10';
     return ((d - 3.7) / 2) % 1 > 0.55 ? 'C19' : 'C17';
   });
-  // Plugs: a purple body with grip ribs and a lit LED, three metal pins out of the bottom.
-  for (const c0 of [4, 18]) {
-    s.rect(20, c0, 7, 7, 'D10').rect(21, c0 + 1, 5, 5, 'D20').rect(23, c0 + 1, 1, 5, 'H4').rect(25, c0 + 1, 1, 5, 'H4');
-    s.set(21, c0 + 3, 'A4').rect(27, c0 + 1, 2, 1, 'H3').rect(27, c0 + 5, 2, 1, 'H3').set(27, c0 + 3, 'H3');
+  // The inner end crosses over the turns on its way out: that is what makes it one wound cable.
+  alongAxis(s, [12, 11.5], [18, 6.5], (_, p) => (p <= 0.75 ? 'C17' : p <= 1.8 ? 'D10' : undefined));
+  // Plugs: a necked purple body with grip ribs and a lit LED, metal pins out of the bottom.
+  for (const c0 of [3, 18]) {
+    s.rect(20, c0 + 2, 1, 4, 'D10').rect(20, c0 + 3, 1, 2, 'D20');
+    s.rect(21, c0, 6, 8, 'D10').rect(22, c0 + 1, 4, 6, 'D20').rect(24, c0 + 1, 1, 6, 'H4');
+    s.set(22, c0 + 5, 'A4').rect(27, c0 + 1, 2, 1, 'H3').rect(27, c0 + 6, 2, 1, 'H3').rect(27, c0 + 3, 1, 2, 'H3');
   }
   return exactly(id, s);
 }

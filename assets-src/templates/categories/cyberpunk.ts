@@ -1,7 +1,8 @@
 import { type Legend, type Shape, type Sketch, sketch } from '../draw/neon';
 import type { TemplatePicture } from '../picture';
 
-// Cyberpunk pictures sit on a dark badge whose neon rim grows or shrinks to the exact bead count.
+// Most cyberpunk pictures sit on a dark badge whose neon rim grows or shrinks to the exact bead count;
+// objects that stand or hang by themselves spend every bead on the object instead.
 const FIRST = 63;
 const COUNT = 40;
 
@@ -43,7 +44,8 @@ function grounded(id: number, s: Sketch, shadow: string): TemplatePicture {
     if (now !== null) bottom = r;
     return undefined;
   });
-  if (s.count() > beadsOf(id)) throw new Error(`${id}: ${s.count()} beads drawn, want at most ${beadsOf(id)}`);
+  if (s.count() > beadsOf(id))
+    throw new Error(`${id}: ${s.count()} beads drawn, want at most ${beadsOf(id)}`);
   return s.fit(beadsOf(id), shadow, 'band', bottom + 1, 14).picture(String(id));
 }
 
@@ -145,7 +147,10 @@ function holoPanel(id: number): TemplatePicture {
     s.rect(17 - h, c, h, 1, 'B5');
   s.ring(9, 19, 1.2, 2.6, 'E5').set(7, 19, 'A4').set(8, 20, 'A4');
   s.rect(14, 16, 1, 6, 'H1').rect(16, 16, 1, 4, 'H1').rect(6, 6, 1, 5, 'H1');
-  s.line(19, 8, 22, 11, 'C26').line(19, 20, 22, 17, 'C26').rect(19, 12, 3, 1, 'C26').rect(19, 16, 3, 1, 'C26');
+  s.line(19, 8, 22, 11, 'C26')
+    .line(19, 20, 22, 17, 'C26')
+    .rect(19, 12, 3, 1, 'C26')
+    .rect(19, 16, 3, 1, 'C26');
   s.rect(22, 10, 1, 9, 'C17').rect(23, 9, 2, 11, 'H4');
   return grounded(id, s, 'H4');
 }
@@ -381,7 +386,9 @@ function pillars(id: number): TemplatePicture {
   for (const c0 of [4, 18]) {
     s.disc(5, c0 + 3, 1.5, 'H3').set(4, c0 + 2, 'H1');
     s.rect(7, c0 - 1, 2, 9, 'H3').rect(8, c0 - 1, 1, 9, 'H4');
-    glass.forEach((code, i) => s.rect(9, c0 + i, 12, 1, code));
+    glass.forEach((code, i) => {
+      s.rect(9, c0 + i, 12, 1, code);
+    });
     for (const r of [13, 17]) s.rect(r, c0, 1, 7, 'H3');
     for (const r of [10, 14, 18]) s.set(r, c0 + 2, 'H1').set(r + 1, c0 + 2, 'H1');
     s.rect(21, c0 - 1, 1, 9, 'H3').rect(22, c0, 1, 7, 'H4');
@@ -426,11 +433,18 @@ function pipes(id: number): TemplatePicture {
   const s = sketch();
   const shade = ['H6', 'H3', 'H4', 'H4', 'H5', 'H6'];
   const across = (r: number, c0: number, c1: number) =>
-    shade.forEach((code, i) => s.rect(r + i, c0, 1, c1 - c0 + 1, code));
+    shade.forEach((code, i) => {
+      s.rect(r + i, c0, 1, c1 - c0 + 1, code);
+    });
   const down = (c: number, r0: number, r1: number) =>
-    shade.forEach((code, i) => s.rect(r0, c + i, r1 - r0 + 1, 1, code));
+    shade.forEach((code, i) => {
+      s.rect(r0, c + i, r1 - r0 + 1, 1, code);
+    });
   const flange = (r: number, c: number, h: number, w: number) =>
-    s.rect(r, c, h, w, 'H5').set(r, c, 'H3').set(r + h - 1, c + w - 1, 'H3');
+    s
+      .rect(r, c, h, w, 'H5')
+      .set(r, c, 'H3')
+      .set(r + h - 1, c + w - 1, 'H3');
   down(2, 14, 24);
   across(14, 2, 28);
   s.rect(15, 2, 4, 1, 'H6').set(14, 2, null);
@@ -549,7 +563,9 @@ function coil(id: number): TemplatePicture {
   // A standing battery cell, copper wire wound round its waist, the two leads sprung out to the sides.
   const s = sketch();
   const body = ['H7', 'C17', 'C2', 'C17', 'C17', 'C17', 'C17', 'C17', 'C17', 'C17', 'H5', 'H5', 'H7'];
-  body.forEach((code, i) => s.rect(6, 8 + i, 18, 1, code));
+  body.forEach((code, i) => {
+    s.rect(6, 8 + i, 18, 1, code);
+  });
   s.rect(4, 9, 2, 11, 'H3').rect(4, 9, 1, 11, 'H7').set(5, 8, 'H7').set(5, 20, 'H7');
   s.rect(2, 12, 2, 5, 'H3').rect(2, 12, 1, 5, 'H7').set(3, 12, 'H7').set(3, 16, 'H7');
   s.rect(24, 8, 1, 13, 'H3').rect(25, 9, 1, 11, 'H7');
@@ -600,8 +616,13 @@ function cable(id: number): TemplatePicture {
   // Plugs: a necked purple body with grip ribs and a lit LED, metal pins out of the bottom.
   for (const c0 of [3, 18]) {
     s.rect(20, c0 + 2, 1, 4, 'D10').rect(20, c0 + 3, 1, 2, 'D20');
-    s.rect(21, c0, 6, 8, 'D10').rect(22, c0 + 1, 4, 6, 'D20').rect(24, c0 + 1, 1, 6, 'H4');
-    s.set(22, c0 + 5, 'A4').rect(27, c0 + 1, 2, 1, 'H3').rect(27, c0 + 6, 2, 1, 'H3').rect(27, c0 + 3, 1, 2, 'H3');
+    s.rect(21, c0, 6, 8, 'D10')
+      .rect(22, c0 + 1, 4, 6, 'D20')
+      .rect(24, c0 + 1, 1, 6, 'H4');
+    s.set(22, c0 + 5, 'A4')
+      .rect(27, c0 + 1, 2, 1, 'H3')
+      .rect(27, c0 + 6, 2, 1, 'H3')
+      .rect(27, c0 + 3, 1, 2, 'H3');
   }
   return exactly(id, s);
 }

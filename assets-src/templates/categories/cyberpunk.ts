@@ -1,7 +1,8 @@
 import { type Legend, type Shape, type Sketch, sketch } from '../draw/neon';
 import type { TemplatePicture } from '../picture';
 
-// Cyberpunk pictures sit on a dark badge whose neon rim grows or shrinks to the exact bead count.
+// Most cyberpunk pictures sit on a dark badge whose neon rim grows or shrinks to the exact bead count;
+// objects that stand or hang by themselves spend every bead on the object instead.
 const FIRST = 63;
 const COUNT = 40;
 
@@ -36,6 +37,24 @@ function done(id: number, s: Sketch, rim: string): TemplatePicture {
   return s.fit(beads, rim, plate?.shape).picture(String(id));
 }
 
+/** A free-standing subject: whatever beads it lacks go to a shadow line on the floor beneath it. */
+function grounded(id: number, s: Sketch, shadow: string): TemplatePicture {
+  let bottom = 0;
+  s.each((r, _, now) => {
+    if (now !== null) bottom = r;
+    return undefined;
+  });
+  if (s.count() > beadsOf(id))
+    throw new Error(`${id}: ${s.count()} beads drawn, want at most ${beadsOf(id)}`);
+  return s.fit(beadsOf(id), shadow, 'band', bottom + 1, 14).picture(String(id));
+}
+
+/** A subject that spends exactly its bead count by itself. */
+function exactly(id: number, s: Sketch): TemplatePicture {
+  if (s.count() !== beadsOf(id)) throw new Error(`${id}: ${s.count()} beads drawn, want ${beadsOf(id)}`);
+  return s.picture(String(id));
+}
+
 /** A glowing tube along a polyline: a bright core with a coloured glow on every side. */
 function tube(s: Sketch, pts: readonly (readonly [number, number])[], glow: string, core: string): Sketch {
   const cells: [number, number][] = [];
@@ -61,57 +80,79 @@ function tube(s: Sketch, pts: readonly (readonly [number, number])[], glow: stri
 const L = (x: Legend) => x;
 
 function neonTube(id: number): TemplatePicture {
-  const s = badge('C18');
+  // A neon sign hung on two wires: a pink tube bent into a heart over a cyan underline on a dark board.
+  const s = sketch();
+  s.line(2, 14, 6, 8, 'H4').line(2, 14, 6, 20, 'H4');
+  s.rect(7, 5, 17, 19, 'H4').rect(8, 6, 15, 17, 'C18');
+  for (const [r, c] of [
+    [7, 5],
+    [7, 23],
+    [23, 5],
+    [23, 23],
+  ])
+    s.set(r, c, null);
+  const heart = [
+    '..XXX.....XXX..',
+    '.X...X...X...X.',
+    'X.....X.X.....X',
+    'X......X......X',
+    '.X...........X.',
+    '..X.........X..',
+    '...X.......X...',
+    '....X.....X....',
+    '.....X...X.....',
+    '......X.X......',
+    '.......X.......',
+  ];
+  const core = heart.flatMap((line, i) => [...line].flatMap((ch, j) => (ch === 'X' ? [[9 + i, 7 + j]] : [])));
+  for (const [r, c] of core)
+    for (const [dr, dc] of [
+      [-1, 0],
+      [1, 0],
+      [0, -1],
+      [0, 1],
+    ])
+      s.set(r + dr, c + dc, r + dr > 15 || c + dc > 16 ? 'E10' : 'E5');
+  for (const [r, c] of core) s.set(r, c, 'E3');
   tube(
     s,
     [
-      [6, 9],
-      [6, 19],
-      [12, 11],
-      [12, 19],
-      [18, 9],
-      [18, 19],
-    ],
-    'E5',
-    'E3',
-  );
-  tube(
-    s,
-    [
-      [22, 8],
-      [22, 20],
+      [21, 9],
+      [21, 19],
     ],
     'C17',
     'C2',
   );
-  for (const [r, c] of [
-    [4, 11],
-    [4, 17],
-    [20, 11],
-    [20, 17],
-    [24, 10],
-    [24, 18],
-  ])
-    s.set(r, c, 'H4');
-  return done(id, s, 'E10');
+  return exactly(id, s);
 }
 
 function holoPanel(id: number): TemplatePicture {
-  const s = badge('D10', 9.5, 'square');
-  s.rect(6, 5, 16, 19, 'C19');
-  s.each((r, c, now) => (now === 'C19' && (r === 6 || r === 21 || c === 5 || c === 23) ? 'C17' : undefined));
-  for (let c = 7; c <= 21; c += 3) for (let r = 8; r <= 19; r += 2) s.set(r, c, 'C26');
-  for (const [c, h] of [
-    [8, 4],
-    [10, 7],
-    [12, 5],
-    [14, 9],
+  // A floating screen with clipped corners, projected by a puck on the floor.
+  const s = sketch();
+  s.rect(4, 4, 15, 21, 'C17').rect(5, 5, 13, 19, 'C19');
+  for (const [r, c] of [
+    [4, 4],
+    [4, 24],
+    [18, 4],
+    [18, 24],
   ])
-    s.rect(19 - h + 1, c, h, 1, 'B5');
-  s.ring(11, 19, 1.2, 2.6, 'E5').set(9, 19, 'A4').set(10, 20, 'A4');
-  s.rect(16, 17, 1, 5, 'H1').rect(18, 17, 1, 4, 'H1');
-  s.rect(22, 12, 2, 5, 'H4').rect(24, 10, 1, 9, 'H4');
-  return done(id, s, 'C17');
+    s.set(r, c, null);
+  for (let c = 7; c <= 21; c += 4) for (let r = 7; r <= 16; r += 3) s.set(r, c, 'C26');
+  for (const [c, h] of [
+    [7, 4],
+    [9, 7],
+    [11, 5],
+    [13, 9],
+  ])
+    s.rect(17 - h, c, h, 1, 'B5');
+  s.ring(9, 19, 1.2, 2.6, 'E5').set(7, 19, 'A4').set(8, 20, 'A4');
+  s.rect(14, 16, 1, 6, 'H1').rect(16, 16, 1, 4, 'H1').rect(6, 6, 1, 5, 'H1');
+  s.line(19, 8, 22, 11, 'C26')
+    .line(19, 20, 22, 17, 'C26')
+    .rect(19, 12, 3, 1, 'C26')
+    .rect(19, 16, 3, 1, 'C26');
+  s.rect(22, 10, 1, 9, 'C17').rect(23, 9, 2, 11, 'H4');
+  return grounded(id, s, 'H4');
 }
 
 function cyberEye(id: number): TemplatePicture {
@@ -140,7 +181,7 @@ function cyberEye(id: number): TemplatePicture {
 }
 
 function streams(id: number): TemplatePicture {
-  const s = badge('D10', 10);
+  const s = badge('D15', 10);
   const bands: [number, number, number, string][] = [
     [7, 8, 10, 'C17'],
     [10, 5, 14, 'E5'],
@@ -177,7 +218,7 @@ function chip(id: number): TemplatePicture {
 }
 
 function neonDots(id: number): TemplatePicture {
-  const s = badge('H7', 10, 'diamond');
+  const s = badge('D22', 10, 'diamond');
   const ring = ['H1', 'C2', 'C17', 'D5', 'E10', 'E5'];
   s.each((r, c) => {
     if ((r + c) % 2 || r % 2) return undefined;
@@ -210,7 +251,7 @@ YSHCCCCCCCCCHSY
 `;
 
 function robotHead(id: number): TemplatePicture {
-  const s = badge('D10');
+  const s = badge('B22');
   s.art({ F: 'F4', H: 'H3', S: 'H4', Y: 'A4', C: 'C17', W: 'H1', K: 'H5', E: 'E5' }, robot);
   return done(id, s, 'C17');
 }
@@ -263,8 +304,8 @@ function satellite(id: number): TemplatePicture {
   const s = badge('D4', 10);
   const panel = (r0: number, c0: number) => {
     s.rect(r0, c0, 5, 7, 'C8');
-    for (let c = c0; c < c0 + 7; c += 2) s.rect(r0, c, 5, 1, 'C17');
-    s.rect(r0 + 2, c0, 1, 7, 'C17');
+    for (let c = c0; c < c0 + 7; c += 2) s.rect(r0, c, 5, 1, 'H3');
+    s.rect(r0 + 2, c0, 1, 7, 'H3');
   };
   panel(12, 2);
   panel(12, 20);
@@ -339,19 +380,32 @@ function crystal(id: number): TemplatePicture {
 }
 
 function pillars(id: number): TemplatePicture {
-  const s = badge('C18');
-  for (const c0 of [7, 18]) {
-    s.rect(5, c0 - 1, 2, 5, 'H3')
-      .rect(22, c0 - 1, 2, 5, 'H3')
-      .rect(24, c0 - 2, 1, 7, 'H4');
-    s.rect(7, c0 - 1, 15, 5, 'E10')
-      .rect(7, c0, 15, 3, 'E5')
-      .rect(7, c0 + 1, 15, 1, 'E3');
-    for (let r = 8; r < 22; r += 3) s.set(r, c0, 'H1').set(r + 1, c0 + 2, 'H1');
+  // Two glass capacitor columns on one base, glowing inside, a spark jumping between their electrodes.
+  const s = sketch();
+  const glass = ['C18', 'E10', 'E5', 'E3', 'E5', 'E10', 'C18'];
+  for (const c0 of [4, 18]) {
+    s.disc(5, c0 + 3, 1.5, 'H3').set(4, c0 + 2, 'H1');
+    s.rect(7, c0 - 1, 2, 9, 'H3').rect(8, c0 - 1, 1, 9, 'H4');
+    glass.forEach((code, i) => {
+      s.rect(9, c0 + i, 12, 1, code);
+    });
+    for (const r of [13, 17]) s.rect(r, c0, 1, 7, 'H3');
+    for (const r of [10, 14, 18]) s.set(r, c0 + 2, 'H1').set(r + 1, c0 + 2, 'H1');
+    s.rect(21, c0 - 1, 1, 9, 'H3').rect(22, c0, 1, 7, 'H4');
   }
-  s.line(9, 11, 11, 13, 'A4').line(11, 13, 10, 15, 'A4').line(10, 15, 12, 16, 'A4');
-  s.line(16, 11, 15, 12, 'A4').line(15, 12, 18, 14, 'A4').line(18, 14, 16, 16, 'A4');
-  return done(id, s, 'E5');
+  s.rect(23, 2, 1, 25, 'H3').rect(24, 1, 1, 27, 'H4');
+  tube(
+    s,
+    [
+      [5, 9],
+      [3, 12],
+      [6, 15],
+      [4, 19],
+    ],
+    'A4',
+    'H1',
+  );
+  return exactly(id, s);
 }
 
 const terminal = `
@@ -375,21 +429,40 @@ HHSSSSSSSSSSSSSSSHH
 `;
 
 function pipes(id: number): TemplatePicture {
-  const s = badge('H6', 9.5, 'square');
-  s.rect(7, 4, 3, 21, 'H4').rect(19, 4, 3, 21, 'H4').rect(7, 8, 15, 3, 'H4').rect(7, 18, 15, 3, 'H4');
-  s.rect(8, 4, 1, 21, 'H3').rect(20, 4, 1, 21, 'H3').rect(7, 9, 15, 1, 'H3').rect(7, 19, 15, 1, 'H3');
-  for (const [r, c] of [
-    [6, 8],
-    [6, 18],
-    [18, 6],
-    [18, 22],
-  ])
-    s.rect(r, c, 5, 5, 'H5').rect(r + 1, c + 1, 3, 3, 'H4');
-  for (const c of [12, 15]) s.rect(8, c, 1, 1, 'C17').rect(20, c, 1, 1, 'C17');
-  for (const r of [13, 15]) s.set(r, 9, 'C17').set(r, 19, 'C17');
-  s.ring(14, 14, 1.5, 3, 'F4').set(14, 14, 'F4').line(11, 14, 17, 14, 'F4').line(14, 11, 14, 17, 'F4');
-  s.each((r, c, now) => (now === 'F4' && (r + c) % 2 && Math.hypot(r - 14, c - 14) < 2 ? 'F8' : undefined));
-  return done(id, s, 'C17');
+  // A pipe run on a floor foot: a handwheel gate valve, a riser with a sight glass and a cap flange, a gauge.
+  const s = sketch();
+  const shade = ['H6', 'H3', 'H4', 'H4', 'H5', 'H6'];
+  const across = (r: number, c0: number, c1: number) =>
+    shade.forEach((code, i) => {
+      s.rect(r + i, c0, 1, c1 - c0 + 1, code);
+    });
+  const down = (c: number, r0: number, r1: number) =>
+    shade.forEach((code, i) => {
+      s.rect(r0, c + i, r1 - r0 + 1, 1, code);
+    });
+  const flange = (r: number, c: number, h: number, w: number) =>
+    s
+      .rect(r, c, h, w, 'H5')
+      .set(r, c, 'H3')
+      .set(r + h - 1, c + w - 1, 'H3');
+  down(2, 14, 24);
+  across(14, 2, 28);
+  s.rect(15, 2, 4, 1, 'H6').set(14, 2, null);
+  down(22, 4, 14);
+  flange(2, 21, 2, 8);
+  flange(25, 1, 2, 8);
+  flange(13, 19, 8, 2);
+  s.rect(6, 24, 5, 2, 'C17').set(6, 24, 'H3');
+  // Gate valve: an outlined body on the run, bonnet, stem and a round handwheel.
+  s.rect(12, 10, 10, 7, 'H6').rect(13, 11, 8, 5, 'H4').rect(13, 11, 8, 1, 'H3').rect(13, 15, 8, 1, 'H5');
+  s.rect(10, 11, 2, 5, 'H6').rect(11, 12, 1, 3, 'H4').rect(8, 13, 2, 1, 'H3');
+  s.ring(4, 13, 2.2, 3.6, 'F4').line(1, 13, 7, 13, 'F8').line(4, 10, 4, 16, 'F8').disc(4, 13, 0.8, 'H3');
+  s.each((r, c, now) => (now === 'F4' && r + c > 18 ? 'F8' : undefined));
+  s.rect(22, 12, 4, 3, 'H5').rect(22, 13, 4, 1, 'H4').rect(26, 10, 1, 8, 'H5');
+  // Pressure gauge on a stub off the riser.
+  s.rect(9, 20, 1, 2, 'H5');
+  s.disc(9, 18, 2, 'H6').disc(9, 18, 1, 'C17').set(8, 18, 'H6');
+  return exactly(id, s);
 }
 
 function microprocessor(id: number): TemplatePicture {
@@ -426,14 +499,14 @@ function microprocessor(id: number): TemplatePicture {
     s.set(r, c, 'A4');
   s.rect(9, 9, 11, 11, 'H3').rect(10, 10, 9, 9, 'H6').rect(13, 13, 3, 3, 'C17');
   s.rect(11, 11, 1, 4, 'H1');
-  return done(id, s, 'B5');
+  return done(id, s, 'C17');
 }
 
 function bulb(id: number): TemplatePicture {
-  const s = badge('D10');
-  s.disc(11, 14, 6.2, 'C2').disc(11, 14, 5.2, 'C13');
-  s.rect(16, 11, 3, 7, 'C2').rect(16, 12, 3, 5, 'C13');
-  s.line(15, 12, 9, 12, 'A4').line(15, 16, 9, 16, 'A4').line(9, 12, 11, 14, 'A4').line(11, 14, 9, 16, 'A4');
+  const s = badge('D10', 10);
+  s.disc(11, 14, 6.2, 'A10').disc(11, 14, 5.2, 'A4');
+  s.rect(16, 11, 3, 7, 'A10').rect(16, 12, 3, 5, 'A4');
+  s.line(15, 12, 9, 12, 'H1').line(15, 16, 9, 16, 'H1').line(9, 12, 11, 14, 'H1').line(11, 14, 9, 16, 'H1');
   for (const r of [19, 21]) s.rect(r, 11, 1, 7, 'H3');
   for (const r of [20, 22]) s.rect(r, 11, 1, 7, 'H4');
   s.rect(23, 13, 1, 3, 'H5');
@@ -445,8 +518,8 @@ function bulb(id: number): TemplatePicture {
     [11, 23, 11, 24],
   ])
     s.line(r0, c0, r1, c1, 'A15');
-  s.set(8, 10, 'H1').set(9, 10, 'H1');
-  return done(id, s, 'A15');
+  s.set(8, 10, 'H1').set(9, 10, 'H1').set(7, 11, 'H1');
+  return done(id, s, 'C2');
 }
 
 function battery(id: number): TemplatePicture {
@@ -469,7 +542,7 @@ function battery(id: number): TemplatePicture {
 }
 
 function drone(id: number): TemplatePicture {
-  const s = badge('D10', 10, 'diamond');
+  const s = badge('C29', 10, 'diamond');
   s.line(8, 8, 20, 20, 'H5').line(8, 20, 20, 8, 'H5').line(9, 8, 20, 19, 'H5').line(8, 19, 19, 8, 'H5');
   for (const [r, c] of [
     [7, 7],
@@ -487,24 +560,22 @@ function drone(id: number): TemplatePicture {
 }
 
 function coil(id: number): TemplatePicture {
-  const s = badge('H7');
-  s.rect(5, 11, 19, 7, 'H5');
-  // Copper turns wound round the dark core: each a slanted band, bright in the middle, dark where it bends away.
-  for (let r = 6; r <= 20; r += 2)
-    for (let c = 9; c <= 19; c++) {
-      const rr = r + (c >= 14 ? 1 : 0);
-      s.set(rr, c, c <= 10 || c >= 18 ? 'G7' : 'G10');
-    }
-  s.rect(4, 11, 2, 7, 'H3').rect(23, 11, 2, 7, 'H3').rect(3, 13, 1, 3, 'C17').rect(25, 13, 1, 3, 'C17');
-  s.set(2, 14, 'C2').set(26, 14, 'C2');
-  for (const [r, c] of [
-    [9, 7],
-    [13, 6],
-    [17, 22],
-    [11, 22],
-  ])
-    s.set(r, c, 'C17').set(r + 1, c + (c < 14 ? -1 : 1), 'C17');
-  return done(id, s, 'C17');
+  // A standing battery cell, copper wire wound round its waist, the two leads sprung out to the sides.
+  const s = sketch();
+  const body = ['H7', 'C17', 'C2', 'C17', 'C17', 'C17', 'C17', 'C17', 'C17', 'C17', 'H5', 'H5', 'H7'];
+  body.forEach((code, i) => {
+    s.rect(6, 8 + i, 18, 1, code);
+  });
+  s.rect(4, 9, 2, 11, 'H3').rect(4, 9, 1, 11, 'H7').set(5, 8, 'H7').set(5, 20, 'H7');
+  s.rect(2, 12, 2, 5, 'H3').rect(2, 12, 1, 5, 'H7').set(3, 12, 'H7').set(3, 16, 'H7');
+  s.rect(24, 8, 1, 13, 'H3').rect(25, 9, 1, 11, 'H7');
+  s.rect(8, 13, 1, 3, 'H7').rect(7, 14, 3, 1, 'H7');
+  // Copper turns slanting round the cell, the casing showing between them, dark where they bend away.
+  for (let r = 10; r <= 20; r += 2)
+    for (let c = 7; c <= 21; c++) s.set(r + (c >= 14 ? 1 : 0), c, c <= 8 || c >= 20 ? 'G7' : 'G10');
+  s.line(10, 6, 6, 2, 'G7').line(9, 6, 6, 3, 'G10').set(5, 2, 'C2').set(5, 3, 'C2');
+  s.line(21, 22, 24, 26, 'G7').line(22, 22, 24, 25, 'G10').set(25, 26, 'C2').set(25, 25, 'C2');
+  return grounded(id, s, 'H5');
 }
 
 const kiosk = `
@@ -530,27 +601,30 @@ const kiosk = `
 .HHHHHHHHHHHHH.
 `;
 
-// A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
-// A coiled cable seen from the side: loops whose front halves are bright, plugs at both ends.
+// A cable wound into a coil and laid flat, both ends hanging down to chunky plugs.
 function cable(id: number): TemplatePicture {
-  const s = badge('D10', 9.5, 'square');
-  // A fat wire coiled in overlapping loops: each loop's back half dim, its front half glowing.
-  const loops = [8.5, 12.5, 16.5, 20.5];
-  const ring = (r: number, c: number, cc: number) => {
-    const e = ((r - 14) / 6.4) ** 2 + ((c - cc) / 3.4) ** 2;
-    return e <= 1 && e >= 0.4;
-  };
-  for (const cc of loops) s.each((r, c) => (ring(r, c, cc) && c < cc ? 'C19' : undefined));
-  for (const cc of loops) s.each((r, c) => (ring(r, c, cc) && c >= cc ? 'C17' : undefined));
-  s.rect(14, 3, 1, 3, 'C17').rect(14, 23, 1, 3, 'C17');
-  for (const [c0, pin] of [
-    [1, 0],
-    [25, 28],
-  ]) {
-    s.rect(12, c0, 5, 3, 'H4').rect(12, c0, 1, 3, 'H3');
-    s.set(13, pin, 'A4').set(15, pin, 'A4');
+  const s = sketch();
+  for (const c of [6, 21]) s.rect(14, c, 7, 2, 'C17').rect(14, c + 1, 7, 1, 'C19');
+  s.each((r, c) => {
+    const d = Math.hypot(r - 10, c - 14);
+    if (d > 9.8 || d < 3) return undefined;
+    if (d > 9.1 || d < 3.7) return 'D10';
+    return ((d - 3.7) / 2) % 1 > 0.55 ? 'C19' : 'C17';
+  });
+  // The inner end crosses over the turns on its way out: that is what makes it one wound cable.
+  alongAxis(s, [12, 11.5], [18, 6.5], (_, p) => (p <= 0.75 ? 'C17' : p <= 1.8 ? 'D10' : undefined));
+  // Plugs: a necked purple body with grip ribs and a lit LED, metal pins out of the bottom.
+  for (const c0 of [3, 18]) {
+    s.rect(20, c0 + 2, 1, 4, 'D10').rect(20, c0 + 3, 1, 2, 'D20');
+    s.rect(21, c0, 6, 8, 'D10')
+      .rect(22, c0 + 1, 4, 6, 'D20')
+      .rect(24, c0 + 1, 1, 6, 'H4');
+    s.set(22, c0 + 5, 'A4')
+      .rect(27, c0 + 1, 2, 1, 'H3')
+      .rect(27, c0 + 6, 2, 1, 'H3')
+      .rect(27, c0 + 3, 1, 2, 'H3');
   }
-  return done(id, s, 'D20');
+  return exactly(id, s);
 }
 
 function tower(id: number): TemplatePicture {
@@ -568,7 +642,7 @@ function tower(id: number): TemplatePicture {
 }
 
 function workstation(id: number): TemplatePicture {
-  const s = badge('D10', 10);
+  const s = badge('B21', 10);
   s.rect(6, 4, 9, 10, 'H5').rect(7, 5, 7, 8, 'C17');
   for (const [r, w] of [
     [8, 5],
@@ -626,7 +700,7 @@ PPPPKKKPPPPPPPPPPPPKKKPPPP
 `;
 
 function cyclone(id: number): TemplatePicture {
-  const s = badge('H7', 9.5, 'square');
+  const s = badge('D4', 9.5, 'square');
   s.ring(14, 14, 8, 9.6, 'H4');
   s.each((r, c) => {
     const d = Math.hypot(r - 14, c - 14);
@@ -662,7 +736,7 @@ function alongAxis(
 }
 
 function syringe(id: number): TemplatePicture {
-  const s = badge('D10', 9.5, 'diamond');
+  const s = badge('B22', 9.5, 'diamond');
   alongAxis(s, [25, 3], [3, 25], (t, p) => {
     if (t < 0.22) return p <= 0.5 ? 'H1' : undefined;
     if (t < 0.28) return p <= 1.2 ? 'H4' : undefined;
@@ -791,7 +865,7 @@ function radar(id: number): TemplatePicture {
 }
 
 function dish(id: number): TemplatePicture {
-  const s = badge('C12');
+  const s = badge('C20');
   const a = -Math.PI / 4;
   s.each((r, c) => {
     const y = r - 11;
@@ -885,7 +959,7 @@ function portal(id: number): TemplatePicture {
 }
 
 function screen(id: number): TemplatePicture {
-  const s = badge('D10', 10);
+  const s = badge('D22', 10);
   s.rect(6, 4, 13, 21, 'H5').rect(7, 5, 11, 19, 'H7');
   for (let c = 7; c < 24; c += 4) s.rect(7, c, 11, 1, 'C12');
   for (let r = 9; r < 18; r += 4) s.rect(r, 5, 1, 19, 'C12');
@@ -949,7 +1023,7 @@ export default [
   coil(82),
   done(
     83,
-    badge('C18', 9.5, 'diamond').art(
+    badge('B21', 9.5, 'diamond').art(
       L({ E: 'E5', H: 'H1', S: 'H4', M: 'H5', C: 'C17', W: 'H1', A: 'A4' }),
       kiosk,
     ),
@@ -977,7 +1051,7 @@ export default [
   solarPanel(92),
   done(
     93,
-    badge('D10', 9.5, 'diamond').art(
+    badge('D14', 9.5, 'diamond').art(
       L({ C: 'C17', D: 'D20', W: 'H1', R: 'F4', S: 'C5', H: 'H4', E: 'E5' }),
       hoverCar,
     ),
@@ -985,7 +1059,7 @@ export default [
   ),
   done(
     94,
-    badge('C18').art(L({ H: 'H1', K: 'H7', E: 'E5', S: 'C28', C: 'C17', M: 'H4', P: 'H5' }), maglev),
+    badge('D14').art(L({ H: 'H1', K: 'H7', E: 'E5', S: 'C28', C: 'C17', M: 'H4', P: 'H5' }), maglev),
     'D20',
   ),
   solarStation(95),
@@ -993,7 +1067,7 @@ export default [
   dish(97),
   done(
     98,
-    badge('D10', 9.5, 'square').art(
+    badge('D4', 9.5, 'square').art(
       L({ E: 'E5', H: 'H1', C: 'C17', S: 'C28', D: 'D20', M: 'H4', A: 'A4', T: 'A10' }),
       rocket,
       {
@@ -1007,7 +1081,7 @@ export default [
   screen(101),
   done(
     102,
-    badge('C18', 9.5, 'diamond').art(L({ H: 'H5', K: 'H6', C: 'C17', W: 'C2', R: 'D20' }), goggles, {
+    badge('D15', 9.5, 'diamond').art(L({ H: 'H5', K: 'H6', C: 'C17', W: 'C2', R: 'D20' }), goggles, {
       mirror: true,
     }),
     'E5',

@@ -141,7 +141,12 @@ export function GalleryScreen() {
     if (mounted.current) void reload();
   };
   const clearRecent = async () => {
-    await DesignStore.clearRecent().catch((e) => debugLog(`GalleryScreen clearRecent: ${String(e)}`));
+    try {
+      await DesignStore.clearRecent();
+    } catch (e) {
+      debugLog(`GalleryScreen clearRecent: ${String(e)}`);
+      if (mounted.current) showSnackbar('清空失败，请重试');
+    }
     if (mounted.current) void reload();
   };
 

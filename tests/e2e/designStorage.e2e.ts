@@ -9,7 +9,7 @@ const designRecordKey = (name: string) => recordKeyOf(name).name;
 import { type DesignModel, designToJson } from '../../src/model/design';
 import { BeadGrid } from '../../src/model/grid';
 import { Fingers } from './editorHarness';
-import { readDesignRecords, readPreference, seedPreferences } from './galleryStorage';
+import { failWrites, readDesignRecords, readPreference, seedPreferences } from './galleryStorage';
 import { openPhone, screenshot } from './phone';
 
 const A1 = 0xfffaf5cd;
@@ -132,5 +132,19 @@ test('a delete whose write fails says so and keeps the card', async () => {
   // Nothing of the failed write landed, not even its stamp.
   expect(await readDesignRecords(page)).toEqual(before);
   expect(await readPreference(page, DESIGN_STAMP_KEY)).toBe(stamp);
+  await context.close();
+});
+
+test('a failed 清空最近 says so and keeps the recent list', async () => {
+  const { page, context } = await openMovedGallery();
+  const dots = page.getByRole('tabpanel', { name: '本地创作' }).getByRole('button', { name: '点点' });
+  await dots.click();
+  await page.getByTestId('editor-canvas').waitFor();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('tab', { name: '最近打开 (1)' }).click();
+  await failWrites(page, /design/);
+  await page.getByRole('button', { name: '清空最近' }).click();
+  await page.getByText('清空失败，请重试').waitFor();
+  await page.getByRole('tab', { name: '最近打开 (1)' }).waitFor();
   await context.close();
 });

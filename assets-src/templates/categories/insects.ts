@@ -18,6 +18,12 @@ function limb(r: number, c: number, [r0, c0]: Point, [r1, c1]: Point): number {
 }
 const dist = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc);
 
+/** The subject holds every bead itself: nothing grown behind it. */
+function whole(b: Board, beads: number): Picture {
+  if (b.beads() !== beads) throw new Error(`template ${b.id}: the subject has ${b.beads()} beads, want ${beads}`);
+  return b.toPicture();
+}
+
 interface Ant {
   readonly body: string;
   readonly shade: string;
@@ -230,64 +236,75 @@ export default [
   }),
 
   (() => {
-    // Dragonfly from above: big green eyes, four long clear wings, a slim blue ringed tail.
+    // Dragonfly from above: big green eyes, four long veined wings with dark tips, a slim blue
+    // ringed tail.
     const b = new Board('344');
-    for (const [r, tilt] of [
-      [8, -0.12],
-      [12, 0.12],
+    for (const [r, tilt, ry] of [
+      [8.5, -0.14, 2.7],
+      [13.5, 0.14, 2.9],
     ] as const)
       for (const side of [-1, 1]) {
-        const cc = 14 + side * 7.2;
+        const cc = 14 + side * 7.3;
+        const across = (rr: number, c: number) => rr - r - tilt * side * (c - 14);
         b.shape(
-          (rr, c) => {
-            const y = rr - r - tilt * side * (c - 14);
-            return (y / 1.9) ** 2 + ((c - cc) / 6.6) ** 2 <= 1;
-          },
-          (_rr, c) => (Math.abs(c - 14) >= 12 ? 'C16' : 'H1'),
+          (rr, c) => (across(rr, c) / ry) ** 2 + ((c - cc) / 6.8) ** 2 <= 1,
+          (rr, c) =>
+            Math.abs(c - 14) >= 11 && Math.abs(across(rr, c)) < 1.5
+              ? 'C16'
+              : Math.abs(across(rr, c)) < 0.5 || (c - 14) % 3 === 0
+                ? 'C24'
+                : 'C3',
           'C24',
         );
       }
-    b.rect(11, 13, 27, 15, (r) => (r % 3 === 0 ? 'C16' : 'C5'));
-    b.oval(9, 14, 2.6, 2.2, 'C5', 'C16');
-    b.oval(5, 12.5, 1.8, 1.8, 'B5').oval(5, 15.5, 1.8, 1.8, 'B5');
-    return b.fill('B16', 324, 'plate').toPicture();
+    b.shape(
+      (r, c) => r >= 12 && r <= 27 && Math.abs(c - 14) <= (r > 24 ? 0.5 : 1),
+      (r) => (r % 3 === 0 ? 'C16' : 'C5'),
+    );
+    b.oval(10.5, 14, 3, 2.4, (r, c) => (c === 13 && r < 11 ? 'C24' : 'C5'), 'C16');
+    for (const side of [-1, 1])
+      b.oval(5.5, 14 + side * 2.3, 2.6, 2.5, 'B5', 'C16').set(5, 14 + side * 2, 'H1');
+    b.line(4, 14, 7, 14, 'C16');
+    return whole(b, 324);
   })(),
   (() => {
-    // Housefly from above: red compound eyes, a striped grey body, veined wings swept back.
+    // Housefly from above: big red compound eyes, a striped grey thorax, a chequered abdomen, veined
+    // smoky wings swept back and six bristly legs.
     const b = new Board('345');
+    for (const leg of [
+      [
+        [11, 12],
+        [9, 7],
+        [7, 6],
+      ],
+      [
+        [13, 11],
+        [14, 5],
+        [17, 3],
+      ],
+      [
+        [15, 12],
+        [20, 7],
+        [24, 6],
+      ],
+    ] as Point[][])
+      b.path(leg, 'H6', true);
     for (const side of [-1, 1])
       b.shape(
         (r, c) => {
           const x = (c - 14) * side;
           const y = r - 12 - x * 0.9;
-          return x >= 1 && ((y - 3) / 5.5) ** 2 + ((x - 5) / 4.2) ** 2 <= 1;
+          return x >= 1 && ((y - 3.5) / 6.4) ** 2 + ((x - 5.5) / 4.8) ** 2 <= 1;
         },
-        (r, c) => ((r + c * (c > 14 ? -1 : 1)) % 4 === 0 ? 'H3' : 'H1'),
-        'H3',
+        (r, c) => ((r + c * (c > 14 ? -1 : 1)) % 4 === 0 ? 'H4' : 'H3'),
+        'H5',
       );
-    for (const leg of [
-      [
-        [11, 12],
-        [9, 8],
-        [6, 6],
-      ],
-      [
-        [13, 11],
-        [14, 6],
-        [17, 4],
-      ],
-      [
-        [15, 12],
-        [19, 8],
-        [23, 7],
-      ],
-    ] as Point[][])
-      b.path(leg, 'H6', true);
-    b.oval(18, 14, 5, 3.6, (r) => (r % 2 === 0 ? 'H4' : 'H5'), 'H6');
-    b.oval(11.5, 14, 2.8, 3.2, (_r, c) => (c === 13 || c === 15 ? 'H4' : 'H5'), 'H6');
-    b.oval(7, 14, 2, 2.6, 'H5');
-    b.oval(6.5, 11.5, 1.8, 1.6, 'F5').oval(6.5, 16.5, 1.8, 1.6, 'F5');
-    return b.fill('A11', 328, 'plate').toPicture();
+    b.oval(19, 14, 5.8, 4.2, (r, c) => (r % 2 === 0 ? 'H4' : (r + c) % 2 ? 'H5' : 'H3'), 'H6');
+    b.oval(11.5, 14, 3.2, 3.8, (_r, c) => (Math.abs(c - 14) === 1 ? 'H6' : c === 14 ? 'H4' : 'H5'), 'H6');
+    b.oval(6.5, 14, 2.2, 3, 'H5', 'H6');
+    for (const side of [-1, 1])
+      b.oval(6, 14 + side * 3, 2.3, 2.1, (r, c) => (r > 6 ? 'F8' : dist(r, c, 5, 14 + side * 2.5) <= 0.8 ? 'H1' : 'F5'), 'F8');
+    return whole(b, 328);
   })(),
   (() => {
     // Praying mantis from above on a dry leaf: triangular head with bulging eyes, a long neck, the
@@ -597,18 +614,29 @@ export default [
   }),
 
   (() => {
-    // Caterpillar crawling along a twig: round teal segments with yellow spots and bristles.
+    // Hairy caterpillar crawling along a twig: plump teal rings lit from above, a yellow spot and a
+    // black bristle tuft on each, clasping feet on the bark and a dark round head.
     const b = new Board('356');
-    b.line(20, 0, 19, 28, 'G7').line(21, 0, 20, 28, 'G7');
-    const segs = Array.from({ length: 7 }, (_, i) => [14.5 + 1.6 * Math.sin(i * 0.95), 4 + i * 3.1] as const);
+    b.rect(23, 0, 25, 28, (r, c) => ((r * 5 + c * 3) % 11 === 0 ? 'H7' : 'G7'));
+    const segs = Array.from({ length: 6 }, (_, i) => [17.5 - 1.4 * Math.sin(i * 1.2), 3 + i * 4] as Point);
+    const ring = (c: number) => segs.findIndex(([, sc]) => Math.abs(c - sc) <= 1.5);
+    b.shape(
+      (r, c) => segs.some(([sr, sc]) => ((r - sr) / 3.6) ** 2 + ((c - sc) / 2.6) ** 2 <= 1),
+      (r, c) => {
+        const [sr, sc] = segs[ring(c)] ?? segs[0];
+        if (ring(c) < 0 || r > sr + 2) return 'B21';
+        if (r < sr - 1.5) return 'C11';
+        return Math.abs(r - sr - 0.5) <= 0.6 && Math.abs(c - sc) <= 0.6 ? 'A5' : 'B19';
+      },
+    );
     for (const [r, c] of segs) {
-      b.set(Math.round(r) + 3, Math.round(c), 'H7');
-      b.oval(r, c, 2.5, 2, (rr) => (rr < r - 1 ? 'C11' : 'B19'));
-      b.set(Math.round(r - 3), Math.round(c), 'H7').set(Math.round(r - 3.5), Math.round(c) + 1, 'H7');
-      b.set(Math.round(r), Math.round(c), 'A5');
+      const [y, x] = [Math.round(r), Math.round(c)];
+      b.line(y + 4, x, 22, x, 'B21');
+      b.line(y - 4, x - 1, y - 6, x - 2, 'H7').line(y - 4, x + 1, y - 6, x + 2, 'H7').line(y - 4, x, y - 6, x, 'H7');
     }
-    b.oval(13.5, 25, 3, 2.6, 'B19').set(12, 26, 'H7').set(15, 26, 'H7').set(14, 27, 'C11');
-    return b.fill('B30', 326, 'plate').toPicture();
+    b.oval(18, 25.2, 3.8, 3.2, (r, c) => (dist(r, c, 16.5, 24.5) <= 1.2 ? 'C11' : 'B21'), 'H7');
+    b.set(18, 26, 'H7').set(21, 27, 'H7').set(22, 26, 'H7');
+    return whole(b, 326);
   })(),
   (() => {
     // Golden cicada from above: blunt head with bulging eyes, broad thorax, long clear wings
@@ -745,56 +773,39 @@ export default [
     return b.fill('A4', 322, 'plate').toPicture();
   })(),
   (() => {
-    // Cicada's cast-off skin clinging to a twig: a brown husk split open along the back.
+    // Cicada's cast-off skin clinging to a twig, seen from behind: a hollow amber husk split open
+    // down the back, bulging eye caps, wing pads, the hooked digging forelegs still gripping the bark.
     const b = new Board('362');
-    b.line(0, 5, 28, 7, 'G7').line(0, 6, 28, 8, 'G7');
-    b.path(
-      [
-        [10, 11],
-        [8, 7],
-      ],
+    b.shape((r, c) => Math.abs(r + c - 29) <= 1.6, 'B8');
+    for (const side of [-1, 1]) {
+      const m = ([r, c]: Point): Point => [r, 14 + side * (14 - c)];
+      for (const [a, k, f, w] of [
+        [[8, 9], [5, 5], [2, 7], 0.9],
+        [[14, 9], [13, 5], [16, 3], 0.7],
+        [[19, 9], [22, 5], [26, 6], 0.7],
+      ] as [Point, Point, Point, number][])
+        b.shape((r, c) => limb(r, c, m(a), m(k)) <= w || limb(r, c, m(k), m(f)) <= 0.7, 'G8');
+    }
+    const half = [-1, -1, -1, 2.5, 3.5, 4, 4, 5, 5.5, 6, 6, 5.5, 5.5, 5.5, 5.5, 5.5, 5, 5, 4.6, 4.2, 4, 3.5, 3, 2.5, 1.5];
+    b.shape(
+      (r, c) => Math.abs(c - 14) <= (half[r] ?? -1),
+      (r, c) =>
+        r === 7 || (r > 15 && r % 2 === 1) || c > 17
+          ? 'G13'
+          : (r * 7 + c * 3) % 13 === 0 || c === 9
+            ? 'A11'
+            : 'G10',
       'G8',
-    )
-      .path(
-        [
-          [14, 11],
-          [14, 8],
-        ],
-        'G8',
-      )
-      .path(
-        [
-          [18, 11],
-          [21, 8],
-        ],
-        'G8',
-      );
-    b.path(
-      [
-        [10, 17],
-        [8, 21],
-      ],
-      'G8',
-    )
-      .path(
-        [
-          [14, 17],
-          [14, 21],
-        ],
-        'G8',
-      )
-      .path(
-        [
-          [18, 17],
-          [21, 20],
-        ],
-        'G8',
-      );
-    b.oval(16, 14, 8.5, 4.6, (r, c) => (r % 3 === 0 && r > 12 ? 'G8' : c < 13 ? 'G10' : 'G13'), 'G8');
-    b.oval(6, 14, 2.6, 3.8, 'G13', 'G8');
-    b.line(7, 14, 15, 14, 'A11').line(8, 13, 13, 13, 'A11');
-    b.set(5, 11, 'G8').set(5, 17, 'G8');
-    return b.fill('C13', 326, 'plate').toPicture();
+    );
+    b.oval(5, 9.5, 1.6, 1.6, 'G13', 'G8').oval(5, 18.5, 1.6, 1.6, 'G13', 'G8');
+    b.set(4, 9, 'A11').set(4, 18, 'A11');
+    // The split along the back, curled open over the dark hollow inside.
+    const gap = (r: number) => 2.4 * Math.sin((Math.PI * (r - 3)) / 13);
+    b.shape(
+      (r, c) => r > 3 && r < 16 && Math.abs(c - 14) <= gap(r),
+      (r, c) => (Math.abs(c - 14) > gap(r) - 1 ? 'A11' : 'H7'),
+    );
+    return whole(b, 326);
   })(),
   (() => {
     // Grey silkworm on a mulberry leaf: ringed body, eye markings behind the head, a tail horn.
@@ -905,40 +916,24 @@ export default [
     return b.fill('B16', 332, 'plate').toPicture();
   })(),
   (() => {
-    // Termite from above: a ginger head with jaws, straight beaded feelers, a pale soft body.
+    // Termite from above: a big ginger head with pincer jaws and straight beaded feelers, then a
+    // pale soft body with no waist at all, broad and ringed, on six short legs.
     const b = new Board('367');
-    for (const leg of [
-      [
-        [10, 12],
-        [8, 8],
-        [6, 6],
-      ],
-      [
-        [11, 12],
-        [12, 7],
-        [14, 4],
-      ],
-      [
-        [12, 12],
-        [15, 8],
-        [19, 6],
-      ],
-    ] as Point[][])
-      b.path(leg, 'G10', true);
-    b.path(
-      [
-        [4, 12],
-        [1, 8],
-      ],
-      'G10',
-      true,
-    );
-    b.set(2, 9, 'G7').set(2, 19, 'G7');
-    b.oval(18.5, 14, 7.5, 4.6, (r) => (r % 2 === 0 ? 'G12' : 'A11'), 'G12');
-    b.oval(11, 14, 2, 3, 'A11', 'G12');
-    b.oval(6, 14, 2.8, 3, 'G10', 'G7');
-    b.set(3, 13, 'G8').set(3, 15, 'G8').set(2, 12, 'G8').set(2, 16, 'G8');
-    return b.fill('B16', 320, 'plate').toPicture();
+    for (const side of [-1, 1]) {
+      const m = ([r, c]: Point): Point => [r, 14 + side * (14 - c)];
+      for (const [a, k, f] of [
+        [[13, 12], [12, 6], [15, 3]],
+        [[15, 12], [17, 6], [21, 4]],
+        [[17, 12], [21, 7], [26.5, 6]],
+      ] as Point[][])
+        b.shape((r, c) => limb(r, c, m(a), m(k)) <= 0.7 || limb(r, c, m(k), m(f)) <= 0.5, 'G21');
+      for (let i = 0; i <= 5; i++) b.set(5 - i, 14 + side * (5 + i), i % 2 ? 'G10' : 'G7');
+    }
+    b.oval(21, 14, 7.4, 6.1, (r) => (r % 3 === 1 ? 'G4' : 'G12'), 'G21');
+    b.oval(12.8, 14, 2.2, 5.8, 'G12', 'G21');
+    b.oval(7, 14, 4.4, 5, (r, c) => (c > 15 && r > 6 ? 'G7' : 'G10'), 'G8');
+    b.stamp({ k: 'G8' }, '...k.k...\n..kk.kk..\n.kk...kk.', { top: 0, left: 10 });
+    return whole(b, 320);
   })(),
   (() => {
     // Little snail: a brown spiral shell on a cream body, eyes on tall stalks.

@@ -808,40 +808,60 @@ export default [
     return whole(b, 326);
   })(),
   (() => {
-    // Grey silkworm on a mulberry leaf: ringed body, eye markings behind the head, a tail horn.
+    // Grey grub curled into a C: a fat wrinkled body ringed into segments, breathing holes along
+    // its side, a brown head with jaws and three little legs tucked in.
     const b = new Board('363');
+    const [cr, cc, R] = [14.5, 14.5, 7.4];
+    const polar = (r: number, c: number) => [Math.hypot(r - cr, c - cc), Math.atan2(r - cr, c - cc)] as const;
+    const half = (a: number) => 4.1 + Math.max(0, a) / Math.PI;
     b.shape(
-      (r, c) => r >= 16 && r <= 24 && Math.abs(r - 20) <= 4.5 * Math.sin((Math.PI * (c + 0.5)) / 29) ** 0.6,
-      (r, c) => (r === 20 || (c - 14) % 5 === 0 ? 'B8' : 'B5'),
-      'B8',
+      (r, c) => {
+        const [d, a] = polar(r, c);
+        return Math.abs(a) >= 0.8 && Math.abs(d - R) <= half(a);
+      },
+      (r, c) => {
+        const [d, a] = polar(r, c);
+        const ring = ((a + Math.PI) / 0.45) % 1;
+        if (ring < 0.25) return 'H4';
+        if (d < R - 2) return 'H11';
+        return Math.abs(d - R - 1.6) < 0.5 && ring > 0.45 && ring < 0.75 ? 'H7' : 'H3';
+      },
+      'H5',
     );
-    b.shape(
-      (r, c) =>
-        c >= 4 &&
-        c <= 25 &&
-        r <= 17 - (c > 21 ? (c - 21) * 0.4 : 0) &&
-        r >= 11 + (c % 3 === 0 ? 1 : 0) + (c > 21 ? (c - 21) * 0.4 : 0),
-      (r, c) => (r <= 12 ? 'H2' : c % 3 === 0 ? 'H4' : 'H3'),
-      'H4',
-    );
-    b.oval(14, 4, 2.6, 2.2, 'H5');
-    b.set(13, 8, 'H5').set(13, 9, 'H5');
-    b.line(10, 24, 12, 24, 'H5');
-    for (const c of [7, 10, 18, 21, 23]) b.set(17, c, 'H5');
-    return b.fill('B30', 332, 'plate').toPicture();
+    for (const c of [13, 15, 17]) b.path([[12, c], [13, c], [14, c + 1]], 'G8');
+    const [hr, hc] = [cr + R * Math.sin(-0.75), cc + R * Math.cos(-0.75) + 0.5];
+    b.oval(hr, hc, 3.2, 3.2, (r, c) => (r > hr + 1 && c > hc ? 'G8' : 'G10'), 'G8');
+    b.set(Math.round(hr) + 3, Math.round(hc) + 2, 'H7').set(Math.round(hr) + 2, Math.round(hc) + 3, 'H7');
+    b.set(Math.round(hr) + 4, Math.round(hc) + 1, 'H7');
+    return whole(b, 332);
   })(),
-  beetle('364', {
-    turn: 1,
-    shellSize: [7, 6],
-    shell: (r, c) =>
-      (r * 3 + c * 5) % 7 === 0 ? 'H3' : Math.abs(c - 10) <= 0.5 || Math.abs(c - 18) <= 0.5 ? 'H11' : 'H4',
-    edge: 'H5',
-    head: 'H5',
-    legs: 'H5',
-    plate: 'B16',
-    beads: 324,
-    extra: (b) => b.set(6, 12, 'H2').set(6, 16, 'H2'),
-  }),
+  (() => {
+    // Grey longhorn beetle from above: long banded feelers sweeping back past the body, a spiny
+    // collar and long mottled wing cases on six slender legs.
+    const b = new Board('364');
+    for (const side of [-1, 1]) {
+      const m = ([r, c]: Point): Point => [r, 14 + side * (14 - c)];
+      for (const leg of [
+        [[10, 11], [8, 7], [5, 6]],
+        [[14, 10], [14, 5], [17, 3]],
+        [[18, 10], [22, 6], [26, 5]],
+      ] as Point[][])
+        b.path(leg.map(m), 'H6');
+      const feeler = [[5, 12], [2, 9], [2, 5], [5, 2], [10, 1], [16, 1], [20, 2]].map((p) => m(p as Point));
+      for (let i = 1; i < feeler.length; i++) b.line(...feeler[i - 1], ...feeler[i], i % 2 ? 'H6' : 'H3');
+    }
+    b.shape(
+      (r, c) => r >= 11 && r <= 27 && Math.abs(c - 14) <= 6.1 * Math.min(1, Math.sqrt(Math.max(0, 27.5 - r) / 4)),
+      (r, c) =>
+        c === 14 ? 'H6' : (r * 5 + c * 7) % 9 === 0 || (r * 3 + c * 2) % 13 === 0 ? 'H11' : c === 11 && r < 20 ? 'H3' : 'H4',
+      'H6',
+    );
+    b.oval(9.5, 14, 2.2, 3.6, (r, c) => (c === 14 ? 'H4' : 'H5'), 'H6');
+    b.set(9, 9, 'H6').set(9, 19, 'H6');
+    b.oval(6, 14, 2, 2.6, 'H5', 'H6');
+    b.set(5, 12, 'H7').set(5, 16, 'H7');
+    return whole(b, 324);
+  })(),
   beetle('365', {
     shellSize: [7.5, 6.5],
     shell: (r, c) => (dist(r, c, 16, 11) <= 1.2 ? 'H4' : dist(r, c, 18, 17) <= 1.6 ? 'H5' : 'H6'),
@@ -991,59 +1011,49 @@ export default [
     return b.fill('B30', 330, 'plate').toPicture();
   })(),
   (() => {
-    // Brown paper wasp from above: yellow face, slim waist, a banded tail, narrow smoky wings.
+    // Brown paper wasp from above: yellow face with dark eyes, a pinched waist, a long banded tail
+    // with a sting, narrow veined wings spread wide and six dangling legs.
     const b = new Board('370');
-    for (const side of [-1, 1]) {
-      b.shape(
-        (r, c) => {
-          const x = (c - 14) * side;
-          const y = r - 9 - x * 0.35;
-          return x >= 1 && (y / 2.2) ** 2 + ((x - 6) / 6) ** 2 <= 1;
-        },
-        'H1',
-        'C3',
-      );
-      b.shape(
-        (r, c) => {
-          const x = (c - 14) * side;
-          const y = r - 13 - x * 0.4;
-          return x >= 1 && (y / 1.6) ** 2 + ((x - 4.5) / 4.5) ** 2 <= 1;
-        },
-        'H1',
-        'C3',
-      );
-    }
-    for (const leg of [
-      [
-        [10, 13],
-        [12, 9],
-        [14, 6],
-      ],
-      [
-        [11, 13],
-        [15, 10],
-        [19, 8],
-      ],
-      [
-        [12, 13],
-        [17, 11],
-        [24, 10],
-      ],
+    for (const [a, k, f] of [
+      [[10, 13], [7, 10], [5, 8]],
+      [[12, 13], [17, 9], [20, 6]],
+      [[13, 13], [20, 10], [26, 8]],
     ] as Point[][])
-      b.path(leg, 'G8', true);
+      b.path([a, k, f], 'G8', true);
     b.path(
       [
-        [4, 13],
+        [4, 12],
         [1, 10],
+        [1, 9],
       ],
       'G8',
       true,
     );
-    b.oval(10, 14, 2.4, 2.2, 'G8');
-    b.oval(13.5, 14, 0.6, 0.8, 'G8');
-    b.oval(20, 14, 6, 3.4, (r) => (r % 3 === 0 ? 'A5' : 'G10'), 'G8');
-    b.oval(5.5, 14, 2, 2.6, (r) => (r >= 6 ? 'A5' : 'G8'));
-    return b.fill('B16', 320, 'plate').toPicture();
+    // Wings swept back from the thorax at an angle, a vein along each.
+    for (const side of [-1, 1])
+      for (const [hr, hc, angle, rx, ry] of [
+        [9.5, 1.5, 0.5, 7, 2.5],
+        [12, 1.5, 0.75, 5, 1.9],
+      ] as const) {
+        const frame = (r: number, c: number) => {
+          const [y, x] = [r - hr, (c - 14) * side - hc];
+          return [x * Math.cos(angle) + y * Math.sin(angle) - rx, y * Math.cos(angle) - x * Math.sin(angle)];
+        };
+        b.shape(
+          (r, c) => {
+            const [u, v] = frame(r, c);
+            return (u / rx) ** 2 + (v / ry) ** 2 <= 1;
+          },
+          (r, c) => (Math.abs(frame(r, c)[1]) < 0.5 && frame(r, c)[0] < rx - 2 ? 'C24' : 'C3'),
+          'C24',
+        );
+      }
+    b.oval(9.5, 14, 2.8, 2.6, (r, c) => (r === 9 && Math.abs(c - 14) === 1 ? 'A5' : 'G7'), 'G8');
+    b.line(13, 14, 14, 14, 'G8');
+    b.oval(21, 14, 6.6, 3.6, (r) => (r % 3 === 1 ? 'A5' : 'G10'), 'G8');
+    b.set(28, 14, 'G8');
+    b.oval(5, 14, 2.4, 3.2, (r, c) => (Math.abs(c - 14) >= 2 ? 'G8' : r >= 5 ? 'A5' : 'G7'));
+    return whole(b, 320);
   })(),
   (() => {
     // Sandy caterpillar crawling along a leaf, front end reared up: ringed segments, stubby legs, a round head.

@@ -20,7 +20,8 @@ const dist = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr
 
 /** The subject holds every bead itself: nothing grown behind it. */
 function whole(b: Board, beads: number): Picture {
-  if (b.beads() !== beads) throw new Error(`template ${b.id}: the subject has ${b.beads()} beads, want ${beads}`);
+  if (b.beads() !== beads)
+    throw new Error(`template ${b.id}: the subject has ${b.beads()} beads, want ${beads}`);
   return b.toPicture();
 }
 
@@ -303,7 +304,14 @@ export default [
     b.oval(11.5, 14, 3.2, 3.8, (_r, c) => (Math.abs(c - 14) === 1 ? 'H6' : c === 14 ? 'H4' : 'H5'), 'H6');
     b.oval(6.5, 14, 2.2, 3, 'H5', 'H6');
     for (const side of [-1, 1])
-      b.oval(6, 14 + side * 3, 2.3, 2.1, (r, c) => (r > 6 ? 'F8' : dist(r, c, 5, 14 + side * 2.5) <= 0.8 ? 'H1' : 'F5'), 'F8');
+      b.oval(
+        6,
+        14 + side * 3,
+        2.3,
+        2.1,
+        (r, c) => (r > 6 ? 'F8' : dist(r, c, 5, 14 + side * 2.5) <= 0.8 ? 'H1' : 'F5'),
+        'F8',
+      );
     return whole(b, 328);
   })(),
   (() => {
@@ -632,7 +640,9 @@ export default [
     for (const [r, c] of segs) {
       const [y, x] = [Math.round(r), Math.round(c)];
       b.line(y + 4, x, 22, x, 'B21');
-      b.line(y - 4, x - 1, y - 6, x - 2, 'H7').line(y - 4, x + 1, y - 6, x + 2, 'H7').line(y - 4, x, y - 6, x, 'H7');
+      b.line(y - 4, x - 1, y - 6, x - 2, 'H7')
+        .line(y - 4, x + 1, y - 6, x + 2, 'H7')
+        .line(y - 4, x, y - 6, x, 'H7');
     }
     b.oval(18, 25.2, 3.8, 3.2, (r, c) => (dist(r, c, 16.5, 24.5) <= 1.2 ? 'C11' : 'B21'), 'H7');
     b.set(18, 26, 'H7').set(21, 27, 'H7').set(22, 26, 'H7');
@@ -773,8 +783,8 @@ export default [
     return b.fill('A4', 322, 'plate').toPicture();
   })(),
   (() => {
-    // Cicada's cast-off skin clinging to a twig, seen from behind: a hollow amber husk split open
-    // down the back, bulging eye caps, wing pads, the hooked digging forelegs still gripping the bark.
+    // Cicada's cast-off skin clinging to a green stem, seen from behind: a hollow amber husk split
+    // open down the back, bulging eye caps, the hooked digging forelegs still gripping the stem.
     const b = new Board('362');
     b.shape((r, c) => Math.abs(r + c - 29) <= 1.6, 'B8');
     for (const side of [-1, 1]) {
@@ -786,7 +796,9 @@ export default [
       ] as [Point, Point, Point, number][])
         b.shape((r, c) => limb(r, c, m(a), m(k)) <= w || limb(r, c, m(k), m(f)) <= 0.7, 'G8');
     }
-    const half = [-1, -1, -1, 2.5, 3.5, 4, 4, 5, 5.5, 6, 6, 5.5, 5.5, 5.5, 5.5, 5.5, 5, 5, 4.6, 4.2, 4, 3.5, 3, 2.5, 1.5];
+    const half = [
+      -1, -1, -1, 2.5, 3.5, 4, 4, 5, 5.5, 6, 6, 5.5, 5.5, 5.5, 5.5, 5.5, 5, 5, 4.6, 4.2, 4, 3.5, 3, 2.5, 1.5,
+    ];
     b.shape(
       (r, c) => Math.abs(c - 14) <= (half[r] ?? -1),
       (r, c) =>
@@ -828,7 +840,15 @@ export default [
       },
       'H5',
     );
-    for (const c of [13, 15, 17]) b.path([[12, c], [13, c], [14, c + 1]], 'G8');
+    for (const c of [13, 15, 17])
+      b.path(
+        [
+          [12, c],
+          [13, c],
+          [14, c + 1],
+        ],
+        'G8',
+      );
     const [hr, hc] = [cr + R * Math.sin(-0.75), cc + R * Math.cos(-0.75) + 0.5];
     b.oval(hr, hc, 3.2, 3.2, (r, c) => (r > hr + 1 && c > hc ? 'G8' : 'G10'), 'G8');
     b.set(Math.round(hr) + 3, Math.round(hc) + 2, 'H7').set(Math.round(hr) + 2, Math.round(hc) + 3, 'H7');
@@ -842,21 +862,50 @@ export default [
     for (const side of [-1, 1]) {
       const m = ([r, c]: Point): Point => [r, 14 + side * (14 - c)];
       for (const leg of [
-        [[10, 11], [8, 7], [5, 6]],
-        [[14, 10], [14, 5], [17, 3]],
-        [[18, 10], [22, 6], [26, 5]],
+        [
+          [10, 11],
+          [8, 7],
+          [5, 6],
+        ],
+        [
+          [14, 10],
+          [14, 5],
+          [17, 3],
+        ],
+        [
+          [18, 10],
+          [22, 6],
+          [26, 5],
+        ],
       ] as Point[][])
         b.path(leg.map(m), 'H6');
-      const feeler = [[5, 12], [2, 9], [2, 5], [5, 2], [10, 1], [16, 1], [20, 2]].map((p) => m(p as Point));
+      const feeler = (
+        [
+          [5, 12],
+          [2, 9],
+          [2, 5],
+          [5, 2],
+          [10, 1],
+          [16, 1],
+          [20, 2],
+        ] as Point[]
+      ).map(m);
       for (let i = 1; i < feeler.length; i++) b.line(...feeler[i - 1], ...feeler[i], i % 2 ? 'H6' : 'H3');
     }
     b.shape(
-      (r, c) => r >= 11 && r <= 27 && Math.abs(c - 14) <= 6.1 * Math.min(1, Math.sqrt(Math.max(0, 27.5 - r) / 4)),
       (r, c) =>
-        c === 14 ? 'H6' : (r * 5 + c * 7) % 9 === 0 || (r * 3 + c * 2) % 13 === 0 ? 'H11' : c === 11 && r < 20 ? 'H3' : 'H4',
+        r >= 11 && r <= 27 && Math.abs(c - 14) <= 6.1 * Math.min(1, Math.sqrt(Math.max(0, 27.5 - r) / 4)),
+      (r, c) =>
+        c === 14
+          ? 'H6'
+          : (r * 5 + c * 7) % 9 === 0 || (r * 3 + c * 2) % 13 === 0
+            ? 'H11'
+            : c === 11 && r < 20
+              ? 'H3'
+              : 'H4',
       'H6',
     );
-    b.oval(9.5, 14, 2.2, 3.6, (r, c) => (c === 14 ? 'H4' : 'H5'), 'H6');
+    b.oval(9.5, 14, 2.2, 3.6, (_r, c) => (c === 14 ? 'H4' : 'H5'), 'H6');
     b.set(9, 9, 'H6').set(9, 19, 'H6');
     b.oval(6, 14, 2, 2.6, 'H5', 'H6');
     b.set(5, 12, 'H7').set(5, 16, 'H7');
@@ -942,15 +991,28 @@ export default [
     for (const side of [-1, 1]) {
       const m = ([r, c]: Point): Point => [r, 14 + side * (14 - c)];
       for (const [a, k, f] of [
-        [[13, 12], [12, 6], [15, 3]],
-        [[15, 12], [17, 6], [21, 4]],
-        [[17, 12], [21, 7], [26.5, 6]],
+        [
+          [12.5, 12],
+          [11, 6],
+          [14, 3],
+        ],
+        [
+          [15, 12],
+          [17, 6],
+          [21, 4],
+        ],
+        [
+          [17, 12],
+          [21, 7],
+          [26, 6],
+        ],
       ] as Point[][])
-        b.shape((r, c) => limb(r, c, m(a), m(k)) <= 0.7 || limb(r, c, m(k), m(f)) <= 0.5, 'G21');
+        b.shape((r, c) => limb(r, c, m(a), m(k)) <= 0.6 || limb(r, c, m(k), m(f)) <= 0.5, 'G21');
       for (let i = 0; i <= 5; i++) b.set(5 - i, 14 + side * (5 + i), i % 2 ? 'G10' : 'G7');
     }
-    b.oval(21, 14, 7.4, 6.1, (r) => (r % 3 === 1 ? 'G4' : 'G12'), 'G21');
-    b.oval(12.8, 14, 2.2, 5.8, 'G12', 'G21');
+    b.oval(22, 14, 6.6, 6.3, (r) => (r % 3 === 2 ? 'G4' : 'G12'), 'G21');
+    b.oval(15.2, 14, 1.6, 4.6, 'G12', 'G21');
+    b.oval(12.8, 14, 1.8, 5.6, 'G12', 'G21');
     b.oval(7, 14, 4.4, 5, (r, c) => (c > 15 && r > 6 ? 'G7' : 'G10'), 'G8');
     b.stamp({ k: 'G8' }, '...k.k...\n..kk.kk..\n.kk...kk.', { top: 0, left: 10 });
     return whole(b, 320);
@@ -1015,9 +1077,21 @@ export default [
     // with a sting, narrow veined wings spread wide and six dangling legs.
     const b = new Board('370');
     for (const [a, k, f] of [
-      [[10, 13], [7, 10], [5, 8]],
-      [[12, 13], [17, 9], [20, 6]],
-      [[13, 13], [20, 10], [26, 8]],
+      [
+        [10, 13],
+        [7, 10],
+        [5, 8],
+      ],
+      [
+        [12, 13],
+        [17, 9],
+        [20, 6],
+      ],
+      [
+        [13, 13],
+        [20, 10],
+        [26, 8],
+      ],
     ] as Point[][])
       b.path([a, k, f], 'G8', true);
     b.path(

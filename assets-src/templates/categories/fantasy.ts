@@ -465,10 +465,11 @@ mm.mmmmm...
     .toString();
 }
 
-// A kid goat side on: curved horns, floppy ear, chin beard, a red collar with a bell, a perky tail.
+// A kid goat side on: curved horns, floppy ear, chin beard, a red collar with a bell, a perky tail,
+// standing on a flowery hillock.
 function goat(): string {
   const sk = new Sketch();
-  sk.ellipse(16, 16.5, 4.6, 8, 'w');
+  sk.ellipse(16, 16.5, 5, 8.8, 'w');
   sk.polygon(
     [
       [9, 6],
@@ -497,6 +498,14 @@ function goat(): string {
     for (let r = 21; r <= 25; r++) sk.set(r, c + 1, 'w');
     sk.set(26, c, 'k').set(26, c + 1, 'k');
   }
+  sk.fill((r, c) => r >= 27 && (r - 29.5) ** 2 / 12 + (c - 15) ** 2 / 196 <= 1, 'g');
+  for (const c of [6, 9, 12, 16, 18, 21, 24, 26]) sk.set(26, c, 'g');
+  for (const [c, ch] of [
+    [8, 'y'],
+    [17, 'p'],
+    [25, 'y'],
+  ] as const)
+    sk.set(26, c, 'g').set(25, c, ch);
   return sk.set(7, 6, 'k').set(10, 2, 'p').set(7, 12, 'p').toString();
 }
 
@@ -627,19 +636,33 @@ function starFace(): string {
   return sk.stamp(1, 2, '.w.\nwww\n.w.').stamp(2, 24, 'w').stamp(25, 25, '.w.\nwww\n.w.').toString();
 }
 
+// A star wand on feathered wings, a ribbon bow tied below the star, sparkles all round.
 function wand(): string {
   const sk = new Sketch();
-  sk.ellipse(8, 6, 4, 5, 'w', -0.5)
-    .ellipse(8, 22, 4, 5, 'w', 0.5)
-    .ellipse(13, 7, 2.4, 4, 'w', 0.3)
-    .ellipse(13, 21, 2.4, 4, 'w', -0.3);
+  sk.ellipse(8, 6, 4.1, 5.3, 'w', -0.5)
+    .ellipse(8, 22, 4.1, 5.3, 'w', 0.5)
+    .ellipse(13, 8, 2.3, 4, 'w', 0.35)
+    .ellipse(13, 20, 2.3, 4, 'w', -0.35);
   sk.outline('f', 'w');
+  for (const side of [-1, 1]) sk.line(11, 14 + side * 4, 13, 14 + side * 9, 'f').line(8, 14 + side * 5, 7, 14 + side * 10, 'f');
   sk.line(14, 14, 27, 14, 'b').line(14, 15, 27, 15, 'b').line(27, 14, 27, 15, 'r');
-  star(sk, 9, 14.5, 2.6, 6.8, 'y').outline('o', 'y');
+  // Outlined on its own so the rim runs round the star where it overlaps the wings too.
+  sk.stamp(0, 0, star(new Sketch(), 9.5, 14.5, 3.4, 7.2, 'y').outline('o', 'y').toString());
+  sk.stamp(
+    15,
+    10,
+    `
+bbb....bbb
+bddbbbbddb
+bdddbbdddb
+bddbbbbddb
+bbbdbbdbbb
+..bdb.bdb.`,
+  );
   return sk
     .stamp(1, 2, '.s.\nsss\n.s.')
     .stamp(2, 24, 's')
-    .stamp(21, 4, 's')
+    .stamp(21, 4, '.s.\nsss\n.s.')
     .stamp(20, 23, '.s.\nsss\n.s.')
     .toString();
 }
@@ -1026,7 +1049,7 @@ export default [
     art: squirrel(),
   }),
   scene('220', {
-    legend: { ...BASE, f: 'D1', b: 'D14', r: 'E4', y: 'A5', o: 'G6', s: 'A16' },
+    legend: { ...BASE, f: 'D1', b: 'D14', r: 'E4', y: 'A5', o: 'G6', s: 'A16', d: 'D8' },
     back: 'D8',
     beads: 320,
     art: wand(),
@@ -1093,7 +1116,7 @@ export default [
     art: vine(),
   }),
   scene('231', {
-    legend: { ...BASE, h: 'G13', o: 'H4', b: 'F5', y: 'A5' },
+    legend: { ...BASE, h: 'G13', o: 'H4', b: 'F5', y: 'A5', g: 'B5' },
     back: 'B24',
     beads: 330,
     art: goat(),

@@ -566,32 +566,29 @@ kkookkkwwww
 .kkkkoooooo
 `,
   }),
-  // Otter: a flat wide head with little side ears, a pale whiskered face and a shell held to its chest.
+  // An otter floating on its back in the ripples: long low body, pale face, whiskers, small round
+  // ears, hind feet up, a shell held on its chest.
   scene('270', {
-    legend: { o: 'G8', b: 'G14', m: 'G11', k: 'H7', s: 'F14', d: 'F9' },
-    mirror: true,
+    legend: { o: 'G8', b: 'G14', m: 'G11', k: 'H7', s: 'F14', d: 'F9', w: 'C3' },
     back: 'C3',
     beads: 334,
-    shape: 'ground',
     art: `
-......ooooo
-...ooobbbbb
-..obbbbbbbb
-oobbbbbbbbb
-obbmmmbbbbb
-.obmkmbbbbb
-.obmmmmmmmm
-.ommmmmmmkk
-.omkmmkmkkk
-..ommmmmmmk
-..oommmmmmm
-...oobbbbbb
-..obbbbbbbb
-.obbbmmmsss
-.obbbmmssds
-obbbbbmssss
-obbbbbbbbbb
-ooooooooooo
+.................o.......o...
+................obooooooobo..
+................obbbbbbbbbo..
+.ooo.ooo..sssss.obmmbbbmmbo..
+ommmommmosdsdsdsomkmmmmmkmo..
+ommmommmosdsdsdsomkmmmmmkmo..
+.obo.oboo.sdsds.ommmmmmmmmo..
+..obbbooooosssooommmkkkmmmooo
+...oooommmmmmmmmoommmkmmmo...
+..obbmmmmmmmmmoommommmmmo..oo
+.obbbbbbbmmmmmmmbbbooooo.....
+..obbbbbbbbbbbbbbbbbow.......
+..woooobbbbbbbbboooowwwwwwww.
+.wwwwwwooooooooowwwwwwwwwwww.
+..wwwwwwwwwwwwwwwwwwwwwwwww..
+.......wwwwwwwwwwwwwww.......
 `,
   }),
   scene('271', {

@@ -686,31 +686,33 @@ ooooooooooo
 ..o........
 `,
   }),
+  // A crab face on: a wide shell lit on top and dark beneath, both claws raised, eyes on stalks,
+  // three legs a side.
   scene('275', {
-    legend: { o: 'F7', r: 'F3', w: 'H1', k: 'H7', p: 'F14' },
+    legend: { o: 'F7', r: 'F3', l: 'F1', d: 'F8', w: 'H1', k: 'H7' },
     mirror: true,
     back: 'A1',
     beads: 324,
     art: `
-..oo...oo..
-.orro.oro..
-.orrroorro.
-..orrrrro..
-...orrro...
-...oro.ooo.
-...oro.owk.
-...oro.ooo.
-....o...o..
-...oooooooo
-..orrrrrrrr
-o.orrrrrrrr
-oorrprrrrrr
-..orrrrrrkr
-o.orrrrrrrk
-oorrrrrrrrr
-...orrrrrrr
-..o.ooooooo
-.o..o.o....
+.oo..oo........
+orro.orro......
+orlooorro......
+orllrrrro......
+orlrrrrro......
+.orrrrro..ooo..
+..oorroo..owo..
+....orro..oko..
+.....oro...o...
+......oro..o..o
+.........oooooo
+........ollllll
+......oorllllll
+.ooooorrrrrrrrr
+o....orllrrrorr
+.ooooorrrrrrroo
+o....oddddddddd
+..ooooddddddddd
+.......oooooooo
 `,
   }),
   scene('276', {

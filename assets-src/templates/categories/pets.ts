@@ -573,19 +573,19 @@ kkookkkwwww
     back: 'C3',
     beads: 334,
     art: `
-.................o.......o...
-................obooooooobo..
+.................o.ooooo.o...
+.................oobbbbboo...
 ................obbbbbbbbbo..
-.ooo.ooo..sssss.obmmbbbmmbo..
-ommmommmosdsdsdsomkmmmmmkmo..
-ommmommmosdsdsdsomkmmmmmkmo..
-.obo.oboo.sdsds.ommmmmmmmmo..
-..obbbooooosssooommmkkkmmmooo
-...oooommmmmmmmmoommmkmmmo...
+.ooo.ooo..sssss.obbkbbbkbbo..
+omomomomosdsdsdsobbkbbbkbbo..
+ommmommmosdsdsdsobmmmmmmmbo..
+.obo.oboo.sdsds.ommmkkkmmmo..
+..obbbooooosssoo.ommmkmmmo.oo
+...oooommmmmmmmmoomommmomo...
 ..obbmmmmmmmmmoommommmmmo..oo
 .obbbbbbbmmmmmmmbbbooooo.....
 ..obbbbbbbbbbbbbbbbbow.......
-..woooobbbbbbbbboooowwwwwwww.
+..woooobbbbbbbbboooowwwwwww..
 .wwwwwwooooooooowwwwwwwwwwww.
 ..wwwwwwwwwwwwwwwwwwwwwwwww..
 .......wwwwwwwwwwwwwww.......

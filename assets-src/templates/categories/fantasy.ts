@@ -644,7 +644,8 @@ function wand(): string {
     .ellipse(13, 8, 2.3, 4, 'w', 0.35)
     .ellipse(13, 20, 2.3, 4, 'w', -0.35);
   sk.outline('f', 'w');
-  for (const side of [-1, 1]) sk.line(11, 14 + side * 4, 13, 14 + side * 9, 'f').line(8, 14 + side * 5, 7, 14 + side * 10, 'f');
+  for (const side of [-1, 1])
+    sk.line(11, 14 + side * 4, 13, 14 + side * 9, 'f').line(8, 14 + side * 5, 7, 14 + side * 10, 'f');
   sk.line(14, 14, 27, 14, 'b').line(14, 15, 27, 15, 'b').line(27, 14, 27, 15, 'r');
   // Outlined on its own so the rim runs round the star where it overlaps the wings too.
   sk.stamp(0, 0, star(new Sketch(), 9.5, 14.5, 3.4, 7.2, 'y').outline('o', 'y').toString());
@@ -729,7 +730,9 @@ function bubbleFish(): string {
     ],
     't',
   ).outline('o', 't');
-  sk.fill((r, c) => sk.get(r, c) === 'b' && r >= 14, 'l').line(11, 12, 14, 14, 't').line(11, 13, 14, 15, 't');
+  sk.fill((r, c) => sk.get(r, c) === 'b' && r >= 14, 'l')
+    .line(11, 12, 14, 14, 't')
+    .line(11, 13, 14, 15, 't');
   sk.set(10, 20, 'w').set(10, 21, 'k').set(11, 20, 'k').set(11, 21, 'k').set(13, 23, 'o').set(13, 22, 'o');
   for (const [r, c, rad] of [
     [8, 26, 1.6],

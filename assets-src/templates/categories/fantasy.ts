@@ -166,6 +166,20 @@ function doctor(): string {
   sk.stamp(2, 11, '.wwwwww.\nwwwrwwww\nwwrrrwww\nwwwrwwww').outline('o', 'w');
   sk.line(15, 12, 19, 12, 'q').line(15, 16, 19, 16, 'q').line(19, 12, 20, 14, 'q').line(19, 16, 20, 14, 'q');
   sk.disc(21, 14, 1, 'm');
+  // The doctor's bag, carried in the right hand.
+  sk.stamp(
+    20,
+    20,
+    `
+..oooo..
+.o....o.
+oooooooo
+ohhhrhho
+ohhrrrho
+ohhhrhho
+ohhhhhho
+oooooooo`,
+  );
   return face(sk).toString();
 }
 
@@ -224,22 +238,37 @@ orqbwwwwwwwwwwo..........
 `;
 }
 
-function rabbitFigure(bowAt: 'ear' | 'neck'): Sketch {
+function rabbitFigure(): Sketch {
   const sk = new Sketch();
   sk.ellipse(5, 11, 5, 1.8, 'w', -0.15).ellipse(5, 17, 5, 1.8, 'w', 0.15);
   sk.ellipse(20, 14, 6, 6, 'w').disc(11, 14, 5.2, 'w').disc(25, 10, 1.6, 'w').disc(25, 18, 1.6, 'w');
   sk.outline('o', 'w');
   sk.line(2, 11, 7, 11, 'p').line(2, 17, 7, 17, 'p');
   sk.set(11, 12, 'k').set(11, 16, 'k').set(13, 14, 'p').set(13, 11, 'p').set(13, 17, 'p');
-  if (bowAt === 'ear') sk.stamp(1, 17, 'rr.rr\nrrrrr\nrr.rr');
-  else sk.stamp(16, 11, 'rr.rr\nrrrrr\nrr.rr');
-  return sk;
+  return sk.stamp(16, 11, 'rr.rr\nrrrrr\nrr.rr');
+}
+
+// A plump bunny sitting in the grass, a big bow tied at the root of one ear.
+function bowBunny(): string {
+  const sk = new Sketch();
+  sk.ellipse(5, 10.5, 5, 2.3, 'w', -0.2).ellipse(5, 17.5, 5, 2.3, 'w', 0.2);
+  sk.ellipse(20, 14, 5.5, 7, 'w').disc(12, 14, 6, 'w');
+  sk.ellipse(25, 9.5, 1.5, 2.6, 'w').ellipse(25, 18.5, 1.5, 2.6, 'w');
+  sk.outline('o', 'w');
+  sk.line(2, 10, 7, 11, 'p').line(2, 18, 7, 17, 'p');
+  sk.line(19, 10, 22, 11, 'o').line(19, 18, 22, 17, 'o');
+  sk.stamp(3, 17, 'rrr.rrr\nrrrrrrr\n.rrprr.\nrrrrrrr\nrrr.rrr');
+  sk.stamp(11, 11, 'k.....k\nk.....k');
+  sk.set(14, 14, 'p').set(15, 13, 'o').set(15, 15, 'o').stamp(14, 10, 'pp.....pp');
+  sk.fill((r, c) => r === 27 && c >= 4 && c <= 24, 'g');
+  for (const c of [5, 8, 20, 23]) sk.set(26, c, 'g');
+  return sk.toString();
 }
 
 function bunnyFairy(): string {
   const sk = new Sketch();
   sk.ellipse(14, 5, 4, 2.8, 'f', -0.5).ellipse(14, 23, 4, 2.8, 'f', 0.5).outline('g', 'f');
-  sk.stamp(0, 0, rabbitFigure('neck').toString());
+  sk.stamp(0, 0, rabbitFigure().toString());
   sk.line(19, 21, 13, 24, 'y').stamp(10, 23, '.y.\nyyy\n.y.');
   return sk.stamp(0, 13, '.yyy.').toString();
 }
@@ -436,10 +465,11 @@ mm.mmmmm...
     .toString();
 }
 
-// A kid goat side on: curved horns, floppy ear, chin beard, a red collar with a bell, a perky tail.
+// A kid goat side on: curved horns, floppy ear, chin beard, a red collar with a bell, a perky tail,
+// standing on a flowery hillock.
 function goat(): string {
   const sk = new Sketch();
-  sk.ellipse(16, 16.5, 4.6, 8, 'w');
+  sk.ellipse(16, 16.5, 5, 8.8, 'w');
   sk.polygon(
     [
       [9, 6],
@@ -468,6 +498,14 @@ function goat(): string {
     for (let r = 21; r <= 25; r++) sk.set(r, c + 1, 'w');
     sk.set(26, c, 'k').set(26, c + 1, 'k');
   }
+  sk.fill((r, c) => r >= 27 && (r - 29.5) ** 2 / 12 + (c - 15) ** 2 / 196 <= 1, 'g');
+  for (const c of [6, 9, 12, 16, 18, 21, 24, 26]) sk.set(26, c, 'g');
+  for (const [c, ch] of [
+    [8, 'y'],
+    [17, 'p'],
+    [25, 'y'],
+  ] as const)
+    sk.set(26, c, 'g').set(25, c, ch);
   return sk.set(7, 6, 'k').set(10, 2, 'p').set(7, 12, 'p').toString();
 }
 
@@ -598,19 +636,34 @@ function starFace(): string {
   return sk.stamp(1, 2, '.w.\nwww\n.w.').stamp(2, 24, 'w').stamp(25, 25, '.w.\nwww\n.w.').toString();
 }
 
+// A star wand on feathered wings, a ribbon bow tied below the star, sparkles all round.
 function wand(): string {
   const sk = new Sketch();
-  sk.ellipse(8, 6, 4, 5, 'w', -0.5)
-    .ellipse(8, 22, 4, 5, 'w', 0.5)
-    .ellipse(13, 7, 2.4, 4, 'w', 0.3)
-    .ellipse(13, 21, 2.4, 4, 'w', -0.3);
+  sk.ellipse(8, 6, 4.1, 5.3, 'w', -0.5)
+    .ellipse(8, 22, 4.1, 5.3, 'w', 0.5)
+    .ellipse(13, 8, 2.3, 4, 'w', 0.35)
+    .ellipse(13, 20, 2.3, 4, 'w', -0.35);
   sk.outline('f', 'w');
+  for (const side of [-1, 1])
+    sk.line(11, 14 + side * 4, 13, 14 + side * 9, 'f').line(8, 14 + side * 5, 7, 14 + side * 10, 'f');
   sk.line(14, 14, 27, 14, 'b').line(14, 15, 27, 15, 'b').line(27, 14, 27, 15, 'r');
-  star(sk, 9, 14.5, 2.6, 6.8, 'y').outline('o', 'y');
+  // Outlined on its own so the rim runs round the star where it overlaps the wings too.
+  sk.stamp(0, 0, star(new Sketch(), 9.5, 14.5, 3.4, 7.2, 'y').outline('o', 'y').toString());
+  sk.stamp(
+    15,
+    10,
+    `
+bbb....bbb
+bddbbbbddb
+bdddbbdddb
+bddbbbbddb
+bbbdbbdbbb
+..bdb.bdb.`,
+  );
   return sk
     .stamp(1, 2, '.s.\nsss\n.s.')
     .stamp(2, 24, 's')
-    .stamp(21, 4, 's')
+    .stamp(21, 4, '.s.\nsss\n.s.')
     .stamp(20, 23, '.s.\nsss\n.s.')
     .toString();
 }
@@ -653,32 +706,38 @@ function castle(): string {
   return sk.line(0, 14, 2, 14, 'p').set(0, 15, 'p').set(0, 16, 'p').set(1, 15, 'p').toString();
 }
 
+// A goldfish swimming over sand between waving weed, a trail of bubbles rising from its mouth.
 function bubbleFish(): string {
   const sk = new Sketch();
+  sk.fill((r, c) => (r === 27 && c >= 4 && c <= 25) || (r === 26 && c >= 8 && c <= 20), 'l');
+  sk.set(27, 6, 'o').set(26, 16, 'o').set(27, 22, 'o').set(26, 10, 'o');
+  for (const [c0, top, phase] of [
+    [3, 20, 0],
+    [24, 16, 1.5],
+  ])
+    for (let r = top; r <= 26; r++) {
+      const c = Math.round(c0 + Math.sin(r * 0.8 + phase) * 1.3);
+      sk.set(r, c, 'g').set(r, c + 1, 'g');
+      if (r % 3 === 0) sk.set(r, c + (Math.sin(r * 0.8 + phase) > 0 ? 2 : -1), 'g');
+    }
+  sk.ellipse(8.5, 5, 1.8, 3.6, 't', 0.75).ellipse(15.5, 5, 1.8, 3.6, 't', -0.75).disc(12, 7.5, 2.5, 't');
+  sk.ellipse(12, 15.5, 6.3, 8.5, 'b').outline('o', 'bt');
   sk.polygon(
     [
-      [17, 9],
-      [11, 3],
-      [23, 3],
+      [7.5, 11],
+      [2.5, 13],
+      [7.5, 19],
     ],
     't',
-  );
-  sk.ellipse(17, 15, 6, 7.5, 'b').outline('o', 'bt');
-  sk.ellipse(19, 15, 3, 6, 'l').set(15, 18, 'w').set(15, 19, 'k').set(16, 18, 'k').set(16, 19, 'k');
-  sk.set(19, 21, 'o')
-    .set(17, 8, 't')
-    .polygon(
-      [
-        [11, 13],
-        [8, 14],
-        [11, 17],
-      ],
-      't',
-    );
+  ).outline('o', 't');
+  sk.fill((r, c) => sk.get(r, c) === 'b' && r >= 14, 'l')
+    .line(11, 12, 14, 14, 't')
+    .line(11, 13, 14, 15, 't');
+  sk.set(10, 20, 'w').set(10, 21, 'k').set(11, 20, 'k').set(11, 21, 'k').set(13, 23, 'o').set(13, 22, 'o');
   for (const [r, c, rad] of [
-    [10, 24, 2],
-    [5, 21, 2.6],
-    [2, 26, 1.4],
+    [8, 26, 1.6],
+    [4, 23, 2.2],
+    [1, 27, 1.2],
   ]) {
     sk.disc(r, c, rad, 'u')
       .outline('q', 'u')
@@ -938,10 +997,10 @@ export default [
     art: unicorn(),
   }),
   scene('211', {
-    legend: { ...BASE, o: 'H4', r: 'E4' },
+    legend: { ...BASE, o: 'H4', r: 'E4', g: 'B5' },
     back: 'B24',
     beads: 318,
-    art: rabbitFigure('ear').toString(),
+    art: bowBunny(),
   }),
   scene('212', {
     legend: { ...BASE, c: 'B8', r: 'F5', y: 'A5' },
@@ -993,7 +1052,7 @@ export default [
     art: squirrel(),
   }),
   scene('220', {
-    legend: { ...BASE, f: 'D1', b: 'D14', r: 'E4', y: 'A5', o: 'G6', s: 'A16' },
+    legend: { ...BASE, f: 'D1', b: 'D14', r: 'E4', y: 'A5', o: 'G6', s: 'A16', d: 'D8' },
     back: 'D8',
     beads: 320,
     art: wand(),
@@ -1005,7 +1064,7 @@ export default [
     art: castle(),
   }),
   scene('222', {
-    legend: { ...BASE, t: 'A10', b: 'A6', o: 'G20', l: 'A13', u: 'C2', q: 'C5' },
+    legend: { ...BASE, t: 'A10', b: 'A6', o: 'G20', l: 'A13', u: 'C2', q: 'C5', g: 'B5' },
     back: 'C13',
     beads: 324,
     art: bubbleFish(),
@@ -1060,7 +1119,7 @@ export default [
     art: vine(),
   }),
   scene('231', {
-    legend: { ...BASE, h: 'G13', o: 'H4', b: 'F5', y: 'A5' },
+    legend: { ...BASE, h: 'G13', o: 'H4', b: 'F5', y: 'A5', g: 'B5' },
     back: 'B24',
     beads: 330,
     art: goat(),
@@ -1167,6 +1226,7 @@ export default [
     legend: { ...BASE, h: 'G8', c: 'H1', o: 'H4', r: 'F5', q: 'H5', m: 'H4' },
     back: 'C13',
     beads: 330,
+    shape: 'ground',
     art: doctor(),
   }),
 ];

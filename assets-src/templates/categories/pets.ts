@@ -566,32 +566,29 @@ kkookkkwwww
 .kkkkoooooo
 `,
   }),
-  // Otter: a flat wide head with little side ears, a pale whiskered face and a shell held to its chest.
+  // An otter floating on its back in the ripples: long low body, pale face, whiskers, small round
+  // ears, hind feet up, a shell held on its chest.
   scene('270', {
-    legend: { o: 'G8', b: 'G14', m: 'G11', k: 'H7', s: 'F14', d: 'F9' },
-    mirror: true,
+    legend: { o: 'G8', b: 'G14', m: 'G11', k: 'H7', s: 'F14', d: 'F9', w: 'C3' },
     back: 'C3',
     beads: 334,
-    shape: 'ground',
     art: `
-......ooooo
-...ooobbbbb
-..obbbbbbbb
-oobbbbbbbbb
-obbmmmbbbbb
-.obmkmbbbbb
-.obmmmmmmmm
-.ommmmmmmkk
-.omkmmkmkkk
-..ommmmmmmk
-..oommmmmmm
-...oobbbbbb
-..obbbbbbbb
-.obbbmmmsss
-.obbbmmssds
-obbbbbmssss
-obbbbbbbbbb
-ooooooooooo
+.................o.ooooo.o...
+.................oobbbbboo...
+................obbbbbbbbbo..
+.ooo.ooo..sssss.obbkbbbkbbo..
+omomomomosdsdsdsobbkbbbkbbo..
+ommmommmosdsdsdsobmmmmmmmbo..
+.obo.oboo.sdsds.ommmkkkmmmo..
+..obbbooooosssoo.ommmkmmmo.oo
+...oooommmmmmmmmoomommmomo...
+..obbmmmmmmmmmoommommmmmo..oo
+.obbbbbbbmmmmmmmbbbooooo.....
+..obbbbbbbbbbbbbbbbbow.......
+..woooobbbbbbbbboooowwwwwww..
+.wwwwwwooooooooowwwwwwwwwwww.
+..wwwwwwwwwwwwwwwwwwwwwwwww..
+.......wwwwwwwwwwwwwww.......
 `,
   }),
   scene('271', {
@@ -689,31 +686,33 @@ ooooooooooo
 ..o........
 `,
   }),
+  // A crab face on: a wide shell lit on top and dark beneath, both claws raised, eyes on stalks,
+  // three legs a side.
   scene('275', {
-    legend: { o: 'F7', r: 'F3', w: 'H1', k: 'H7', p: 'F14' },
+    legend: { o: 'F7', r: 'F3', l: 'F1', d: 'F8', w: 'H1', k: 'H7' },
     mirror: true,
     back: 'A1',
     beads: 324,
     art: `
-..oo...oo..
-.orro.oro..
-.orrroorro.
-..orrrrro..
-...orrro...
-...oro.ooo.
-...oro.owk.
-...oro.ooo.
-....o...o..
-...oooooooo
-..orrrrrrrr
-o.orrrrrrrr
-oorrprrrrrr
-..orrrrrrkr
-o.orrrrrrrk
-oorrrrrrrrr
-...orrrrrrr
-..o.ooooooo
-.o..o.o....
+.oo..oo........
+orro.orro......
+orlooorro......
+orllrrrro......
+orlrrrrro......
+.orrrrro..ooo..
+..oorroo..owo..
+....orro..oko..
+.....oro...o...
+......oro..o..o
+.........oooooo
+........ollllll
+......oorllllll
+.ooooorrrrrrrrr
+o....orllrrrorr
+.ooooorrrrrrroo
+o....oddddddddd
+..ooooddddddddd
+.......oooooooo
 `,
   }),
   scene('276', {

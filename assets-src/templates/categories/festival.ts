@@ -51,25 +51,33 @@ RRRRRRRRRRRRRDD
 .......G.......
 `;
 
-const small = `
-..RRRRR..
-.RRRRRRR.
-RWRRRRRRD
-RWRRRRRRD
-RRRRRRRRD
-RRRRRRRDD
-.RRRRRDD.
-..RRRDD..
-....D....
-`;
-
+// A bunch of five balloons, each with its shine and knot, their strings gathered in a bow.
 function bunch(id: string): TemplatePicture {
   const s = sketch();
-  s.line(13, 8, 25, 14, 'F8').line(12, 20, 25, 14, 'F8').line(11, 14, 25, 14, 'F8');
-  s.art({ R: 'C6', W: 'H1', D: 'F8' }, small, { top: 5, left: 2 });
-  s.art({ R: 'A5', W: 'H1', D: 'F8' }, small, { top: 4, left: 18 });
-  s.art({ R: 'F5', W: 'H1', D: 'F8' }, small, { top: 2, left: 10 });
-  return s.fit(B, 'E17').picture(id);
+  const balloons = [
+    [6, 8, 'C6'],
+    [6, 20, 'E5'],
+    [11, 4, 'A5'],
+    [11, 24, 'C6'],
+    [11, 14, 'F5'],
+  ] as const;
+  for (const [r, c] of balloons) s.line(r + 7, c, 24, 14, 'H5');
+  for (const [r, c, code] of balloons) {
+    s.each((y, x) => (((y - r) / 4.6) ** 2 + ((x - c) / 3.8) ** 2 <= 1 ? code : undefined));
+    s.set(r + 5, c, code).rect(r + 6, c - 1, 1, 3, code);
+    s.set(r - 2, c - 2, 'H1').set(r - 1, c - 2, 'H1').set(r - 2, c - 1, 'H1');
+  }
+  s.art(
+    { R: 'F5', K: 'H5' },
+    `
+RR.RR
+.RRR.
+R.R.R
+.K.K.
+`,
+    { top: 25, left: 12 },
+  );
+  return s.fit(B, 'H5').picture(id);
 }
 
 // Round bursts of rays over a night disc, each with the trail of its rocket below.

@@ -65,7 +65,7 @@ function bunch(id: string): TemplatePicture {
   for (const [r, c, code] of balloons) {
     s.each((y, x) => (((y - r) / 4.6) ** 2 + ((x - c) / 3.8) ** 2 <= 1 ? code : undefined));
     s.set(r + 5, c, code).rect(r + 6, c - 1, 1, 3, code);
-    s.set(r - 2, c - 2, 'H1').set(r - 1, c - 2, 'H1').set(r - 2, c - 1, 'H1');
+    s.rect(r - 2, c - 2, 2, 1, 'H1').set(r - 2, c - 1, 'H1');
   }
   s.art(
     { R: 'F5', K: 'H5' },
@@ -198,41 +198,56 @@ RRR..G..RRR
   return s.fit(B, 'H12').picture(id);
 }
 
-// A striped party hat with a pompom on a fringed party table, confetti flying round it.
-function partyHat(id: string): TemplatePicture {
+// A party table laid out: a candle cake, a striped party hat and a wrapped gift, confetti above.
+function party(id: string): TemplatePicture {
   const s = sketch();
-  for (let r = 6; r <= 22; r++) {
-    const w = Math.round(((r - 5) * 10) / 17);
-    for (let c = 14 - w; c <= 14 + w; c++) {
-      const angle = Math.atan2(c - 14, r - 4);
-      s.set(r, c, Math.floor(angle * 6 + 100) % 2 ? 'A5' : 'E5');
-    }
+  for (let r = 7; r <= 19; r++) {
+    const half = Math.floor((r - 6) / 3);
+    for (let c = 14 - half; c <= 14 + half; c++)
+      s.set(r, c, Math.floor((r - Math.abs(c - 14)) / 2) % 2 ? 'F5' : 'A26');
   }
-  for (const [r, c] of [
-    [13, 14],
-    [18, 10],
-    [18, 18],
-    [21, 14],
-  ])
-    s.set(r, c, 'H1');
-  for (let c = 3; c <= 25; c++) s.set(23, c, 'C4').set(24, c, c % 2 ? 'C4' : null);
-  s.disc(4, 14, 2.2, 'A5').set(3, 13, 'H1').set(2, 14, 'A5');
+  s.rect(4, 13, 3, 3, 'A26').set(4, 13, 'H1');
+  s.art(
+    { P: 'E5', C: 'C4', Y: 'A26', W: 'H1', D: 'D7', R: 'F5' },
+    `
+..Y.Y.Y.Y............RR.RR...
+..C.C.C.C...........R..R..R..
+..C.C.C.C............RRRRR...
+..WWWWWWW..........CCCCRCCCC.
+.WWWWWWWWW.........CCCCRCCCC.
+.WPWWPWPWW..........CCCRCCC..
+.PPPPPPPPP..........CCCRCCC..
+.WWWWWWWWW..........RRRRRRR..
+.PPPPPPPPP..........CCCRCCC..
+.PPPPPPPPP..........CCCRCCC..
+.PPPPPPPPP..........CCCRCCC..
+DDDDDDDDDDDDDDDDDDDDDDDDDDDDD
+.DDDDDDDDDDDDDDDDDDDDDDDDDDD.
+...DD...................DD...
+...DD...................DD...
+...DD...................DD...
+...DD...................DD...
+...DD...................DD...
+...DD...................DD...
+`,
+    { top: 9, left: 0 },
+  );
   for (const [r, c, k] of [
-    [6, 5, 'B5'],
-    [7, 6, 'B5'],
-    [9, 22, 'D6'],
-    [10, 23, 'D6'],
-    [3, 21, 'E5'],
-    [4, 22, 'E5'],
-    [13, 4, 'D6'],
-    [14, 3, 'D6'],
-    [15, 24, 'B5'],
-    [16, 25, 'B5'],
-    [3, 7, 'A5'],
-    [2, 8, 'A5'],
+    [1, 3, 'E5'],
+    [2, 4, 'E5'],
+    [0, 9, 'C4'],
+    [1, 10, 'C4'],
+    [3, 19, 'E5'],
+    [4, 20, 'E5'],
+    [1, 24, 'A26'],
+    [2, 25, 'A26'],
+    [5, 6, 'F5'],
+    [6, 7, 'F5'],
+    [6, 26, 'C4'],
+    [7, 27, 'C4'],
   ] as const)
     s.set(r, c, k);
-  return s.fit(B, 'C4', 'band', 25).picture(id);
+  return s.fit(B, 'D7').picture(id);
 }
 
 function drum(id: string): TemplatePicture {
@@ -549,7 +564,7 @@ function candlelight(id: string): TemplatePicture {
     [20, 2],
   ])
     s.rect(12, c, len, 1, 'E12');
-  s.set(12, 7, 'E12').set(13, 7, 'E12').set(14, 7, 'E12').set(13, 21, 'E12').set(14, 21, 'E12').set(15, 21, 'E12');
+  s.rect(12, 7, 3, 1, 'E12').rect(13, 21, 3, 1, 'E12');
   for (const [r, c] of [
     [4, 3],
     [15, 25],
@@ -777,7 +792,7 @@ WWWWWWWWWWW
   ),
   burstFlower('485'),
   wreath('486'),
-  partyHat('487'),
+  party('487'),
   drum('488'),
   popper('489'),
   onPlate(

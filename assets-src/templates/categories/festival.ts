@@ -595,18 +595,17 @@ function mask(id: string): TemplatePicture {
 ..O............
 ..OPO..........
 ..OPPOOOOOOOOOO
-.OPPPPPPYPPPPYP
-.OPPPYYYYYYPPPP
+.OPPPPPPPPPPPYP
+.OPYYYYPPPPPPPP
+OPY....YYYYPPPP
+OPPY.......YPPP
 OPPPY......YPPP
-OPPY........YPP
-OPPY........YPP
-OPPY........YPP
-OPPPY......YPPP
-.OPPPYYYYYYPPPO
+OPPPPY....YPPPP
+.OPPPPYYYYPPPPO
 ..OYPPPPPPPPPO.
 ...OOYYYYYYOO..
 `,
-    { mirror: true, top: 12 },
+    { mirror: true, top: 13 },
   );
   s.art(
     { E: 'E5', C: 'C4', Y: 'A26' },
@@ -622,9 +621,9 @@ EEEEE.CCYCC.EEEEE
 .......YYY.......
 ........Y........
 `,
-    { top: 4, left: 0 },
+    { top: 5, left: 0 },
   );
-  s.line(25, 23, 28, 25, 'A26').line(25, 24, 28, 26, 'G6');
+  s.line(25, 23, 28, 25, 'A26').line(26, 25, 28, 26, 'G6');
   return s.fit(B, 'D5').picture(id);
 }
 

@@ -51,25 +51,33 @@ RRRRRRRRRRRRRDD
 .......G.......
 `;
 
-const small = `
-..RRRRR..
-.RRRRRRR.
-RWRRRRRRD
-RWRRRRRRD
-RRRRRRRRD
-RRRRRRRDD
-.RRRRRDD.
-..RRRDD..
-....D....
-`;
-
+// A bunch of five balloons, each with its shine and knot, their strings gathered in a bow.
 function bunch(id: string): TemplatePicture {
   const s = sketch();
-  s.line(13, 8, 25, 14, 'F8').line(12, 20, 25, 14, 'F8').line(11, 14, 25, 14, 'F8');
-  s.art({ R: 'C6', W: 'H1', D: 'F8' }, small, { top: 5, left: 2 });
-  s.art({ R: 'A5', W: 'H1', D: 'F8' }, small, { top: 4, left: 18 });
-  s.art({ R: 'F5', W: 'H1', D: 'F8' }, small, { top: 2, left: 10 });
-  return s.fit(B, 'E17').picture(id);
+  const balloons = [
+    [6, 8, 'C6'],
+    [6, 20, 'E5'],
+    [11, 4, 'A5'],
+    [11, 24, 'C6'],
+    [11, 14, 'F5'],
+  ] as const;
+  for (const [r, c] of balloons) s.line(r + 7, c, 24, 14, 'H5');
+  for (const [r, c, code] of balloons) {
+    s.each((y, x) => (((y - r) / 4.6) ** 2 + ((x - c) / 3.8) ** 2 <= 1 ? code : undefined));
+    s.set(r + 5, c, code).rect(r + 6, c - 1, 1, 3, code);
+    s.rect(r - 2, c - 2, 2, 1, 'H1').set(r - 2, c - 1, 'H1');
+  }
+  s.art(
+    { R: 'F5', K: 'H5' },
+    `
+RR.RR
+.RRR.
+R.R.R
+.K.K.
+`,
+    { top: 25, left: 12 },
+  );
+  return s.fit(B, 'H5').picture(id);
 }
 
 // Round bursts of rays over a night disc, each with the trail of its rocket below.
@@ -190,41 +198,56 @@ RRR..G..RRR
   return s.fit(B, 'H12').picture(id);
 }
 
-// A striped party hat with a pompom on a fringed party table, confetti flying round it.
-function partyHat(id: string): TemplatePicture {
+// A party table laid out: a candle cake, a striped party hat and a wrapped gift, confetti above.
+function party(id: string): TemplatePicture {
   const s = sketch();
-  for (let r = 6; r <= 22; r++) {
-    const w = Math.round(((r - 5) * 10) / 17);
-    for (let c = 14 - w; c <= 14 + w; c++) {
-      const angle = Math.atan2(c - 14, r - 4);
-      s.set(r, c, Math.floor(angle * 6 + 100) % 2 ? 'A5' : 'E5');
-    }
+  for (let r = 7; r <= 19; r++) {
+    const half = Math.floor((r - 6) / 3);
+    for (let c = 14 - half; c <= 14 + half; c++)
+      s.set(r, c, Math.floor((r - Math.abs(c - 14)) / 2) % 2 ? 'F5' : 'A26');
   }
-  for (const [r, c] of [
-    [13, 14],
-    [18, 10],
-    [18, 18],
-    [21, 14],
-  ])
-    s.set(r, c, 'H1');
-  for (let c = 3; c <= 25; c++) s.set(23, c, 'C4').set(24, c, c % 2 ? 'C4' : null);
-  s.disc(4, 14, 2.2, 'A5').set(3, 13, 'H1').set(2, 14, 'A5');
+  s.rect(4, 13, 3, 3, 'A26').set(4, 13, 'H1');
+  s.art(
+    { P: 'E5', C: 'C4', Y: 'A26', W: 'H1', D: 'D7', R: 'F5' },
+    `
+..Y.Y.Y.Y............RR.RR...
+..C.C.C.C...........R..R..R..
+..C.C.C.C............RRRRR...
+..WWWWWWW..........CCCCRCCCC.
+.WWWWWWWWW.........CCCCRCCCC.
+.WPWWPWPWW..........CCCRCCC..
+.PPPPPPPPP..........CCCRCCC..
+.WWWWWWWWW..........RRRRRRR..
+.PPPPPPPPP..........CCCRCCC..
+.PPPPPPPPP..........CCCRCCC..
+.PPPPPPPPP..........CCCRCCC..
+DDDDDDDDDDDDDDDDDDDDDDDDDDDDD
+.DDDDDDDDDDDDDDDDDDDDDDDDDDD.
+...DD...................DD...
+...DD...................DD...
+...DD...................DD...
+...DD...................DD...
+...DD...................DD...
+...DD...................DD...
+`,
+    { top: 9, left: 0 },
+  );
   for (const [r, c, k] of [
-    [6, 5, 'B5'],
-    [7, 6, 'B5'],
-    [9, 22, 'D6'],
-    [10, 23, 'D6'],
-    [3, 21, 'E5'],
-    [4, 22, 'E5'],
-    [13, 4, 'D6'],
-    [14, 3, 'D6'],
-    [15, 24, 'B5'],
-    [16, 25, 'B5'],
-    [3, 7, 'A5'],
-    [2, 8, 'A5'],
+    [1, 3, 'E5'],
+    [2, 4, 'E5'],
+    [0, 9, 'C4'],
+    [1, 10, 'C4'],
+    [3, 19, 'E5'],
+    [4, 20, 'E5'],
+    [1, 24, 'A26'],
+    [2, 25, 'A26'],
+    [5, 6, 'F5'],
+    [6, 7, 'F5'],
+    [6, 26, 'C4'],
+    [7, 27, 'C4'],
   ] as const)
     s.set(r, c, k);
-  return s.fit(B, 'C4', 'band', 25).picture(id);
+  return s.fit(B, 'D7').picture(id);
 }
 
 function drum(id: string): TemplatePicture {
@@ -317,34 +340,39 @@ function snowflake(id: string): TemplatePicture {
   return s.fit(B, 'C29').picture(id);
 }
 
+// A string of firecrackers hanging from a knot, left and right of the cord in turn: red paper
+// shaded underneath, a gold cap, a short wick to the cord; the fuse at the end sparks, scraps flying.
 function firecrackers(id: string): TemplatePicture {
   const s = sketch();
-  for (const y of [6, 11, 16]) {
-    for (const side of [-1, 1]) {
-      for (const [dy, code] of [
-        [0, 'F5'],
-        [1, 'F5'],
-        [2, 'F8'],
-      ] as const)
-        s.line(y + dy, 14 + side, y + dy + 4, 14 + side * 9, code);
-      s.line(y + 3, 14 + side * 9, y + 5, 14 + side * 9, 'A26').line(
-        y + 4,
-        14 + side * 10,
-        y + 6,
-        14 + side * 10,
-        'A26',
-      );
-    }
+  s.line(0, 14, 23, 14, 'H5');
+  for (let i = 0; i < 8; i++) {
+    const top = 3 + Math.floor(i * 2.5);
+    const side = i % 2 ? 1 : -1;
+    const outer = 14 + side * 9;
+    const left = Math.min(outer, 14 + side * 2);
+    s.rect(top, left, 3, 8, 'F5').rect(top + 3, left, 1, 8, 'F8');
+    s.rect(top, outer, 4, 1, 'A26').set(top + 2, 14 + side, 'H5');
   }
-  s.line(3, 14, 24, 14, 'H5');
-  s.rect(22, 13, 4, 3, 'F5').rect(25, 14, 1, 1, 'F8').rect(22, 13, 1, 3, 'A26');
-  s.set(2, 14, 'A10')
-    .set(1, 14, 'A26')
-    .set(2, 13, 'A26')
-    .set(2, 15, 'A26')
-    .set(0, 12, 'A10')
-    .set(0, 16, 'A10');
-  return s.fit(B, 'H12').picture(id);
+  s.disc(1, 14, 1, 'A26').set(1, 14, 'A10').set(1, 12, 'A26').set(1, 16, 'A26');
+  s.art(
+    { K: 'H5', Y: 'A3', O: 'A10', G: 'A26' },
+    `
+.K....Y.....
+..K.Y.O.Y..G
+...KOOYOO.G.
+....Y.O.Y...
+..G...Y...G.
+`,
+    { top: 24, left: 13 },
+  );
+  for (const [r, c] of [
+    [23, 25],
+    [26, 8],
+    [25, 26],
+    [28, 11],
+  ])
+    s.set(r, c, 'F5').set(r, c + 1, 'F8');
+  return s.fit(B, 'A10').picture(id);
 }
 
 function knot(id: string): TemplatePicture {
@@ -503,64 +531,100 @@ function tangyuan(id: string): TemplatePicture {
   return s.fit(B, 'E17').picture(id);
 }
 
-function candles(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 10, 'D10');
-  const tops = [
-    [6, 4, 15],
-    [12, 5, 10],
-    [19, 4, 13],
-  ] as const;
-  for (const [c0, w, top] of tops) s.disc(top - 3, c0 + Math.floor(w / 2), 2.6, 'A3');
-  for (const [c0, w, top] of tops) {
-    s.rect(top, c0, 23 - top, w, 'H12').rect(top, c0 + w - 1, 23 - top, 1, 'M4');
-    const fc = c0 + Math.floor(w / 2);
-    s.set(top - 1, fc, 'A10')
-      .set(top - 2, fc, 'A10')
-      .set(top - 2, fc - 1, 'A4')
-      .set(top - 3, fc, 'A4');
-    s.set(top - 2, fc + 1, 'A4').set(top - 4, fc, 'A4');
+// One pink candle on a brass candlestick: the flame glows inside a halo, wax runs down its side.
+function candlelight(id: string): TemplatePicture {
+  const s = sketch().ring(7, 14, 5.2, 6.3, 'A3').disc(7, 14, 3.4, 'A3');
+  for (let i = 0; i < 16; i++) {
+    const a = (i * Math.PI) / 8;
+    for (const d of i % 2 ? [7.5] : [7.5, 8.5])
+      s.set(Math.round(7 + d * Math.sin(a)), Math.round(14 + d * Math.cos(a)), 'A26');
   }
-  s.rect(23, 5, 2, 19, 'M4');
-  return s.fit(B, 'D10').picture(id);
+  s.art(
+    { Y: 'A3', O: 'A10', G: 'A26', K: 'G6' },
+    `
+...O...
+...OO..
+..OGO..
+..OGGO.
+.OGGYGO
+.OGYYGO
+.OGYYGO
+..OGGO.
+...K...
+`,
+    { top: 2, left: 11 },
+  );
+  s.rect(11, 8, 10, 13, 'E4').rect(11, 8, 1, 13, 'E12').rect(12, 9, 8, 1, 'E12');
+  for (const [c, len] of [
+    [8, 3],
+    [11, 5],
+    [14, 2],
+    [16, 3],
+    [18, 5],
+    [20, 2],
+  ])
+    s.rect(12, c, len, 1, 'E12');
+  s.rect(12, 7, 3, 1, 'E12').rect(13, 21, 3, 1, 'E12');
+  for (const [r, c] of [
+    [4, 3],
+    [15, 25],
+  ])
+    s.disc(r, c, 1, 'A26').set(r, c, 'A3');
+  s.art(
+    { G: 'A26', K: 'G6' },
+    `
+GGGGGGGGG
+.KKKKKKKK
+.....KKKK
+....GGGGG
+.....KKKK
+....KKKKK
+.GGGGGGGG
+KKKKKKKKK
+`,
+    { mirror: true, top: 21 },
+  );
+  return s.fit(B, 'G6').picture(id);
 }
 
+// A masquerade mask: cat-eye wings, gold-rimmed eye holes, a feather plume and a stick to hold it up.
 function mask(id: string): TemplatePicture {
   const s = sketch().art(
-    { P: 'D5', D: 'D7', Y: 'A26' },
+    { O: 'D14', P: 'D5', Y: 'A26' },
     `
-PP..........
-PPPP........
-.PPPPP......
-.PPPPPPPP...
-.PPYYYYPPPPP
-.PYY..YYPPPP
-.PY....YPPPY
-.PY....YPPYY
-.PPY..YYPPPD
-..PPYYYPPPDD
-...PPPPPPDD.
-....DPPPD...
-.....DDD....
+..O............
+..OPO..........
+..OPPOOOOOOOOOO
+.OPPPPPPPPPPPYP
+.OPYYYYPPPPPPPP
+OPY....YYYYPPPP
+OPPY.......YPPP
+OPPPY......YPPP
+OPPPPY....YPPPP
+.OPPPPYYYYPPPPO
+..OYPPPPPPPPPO.
+...OOYYYYYYOO..
 `,
-    { mirror: true, top: 11 },
+    { mirror: true, top: 13 },
   );
   s.art(
-    { E: 'E5', G: 'B5' },
+    { E: 'E5', C: 'C4', Y: 'A26' },
     `
-......E....
-.....EEE.G.
-....EEEE.G.
-...EEEEE.G.
-..EEEEE.GG.
-..EEEE.GG..
-.EEEE.GG...
-.EEE.GG....
-EEE..G.....
-EE.........
+..E....CCC....E..
+EEEE..CCCCC..EEEE
+EEEEE.CCYCC.EEEEE
+..EYEECCYCCEEYEE.
+..EEYE.CYC.EYEE..
+...EEY.CYC.YEE...
+....EEY.Y.YEE....
+......Y.Y.Y......
+.......YYY.......
+........Y........
 `,
-    { top: 2, left: 17 },
+    { top: 5, left: 0 },
   );
-  return s.fit(B, 'H17').picture(id);
+  s.line(25, 23, 28, 25, 'A26').line(26, 25, 28, 26, 'G6');
+  return s.fit(B, 'D5').picture(id);
 }
 
 function palaceLantern(id: string): TemplatePicture {
@@ -727,7 +791,7 @@ WWWWWWWWWWW
   ),
   burstFlower('485'),
   wreath('486'),
-  partyHat('487'),
+  party('487'),
   drum('488'),
   popper('489'),
   onPlate(
@@ -919,7 +983,7 @@ YRRRRRRRYYY
   ),
   knot('503'),
   envelope('504'),
-  candles('505'),
+  candlelight('505'),
   bunch('506'),
   mask('507'),
 ];

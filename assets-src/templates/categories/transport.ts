@@ -640,44 +640,42 @@ ksssssssssssssssssssssssssk
     draw: (b, top, left) => b.stamp({ ...K, w: 'B11' }, WHEELS[7], { top: top + 4, left: left - 1 }),
     beads: 329,
   }),
-  scene('462', {
-    // Quad bike: four fat tyres (the far pair peeking out behind), high fenders, a saddle, racks front and back.
-    legend: { ...K, b: 'B4', s: 'H5', d: 'H4' },
-    art: `
-.............................
-.............................
-.............................
-.............................
-.............................
-.............................
-.....................kk......
-......................k......
-...dddddd..kkkkkk.....k......
-...d.d..d.kssssssk...kbk.....
-..kkkkkkkkkkkkkkkkkkkbbbkkk..
-.kbbbbbbbbbbbbbbbbbbbbbbbbbk.
-.kbbkkkkkbbbkdddkbbbkkkkkbbk.
-.kkk....skkkkdddkkkk...sskkk.
-....kkkkksss.ddd...kkkkksss..
-...kkkkkkksss.....kkkkkkksss.
-..kkkwwwkkkss....kkkwwwkkkss.
-..kkwwwwwkkss....kkwwwwwkkss.
-..kkwwkwwkks.....kkwwkwwkks..
-..kkwwwwwkk......kkwwwwwkk...
-..kkkwwwkkk......kkkwwwkkk...
-...kkkkkkk........kkkkkkk....
-....kkkkk..........kkkkk.....
-.............................
-.............................
-.............................
-.............................
-.............................
-.............................
+  (() => {
+    // Quad bike from the side: four fat knobbly tyres (the far pair peeking out behind), an orange
+    // body with mudguards over the wheels, a saddle over the engine, racks front and back, handlebars.
+    const b = new Board('462');
+    const tyre = `
+..k...k..
+.kkkkkkk.
+kkkwwwkkk
+.kwwwwwk.
+kkwwswwkk
+.kwwwwwk.
+kkkwwwkkk
+.kkkkkkk.
+..k...k..
+`;
+    const far = { k: 'H4', w: 'H4', s: 'H4' };
+    for (const left of [2, 18]) b.stamp(far, tyre, { top: 15, left: left + 1 });
+    for (const left of [2, 18]) b.stamp({ k: 'H6', w: 'H3', s: 'H5' }, tyre, { top: 16, left });
+    b.stamp(
+      { k: 'H6', o: 'A10', l: 'A6', s: 'H5' },
+      `
+....................kkk......
+.....................k.......
+.kkkkkkk.............k.......
+.k.k.k.k..kkkkkkkk...k..kkkk.
+.kkkkkkkkkssssssssk.kkkkkkkk.
+kollllllllloooooooollllllllok
+koooooooooooooooooooooooooook
+.kooooooookkkkkkkkkooooooook.
+.kok....kokssssssskkok....kok
+.kk......kkssssssskk......kk.
 `,
-    beads: 318,
-    back: ROAD,
-    filler: 'floor',
-  }),
+      { top: 6, left: 0 },
+    );
+    return b.toPicture();
+  })(),
   (() => {
     // A cable-car cabin hanging from its trolley on a slanting cable, high over snow-capped peaks.
     const b = new Board('463');

@@ -947,29 +947,28 @@ kssyssssyssssys
     filler: 'floor',
   }),
   (() => {
-    // A wooden handcart: plank bed, one spoked wheel, a long pull-handle.
+    // A wooden handcart in three-quarter view: a plank bed with side boards, a big spoked wheel with
+    // an iron tyre, two long pull-shafts, a prop leg at the back.
     const b = new Board('471');
-    b.stamp(
-      { k: 'G8', p: 'G13', q: 'G7' },
-      `
-k..........k................
-kkkkkkkkkkkkkkkkkkkk........
-kppppppppppppppppppk........
-kqqqqqqqqqqqqqqqqqqkkkkkkkkk
-kppppppppppppppppppk.......k
-kqqqqqqqqqqqqqqqqqqk........
-kkkkkkkkkkkkkkkkkkkk........
-`,
-      { top: 10, left: 1 },
+    const bedLeft = (r: number) => 4 + Math.floor((12 - r) / 2);
+    b.line(10, 0, 10, 5, 'G8').line(14, 0, 13, 4, 'G8');
+    b.shape(
+      (r, c) => r >= 7 && r <= 12 && c >= bedLeft(r) && c <= bedLeft(r) + 21,
+      (r) => (r % 2 === 0 ? 'G13' : 'G5'),
+      'G8',
     );
-    b.ring(19.5, 10, 4.6, 3.4, 'G8');
-    b.line(16, 10, 23, 10, 'G7')
-      .line(19, 6, 19, 14, 'G7')
-      .line(17, 8, 22, 13, 'G7')
-      .line(17, 12, 22, 7, 'G7');
-    b.ring(19.5, 10, 1, 0, 'G5');
-    b.line(17, 3, 22, 3, 'G8');
-    return b.fill('B16', 320, 'floor').toPicture();
+    b.rect(12, 4, 16, 25, (r) => (r === 14 ? 'G8' : 'G7'), 'G8');
+    b.line(17, 24, 23, 25, 'G8');
+    b.ring(20, 14, 6.6, 5.5, 'H5').ring(20, 14, 5.5, 4.4, 'G13');
+    for (const [dr, dc] of [
+      [1, 0],
+      [0, 1],
+      [1, 1],
+      [1, -1],
+    ])
+      b.line(20 - 5 * dr, 14 - 5 * dc, 20 + 5 * dr, 14 + 5 * dc, 'G8');
+    b.ring(20, 14, 1.5, 0, 'G5').set(20, 14, 'G8');
+    return b.toPicture();
   })(),
   (() => {
     // A shopping trolley: red handle, wire basket, four castors.

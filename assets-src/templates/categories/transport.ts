@@ -998,17 +998,24 @@ rrr........................
     return b.fill('C13', 324, 'floor').toPicture();
   })(),
   (() => {
-    // A teleport ring: a glowing hoop on a stepped pad, light swirling inside.
+    // A teleport ring: a glowing hoop standing on a round stone pad, a swirl of light filling it.
     const b = new Board('473');
-    b.ring(12.5, 14, 10.5, 8.4, 'D14');
-    b.ring(12.5, 14, 9.5, 8.4, 'D5');
-    b.ring(12.5, 14, 8.4, 7.2, 'C17');
-    b.ring(12.5, 14, 3.2, 2.2, 'C17');
-    b.ring(12.5, 14, 5.6, 4.6, 'D9');
-    b.paint('H5', (r, c) => r >= 23 && r <= 24 && c >= 5 && c <= 23);
-    b.paint('H3', (r, c) => r === 22 && c >= 7 && c <= 21);
-    b.paint('H5', (r, c) => r === 25 && c >= 3 && c <= 25);
-    return b.fill('D17', 326, 'plate').toPicture();
+    const [cr, cc] = [11.5, 14];
+    b.paint('H5', (r, c) => r >= 21 && r <= 24 && ((r - 21.5) / 3) ** 2 + ((c - 14) / 9) ** 2 <= 1);
+    b.paint('H3', (r, c) => r >= 19 && r <= 22 && ((r - 20.5) / 2) ** 2 + ((c - 14) / 9.5) ** 2 <= 1 && !(r === 19 && Math.abs(c - 14) > 5));
+    b.paint('C17', (r, c) => r === 21 && Math.abs(c - 14) <= 8 && c % 3 === 2);
+    b.paint('C4', (r, c) => {
+      const d = Math.hypot(r - cr, c - cc);
+      if (d > 5.4) return false;
+      const turn = (Math.atan2(r - cr, c - cc) + d * 0.55 + Math.PI) / (Math.PI / 2);
+      return d > 1.5 && Math.floor(turn) % 2 === 0;
+    });
+    b.paint('D9', (r, c) => Math.hypot(r - cr, c - cc) <= 5.4 && b.get(r, c) === null);
+    b.ring(cr, cc, 1.5, 0, 'C17');
+    b.ring(cr, cc, 6.4, 5.4, 'C17');
+    b.ring(cr, cc, 8, 6.4, 'D5');
+    b.ring(cr, cc, 9, 8, 'D14');
+    return b.toPicture();
   })(),
   (() => {
     // A yellow submarine cruising over the sea bed: a long rounded hull with three portholes, a tall

@@ -113,8 +113,9 @@ export default [
     // rim, a shaded apron, four square legs (the back pair further off), a vase of roses on it.
     const b = new Board('408');
     floorShadow(b, 25, 5, 'M6');
-    for (const c of [6, 21]) b.rect(16, c, 21, c + 1, (r, cc) => (cc === c ? 'H3' : 'H4'));
-    for (const c of [2, 24]) b.rect(16, c, 26, c + 2, (r, cc) => (r === 26 ? 'H4' : ['H4', 'H2', 'H3'][cc - c]));
+    for (const c of [6, 21]) b.rect(16, c, 21, c + 1, (_r, cc) => (cc === c ? 'H3' : 'H4'));
+    for (const c of [2, 24])
+      b.rect(16, c, 26, c + 2, (r, cc) => (r === 26 ? 'H4' : ['H4', 'H2', 'H3'][cc - c]));
     b.shape((r, c) => r >= 8 && r <= 13 && Math.abs(c - 14) <= 9 + (r - 8) * 0.8, 'H2', 'H4');
     b.rect(13, 1, 15, 27, 'H3', 'H4');
     b.stamp(
@@ -163,7 +164,7 @@ kvvvk
       [4, 16, 25],
       [23, 16, 25],
     ] as const)
-      b.rect(r0, c, r1, c + 1, (r, cc) => (cc === c ? 'G13' : 'G8'));
+      b.rect(r0, c, r1, c + 1, (_r, cc) => (cc === c ? 'G13' : 'G8'));
     b.shape(
       (r, c) => top(r, c) <= 1 || top(r - 1, c) <= 1 || top(r - 2, c) <= 1,
       (r, c) => (top(r, c) > 1 ? 'G13' : top(r, c) > 0.55 && top(r, c) <= 0.72 ? 'G9' : 'G10'),

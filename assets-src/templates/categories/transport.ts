@@ -915,7 +915,11 @@ kssyssssyssssys
     const body = (r: number, c: number) =>
       r >= 12 && r <= 18 && c >= 14 && c <= 27 && (r > 13 || (c > 14 + 13 - r && c < 27 - 13 + r));
     const shield = (r: number, c: number) => r >= 5 && r <= 18 && c >= 7 - Math.max(0, r - 14) && c <= 10;
-    b.shape((r, c) => body(r, c) || shield(r, c) || (r >= 15 && r <= 18 && c >= 7 && c <= 20), (r) => (r >= 17 ? 'F8' : 'F5'), 'H6');
+    b.shape(
+      (r, c) => body(r, c) || shield(r, c) || (r >= 15 && r <= 18 && c >= 7 && c <= 20),
+      (r) => (r >= 17 ? 'F8' : 'F5'),
+      'H6',
+    );
     b.rect(15, 11, 15, 14, 'H3');
     b.rect(11, 15, 11, 26, 'H6').set(19, 13, 'H3');
     b.line(3, 5, 3, 11, 'H6').set(2, 10, 'H3').set(1, 10, 'H3');
@@ -981,7 +985,14 @@ rrr........................
     const b = new Board('473');
     const [cr, cc] = [11.5, 14];
     b.paint('H5', (r, c) => r >= 21 && r <= 24 && ((r - 21.5) / 3) ** 2 + ((c - 14) / 9) ** 2 <= 1);
-    b.paint('H3', (r, c) => r >= 19 && r <= 22 && ((r - 20.5) / 2) ** 2 + ((c - 14) / 9.5) ** 2 <= 1 && !(r === 19 && Math.abs(c - 14) > 5));
+    b.paint(
+      'H3',
+      (r, c) =>
+        r >= 19 &&
+        r <= 22 &&
+        ((r - 20.5) / 2) ** 2 + ((c - 14) / 9.5) ** 2 <= 1 &&
+        !(r === 19 && Math.abs(c - 14) > 5),
+    );
     b.paint('C17', (r, c) => r === 21 && Math.abs(c - 14) <= 8 && c % 3 === 2);
     b.paint('C4', (r, c) => {
       const d = Math.hypot(r - cr, c - cc);

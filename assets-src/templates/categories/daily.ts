@@ -157,7 +157,7 @@ kvvvk
     // legs (the back pair shorter, further off), a bowl of apples, its shadow on the floor.
     const b = new Board('410');
     const top = (r: number, c: number) => Math.hypot((r - 11) / 4.6, (c - 14) / 11.2);
-    floorShadow(b, 25, 7, 'M6');
+    floorShadow(b, 25, 6, 'M6');
     for (const [c, r0, r1] of [
       [8, 16, 21],
       [19, 16, 21],
@@ -173,15 +173,16 @@ kvvvk
     b.stamp(
       { a: 'F5', k: 'G8', w: 'H2' },
       `
-.....k.....
-....aaa....
-aaa.aaa.aaa
-aaakaaakaaa
+...k.......
+..k.....k..
+.aaa...aaa.
+aaaaa.aaaaa
+aaaaakaaaaa
 kwwwwwwwwwk
 .kwwwwwwwk.
-...kkkkk...
+..kkkkkkk..
 `,
-      { top: 3, left: 9 },
+      { top: 2, left: 9 },
     );
     return b.toPicture();
   })(),

@@ -84,6 +84,11 @@ function sofa(id: string, o: Sofa): Picture {
   return b.fill(o.floor, o.beads, 'floor').toPicture();
 }
 
+/** A three-row oval shadow on the floor, its middle row `half` cells either side of the centre. */
+function floorShadow(b: Board, row: number, half: number, code: string): void {
+  b.paint(code, (r, c) => Math.abs(r - row) <= 1 && Math.abs(c - 14) <= (r === row ? half : half - 2));
+}
+
 export default [
   sofa('404', { seats: 1, body: 'C6', light: 'C24', edge: 'C16', accent: 'H2', floor: 'M4', beads: 326 }),
   sofa('405', { seats: 2, body: 'B25', light: 'B10', edge: 'B22', accent: 'A11', floor: 'H10', beads: 330 }),
@@ -104,16 +109,31 @@ export default [
     return b.fill('H10', 334, 'floor').toPicture();
   })(),
   (() => {
-    // White square table, seen from a little above, a cup of tea on it.
+    // White square table seen from above the front edge: a white top in perspective with a grey
+    // rim, a shaded apron, four square legs (the back pair further off), a vase of roses on it.
     const b = new Board('408');
-    b.shape((r, c) => r >= 8 && r <= 13 && Math.abs(c - 14) <= 7 + (r - 8) * 0.9, 'H2', 'H3');
-    b.rect(14, 4, 16, 24, 'H11', 'H3');
-    for (const c of [5, 22]) b.rect(17, c, 25, c + 1, 'H11', 'H3');
-    for (const c of [9, 18]) b.rect(17, c, 21, c + 1, 'H3');
-    b.rect(7, 12, 10, 16, 'C6').rect(7, 13, 7, 15, 'G7');
-    b.set(8, 17, 'C6').set(9, 17, 'C6');
-    b.rect(11, 11, 11, 17, 'C16');
-    return b.fill('M4', 322, 'floor').toPicture();
+    floorShadow(b, 25, 5, 'M6');
+    for (const c of [6, 21]) b.rect(16, c, 21, c + 1, (_r, cc) => (cc === c ? 'H3' : 'H4'));
+    for (const c of [2, 24])
+      b.rect(16, c, 26, c + 2, (r, cc) => (r === 26 ? 'H4' : ['H4', 'H2', 'H3'][cc - c]));
+    b.shape((r, c) => r >= 8 && r <= 13 && Math.abs(c - 14) <= 9 + (r - 8) * 0.8, 'H2', 'H4');
+    b.rect(13, 1, 15, 27, 'H3', 'H4');
+    b.stamp(
+      { r: 'F5', g: 'B8', v: 'C6', k: 'H4' },
+      `
+.r.r.
+rrrrr
+.rrr.
+g.g.g
+.ggg.
+.kvk.
+kvvvk
+kvvvk
+.kkk.
+`,
+      { top: 2, left: 12 },
+    );
+    return b.toPicture();
   })(),
   (() => {
     // White bookcase: three shelves of coloured books above a cupboard.
@@ -133,35 +153,79 @@ export default [
   })(),
 
   (() => {
-    // Round wooden table on one pedestal, a bowl of apples on it.
+    // Round wooden table in three-quarter view: an oval top with a grain ring and a thick rim, four
+    // legs (the back pair shorter, further off), a bowl of apples, its shadow on the floor.
     const b = new Board('410');
-    const top = (r: number, c: number) => ((r - 11) / 4.5) ** 2 + ((c - 14) / 12.5) ** 2 <= 1;
+    const top = (r: number, c: number) => Math.hypot((r - 11) / 4.6, (c - 14) / 11.2);
+    floorShadow(b, 25, 6, 'M6');
+    for (const [c, r0, r1] of [
+      [8, 16, 21],
+      [19, 16, 21],
+      [4, 16, 25],
+      [23, 16, 25],
+    ] as const)
+      b.rect(r0, c, r1, c + 1, (_r, cc) => (cc === c ? 'G13' : 'G8'));
     b.shape(
-      (r, c) => top(r, c) || top(r - 1, c),
-      (r, c) => (top(r, c) ? 'G10' : 'G13'),
-      'G7',
+      (r, c) => top(r, c) <= 1 || top(r - 1, c) <= 1 || top(r - 2, c) <= 1,
+      (r, c) => (top(r, c) > 1 ? 'G13' : top(r, c) > 0.55 && top(r, c) <= 0.72 ? 'G9' : 'G10'),
+      'G8',
     );
-    b.paint('G13', (r, c) => top(r, c) && !top(r - 1, c) && top(r + 1, c) === false);
-    b.rect(16, 13, 23, 15, 'G13', 'G8');
-    b.shape((r, c) => ((r - 24) / 1.4) ** 2 + ((c - 14) / 6) ** 2 <= 1, 'G13', 'G8');
-    b.shape((r, c) => r >= 8 && r <= 10 && Math.abs(c - 14) <= 4 - (r - 8) * 0.7, 'H2');
-    for (const cc of [12, 14, 16]) b.shape((r, c) => Math.hypot(r - 7, c - cc) <= 1.2, 'F5');
-    return b.fill('H10', 328, 'floor').toPicture();
+    b.stamp(
+      { a: 'F5', k: 'G8', w: 'H2' },
+      `
+...k.......
+..k.....k..
+.aaa...aaa.
+aaaaa.aaaaa
+aaaaakaaaaa
+kwwwwwwwwwk
+.kwwwwwwwk.
+..kkkkkkk..
+`,
+      { top: 2, left: 9 },
+    );
+    return b.toPicture();
   })(),
   (() => {
-    // Full-length mirror: a tall gilt frame on a stand, glass with a slanting shine.
+    // Full-length cheval mirror: an arched gilt frame swung between two wooden uprights on splayed
+    // feet, the glass catching the room's light in two slanting streaks.
     const b = new Board('411');
-    b.shape(
-      (r, c) => r >= 2 && r <= 24 && c >= 9 && c <= 19 && !((r === 2 || r === 24) && (c === 9 || c === 19)),
-      'G6',
-      'G7',
+    b.stamp(
+      { k: 'G8', f: 'G6', w: 'G13', g: 'C3', b: 'C24', s: 'H2' },
+      `
+.............................
+..............f..............
+...........kkkkkkk...........
+.........kkfffffffkk.........
+........kfffgggggfffk........
+........kffgggggsgffk........
+.....k..kffggggsggffk..k.....
+.....w..kffgggssggffk..w.....
+.....w..kffggssgggffk..w.....
+.....w..kffgssggggffk..w.....
+.....wkkkffssgggggffkkkw.....
+.....w..kffsggggggffk..w.....
+.....w..kffggggggsffk..w.....
+.....w..kffgggggssffk..w.....
+.....w..kffggggssgffk..w.....
+.....w..kffbbbssbbffk..w.....
+.....w..kffbbssbbbffk..w.....
+.....w..kffbssbbbbffk..w.....
+.....w..kffssbbbbbffk..w.....
+.....w..kffsbbbbbbffk..w.....
+.....w..kffbbbbbbbffk..w.....
+.....w..kfffffffffffk..w.....
+.....w..kkkkkkkkkkkkk..w.....
+.....w.................w.....
+.....w.................w.....
+.....w.................w.....
+.....w.................w.....
+..kkkwkkk...........kkkwkkk..
+.............................
+`,
+      { top: 0, left: 0 },
     );
-    b.shape(
-      (r, c) => r >= 4 && r <= 22 && c >= 11 && c <= 17,
-      (r, c) => ((r + c) % 9 === 0 || (r + c) % 9 === 1 ? 'H1' : r > 16 ? 'C24' : 'C13'),
-    );
-    b.line(24, 11, 26, 8, 'G7').line(24, 17, 26, 20, 'G7');
-    return b.fill('E11', 326, 'plate').toPicture();
+    return b.toPicture();
   })(),
   (() => {
     // Long rectangular table, seen from a little above, a white runner along its top.

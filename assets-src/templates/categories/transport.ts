@@ -640,67 +640,82 @@ ksssssssssssssssssssssssssk
     draw: (b, top, left) => b.stamp({ ...K, w: 'B11' }, WHEELS[7], { top: top + 4, left: left - 1 }),
     beads: 329,
   }),
-  scene('462', {
-    // Quad bike: four fat tyres (the far pair peeking out behind), high fenders, a saddle, racks front and back.
-    legend: { ...K, b: 'B4', s: 'H5', d: 'H4' },
-    art: `
-.............................
-.............................
-.............................
-.............................
-.............................
-.............................
-.....................kk......
-......................k......
-...dddddd..kkkkkk.....k......
-...d.d..d.kssssssk...kbk.....
-..kkkkkkkkkkkkkkkkkkkbbbkkk..
-.kbbbbbbbbbbbbbbbbbbbbbbbbbk.
-.kbbkkkkkbbbkdddkbbbkkkkkbbk.
-.kkk....skkkkdddkkkk...sskkk.
-....kkkkksss.ddd...kkkkksss..
-...kkkkkkksss.....kkkkkkksss.
-..kkkwwwkkkss....kkkwwwkkkss.
-..kkwwwwwkkss....kkwwwwwkkss.
-..kkwwkwwkks.....kkwwkwwkks..
-..kkwwwwwkk......kkwwwwwkk...
-..kkkwwwkkk......kkkwwwkkk...
-...kkkkkkk........kkkkkkk....
-....kkkkk..........kkkkk.....
-.............................
-.............................
-.............................
-.............................
-.............................
-.............................
-`,
-    beads: 318,
-    back: ROAD,
-    filler: 'floor',
-  }),
   (() => {
-    // A cable-car cabin hanging from its trolley on a slanted cable.
-    const b = new Board('463');
-    b.line(3, 0, 9, 28, 'H5').line(4, 0, 10, 28, 'H5');
-    b.stamp({ k: 'H6' }, 'kkkk\nkkkk', { top: 4, left: 13 });
-    b.line(8, 14, 11, 14, 'H6').line(8, 15, 11, 15, 'H6');
+    // Quad bike from the side: four fat knobbly tyres (the far pair peeking out behind), an orange
+    // body with mudguards over the wheels, a saddle over the engine, racks front and back, handlebars.
+    const b = new Board('462');
+    const tyre = `
+..k...k..
+.kkkkkkk.
+kkkwwwkkk
+.kwwwwwk.
+kkwwswwkk
+.kwwwwwk.
+kkkwwwkkk
+.kkkkkkk.
+..k...k..
+`;
+    const far = { k: 'H4', w: 'H4', s: 'H4' };
+    for (const left of [2, 18]) b.stamp(far, tyre, { top: 15, left: left + 1 });
+    for (const left of [2, 18]) b.stamp({ k: 'H6', w: 'H3', s: 'H5' }, tyre, { top: 16, left });
     b.stamp(
-      { k: 'H6', r: 'F5', g: 'C3', c: 'H2' },
+      { k: 'H6', o: 'A10', l: 'A6', s: 'H5' },
       `
-..kkkkkkkkkkk..
-.krrrrrrrrrrrk.
-krgggrgggrgggrk
-krgggrgggrgggrk
-krgggrgggrgggrk
-krrrrrrrrrrrrrk
-kccccccccccccck
-krrrrrrrrrrrrrk
-krrrrrrrrrrrrrk
-.kkkkkkkkkkkkk.
+....................kkk......
+.....................k.......
+.kkkkkkk.............k.......
+.k.k.k.k..kkkkkkkk...k..kkkk.
+.kkkkkkkkkssssssssk.kkkkkkkk.
+kollllllllloooooooollllllllok
+koooooooooooooooooooooooooook
+.kooooooookkkkkkkkkooooooook.
+.kok....kokssssssskkok....kok
+.kk......kkssssssskk......kk.
 `,
-      { top: 12, left: 7 },
+      { top: 6, left: 0 },
     );
-    return b.fill('C13', 331, 'plate').toPicture();
+    return b.toPicture();
+  })(),
+  (() => {
+    // A cable-car cabin hanging from its trolley on a slanting cable, high over snow-capped peaks.
+    const b = new Board('463');
+    for (const [pc, pr] of [
+      [4, 17],
+      [24, 16],
+    ] as const) {
+      // Lit west face, shaded east face, a ragged snow cap.
+      const slope = (r: number, c: number) => r >= pr + Math.abs(c - pc) && r <= 24;
+      b.paint('H4', slope);
+      b.paint('M3', (r, c) => slope(r, c) && c > pc);
+      b.paint('H2', (r, c) => slope(r, c) && (r <= pr + 1 || (r === pr + 2 && (c - pc) % 2 === 0)));
+    }
+    b.stamp(
+      { k: 'H6', h: 'H4', r: 'F5', c: 'C3', w: 'H2' },
+      `
+.kkkk........................
+.....kkkkkk.h..h.............
+...........kkkkkkkkkk........
+...........khhhhhk..kkkkkk...
+..............k...........kkk
+..............k..............
+..............k..............
+.............khk.............
+.........kkkkkkkkkkk.........
+........khhhhhhhhhhhk........
+.......krrrrrrrrrrrrrk.......
+.......krwccrwccrwccrk.......
+.......krcccrcccrcccrk.......
+.......krcccrcccrcccrk.......
+.......krcccrcccrcccrk.......
+.......krrrrrrrrrrrrrk.......
+.......kwwwwwwwwwwwwwk.......
+.......krrrrrrrrrrrrrk.......
+.......krrrrrrrrrrrrrk.......
+........kkkkkkkkkkkkk........
+`,
+      { top: 3, left: 0 },
+    );
+    return b.toPicture();
   })(),
   scene('464', {
     // A sailing boat heeling on the swell: red mainsail and white jib on a tall mast, wave crests round the hull.
@@ -893,68 +908,50 @@ kssyssssyssssys
     back: ROAD,
     filler: 'floor',
   }),
-  scene('470', {
-    // Red electric moped: big wheels, a windscreen over the round headlamp, a long seat on the red body, motor box and pedal below.
-    legend: { ...K, b: 'F5', c: 'C3' },
-    art: `
-.............................
-.............................
-.............................
-.............................
-.....kkk.....................
-....kccck....................
-...kkcccck...................
-..kwwkkkkkk..................
-.kwwwwk.kbbk.................
-.kwwwwk.kbbbk................
-..kwwk..kbbbbkkkkkkkkkkkkkkk.
-...kk...kbbbbbbbbbbbbbbbbbbwk
-....kk...kkbbbbbbbbbbbbbbbk..
-..kkkkkk..kkkkkkkkkkkbbbkk...
-.kbbbbbbk..kkwkkwkkkk.kk.....
-...kkkkk...kkkkkkkkk.kkkkk...
-..kkkkkkk.......kk..kkkkkkk..
-.kkkwwwkkk....k...kkkkwwwkkk.
-.kkwwwwwkk...k.....kkkwwwwkk.
-.kkwwkwwkk...k.....kkwkkwwkk.
-.kkwwwwwkkwww......kkwwwwwkk.
-.kkkwwwkkk.........kkkwwwkkk.
-..kkkkkkk...........kkkkkkk..
-...kkkkk.............kkkkk...
-.............................
-.............................
-.............................
-.............................
-.............................
-`,
-    beads: 328,
-    back: ROAD,
-    filler: 'floor',
-  }),
   (() => {
-    // A wooden handcart: plank bed, one spoked wheel, a long pull-handle.
-    const b = new Board('471');
-    b.stamp(
-      { k: 'G8', p: 'G13', q: 'G7' },
-      `
-k..........k................
-kkkkkkkkkkkkkkkkkkkk........
-kppppppppppppppppppk........
-kqqqqqqqqqqqqqqqqqqkkkkkkkkk
-kppppppppppppppppppk.......k
-kqqqqqqqqqqqqqqqqqqk........
-kkkkkkkkkkkkkkkkkkkk........
-`,
-      { top: 10, left: 1 },
+    // Red electric moped heading left: a tall leg shield with a round headlamp, a low footboard, a
+    // plump red rear body with a lightning flash on its side under the saddle, small fat wheels.
+    const b = new Board('470');
+    const body = (r: number, c: number) =>
+      r >= 12 && r <= 18 && c >= 14 && c <= 27 && (r > 13 || (c > 14 + 13 - r && c < 27 - 13 + r));
+    const shield = (r: number, c: number) => r >= 5 && r <= 18 && c >= 7 - Math.max(0, r - 14) && c <= 10;
+    b.shape(
+      (r, c) => body(r, c) || shield(r, c) || (r >= 15 && r <= 18 && c >= 7 && c <= 20),
+      (r) => (r >= 17 ? 'F8' : 'F5'),
+      'H6',
     );
-    b.ring(19.5, 10, 4.6, 3.4, 'G8');
-    b.line(16, 10, 23, 10, 'G7')
-      .line(19, 6, 19, 14, 'G7')
-      .line(17, 8, 22, 13, 'G7')
-      .line(17, 12, 22, 7, 'G7');
-    b.ring(19.5, 10, 1, 0, 'G5');
-    b.line(17, 3, 22, 3, 'G8');
-    return b.fill('B16', 320, 'floor').toPicture();
+    b.rect(15, 11, 15, 14, 'H3');
+    b.rect(11, 15, 11, 26, 'H6').set(19, 13, 'H3');
+    b.line(3, 5, 3, 11, 'H6').set(2, 10, 'H3').set(1, 10, 'H3');
+    b.line(4, 8, 4, 9, 'H6');
+    b.stamp({ y: 'A5', k: 'H6' }, '.k\nyy\nyy\n.k', { top: 6, left: 5 });
+    b.stamp({ y: 'A5' }, '..yy\n.yy.\nyyyy\n.yy.\nyy..', { top: 13, left: 19 });
+    for (const left of [1, 17]) b.stamp({ ...K, w: 'H3' }, WHEELS[9], { top: 18, left });
+    return b.toPicture();
+  })(),
+  (() => {
+    // A wooden handcart in three-quarter view: a plank bed with side boards, a big spoked wheel with
+    // an iron tyre, two long pull-shafts, a prop leg at the back.
+    const b = new Board('471');
+    const bedLeft = (r: number) => 4 + Math.floor((12 - r) / 2);
+    b.line(10, 0, 10, 5, 'G8').line(14, 0, 13, 4, 'G8');
+    b.shape(
+      (r, c) => r >= 7 && r <= 12 && c >= bedLeft(r) && c <= bedLeft(r) + 21,
+      (r) => (r % 2 === 0 ? 'G13' : 'G5'),
+      'G8',
+    );
+    b.rect(12, 4, 16, 25, (r) => (r === 14 ? 'G8' : 'G7'), 'G8');
+    b.line(17, 24, 23, 25, 'G8');
+    b.ring(20, 14, 6.6, 5.5, 'H5').ring(20, 14, 5.5, 4.4, 'G13');
+    for (const [dr, dc] of [
+      [1, 0],
+      [0, 1],
+      [1, 1],
+      [1, -1],
+    ])
+      b.line(20 - 5 * dr, 14 - 5 * dc, 20 + 5 * dr, 14 + 5 * dc, 'G8');
+    b.ring(20, 14, 1.5, 0, 'G5').set(20, 14, 'G8');
+    return b.toPicture();
   })(),
   (() => {
     // A shopping trolley: red handle, wire basket, four castors.
@@ -984,17 +981,31 @@ rrr........................
     return b.fill('C13', 324, 'floor').toPicture();
   })(),
   (() => {
-    // A teleport ring: a glowing hoop on a stepped pad, light swirling inside.
+    // A teleport ring: a glowing hoop standing on a round stone pad, a swirl of light filling it.
     const b = new Board('473');
-    b.ring(12.5, 14, 10.5, 8.4, 'D14');
-    b.ring(12.5, 14, 9.5, 8.4, 'D5');
-    b.ring(12.5, 14, 8.4, 7.2, 'C17');
-    b.ring(12.5, 14, 3.2, 2.2, 'C17');
-    b.ring(12.5, 14, 5.6, 4.6, 'D9');
-    b.paint('H5', (r, c) => r >= 23 && r <= 24 && c >= 5 && c <= 23);
-    b.paint('H3', (r, c) => r === 22 && c >= 7 && c <= 21);
-    b.paint('H5', (r, c) => r === 25 && c >= 3 && c <= 25);
-    return b.fill('D17', 326, 'plate').toPicture();
+    const [cr, cc] = [11.5, 14];
+    b.paint('H5', (r, c) => r >= 21 && r <= 24 && ((r - 21.5) / 3) ** 2 + ((c - 14) / 9) ** 2 <= 1);
+    b.paint(
+      'H3',
+      (r, c) =>
+        r >= 19 &&
+        r <= 22 &&
+        ((r - 20.5) / 2) ** 2 + ((c - 14) / 9.5) ** 2 <= 1 &&
+        !(r === 19 && Math.abs(c - 14) > 5),
+    );
+    b.paint('C17', (r, c) => r === 21 && Math.abs(c - 14) <= 8 && c % 3 === 2);
+    b.paint('C4', (r, c) => {
+      const d = Math.hypot(r - cr, c - cc);
+      if (d > 5.4) return false;
+      const turn = (Math.atan2(r - cr, c - cc) + d * 0.55 + Math.PI) / (Math.PI / 2);
+      return d > 1.5 && Math.floor(turn) % 2 === 0;
+    });
+    b.paint('D9', (r, c) => Math.hypot(r - cr, c - cc) <= 5.4 && b.get(r, c) === null);
+    b.ring(cr, cc, 1.5, 0, 'C17');
+    b.ring(cr, cc, 6.4, 5.4, 'C17');
+    b.ring(cr, cc, 8, 6.4, 'D5');
+    b.ring(cr, cc, 9, 8, 'D14');
+    return b.toPicture();
   })(),
   (() => {
     // A yellow submarine cruising over the sea bed: a long rounded hull with three portholes, a tall

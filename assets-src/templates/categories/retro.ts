@@ -11,6 +11,7 @@ import {
   type Legend,
   line,
   minus,
+  paint,
   polygon,
   rect,
   ring,
@@ -18,6 +19,7 @@ import {
   type Shape,
   sector,
   shaded,
+  shift,
   sprite,
   star,
   toPicture,
@@ -99,11 +101,22 @@ const blueTriangle = chunky(
   [2, 2],
 );
 
-const creamPlus = chunky(
-  shaded(union(rect(4, 1, 8, 11), rect(1, 4, 11, 8)), { line: 'G7', base: 'A11', light: 'A1', dark: 'G9' }),
-  2,
-  [2, 2],
+// A cream plus piped on a round biscuit: a scalloped edge and four docking holes, the cream
+// outlined and lit on its upper left.
+const ringPoint = (deg: number, dist: number): [number, number] => {
+  const a = (deg * Math.PI) / 180;
+  return [13.5 - dist * Math.cos(a), 13.5 + dist * Math.sin(a)];
+};
+const biscuit = union(
+  disc(13.5, 13.5, 8.6),
+  ...Array.from({ length: 16 }, (_, i) => disc(...ringPoint(i * 22.5, 8.6), 2)),
 );
+const creamCross = union(rect(11, 8, 16, 19), rect(8, 11, 19, 16));
+const creamPlus = compose([
+  ...shaded(biscuit, { line: 'G7', base: 'G9' }),
+  [union(...[45, 135, 225, 315].map((deg) => disc(...ringPoint(deg, 7.8), 0.5))), 'G7'],
+  ...shaded(creamCross, { line: 'G7', base: 'A11', light: 'A1' }),
+]);
 
 // A spark of sunlight: a bright dot with four long and four short rays.
 const sunSpark = compose([
@@ -145,17 +158,29 @@ const tealArrow = chunky(
   [1, 1],
 );
 
-// A target marker: a ring crossed by two bars with a dot at the centre.
+// A cross mark seen through a scope: a dark lens with a glint, fine red cross hairs and ring, the
+// hairs running out past the rim.
 const crossMark = compose([
-  [union(ring(14, 14, 10.6, 7.4), rect(12, 1, 16, 27), rect(1, 12, 27, 16)), 'H6'],
-  [union(ring(14, 14, 9.6, 8.4), rect(13, 2, 15, 26), rect(2, 13, 26, 15)), 'F5'],
-  [disc(14, 14, 2.2), 'H6'],
-  [disc(14, 14, 1), 'H1'],
+  [union(disc(14, 14, 10.2), rect(2, 13, 26, 15), rect(13, 2, 15, 26)), 'H6'],
+  [intersect(ring(14, 14, 9.4, 7.9), sector(14, 14, 290, 340)), 'H1'],
+  [ring(14, 14, 6.9, 5.8), 'F5'],
+  [union(rect(14, 3, 14, 25), rect(3, 14, 25, 14), ring(14, 14, 2.3, 1.2)), 'F5'],
+  [disc(14, 14, 0.5), 'H1'],
 ]);
 
-const twoBars = (top: number, tones: { line: string; base: string; light: string; dark: string }) =>
-  chunky(shaded(union(rect(top, 1, top + 3, 12), rect(top + 6, 1, top + 9, 12)), tones), 2, [1, 1]);
-const equalsSign = twoBars(2, { line: 'H6', base: 'D5', light: 'D9', dark: 'D14' });
+// The equals sign on a purple ticket: notched at both ends, a punched stub line, the bars raised
+// with a dark drop shadow.
+const ticket = minus(roundRect(6, 1, 21, 27, 2), disc(13.5, 0, 3.2), disc(13.5, 28, 3.2));
+const equalsBarsOnTicket = union(roundRect(9, 9, 11, 19, 1), roundRect(16, 9, 18, 19, 1));
+const equalsSign = paint(
+  compose([
+    ...shaded(ticket, { line: 'H6', base: 'D5', light: 'D9' }),
+    [shift(equalsBarsOnTicket, 1, 1), 'H6'],
+    [equalsBarsOnTicket, 'D9'],
+  ]),
+  (r, c) => (c === 5 || c === 23) && r > 7 && r < 20 && r % 2 === 0,
+  null,
+);
 
 // A glowing yellow dot: rings of light fading outwards.
 const yellowGlow = compose([
@@ -197,12 +222,15 @@ const tealSeal = compose([
   [union(line([9, 14.5], [13, 18], 2.6), line([13, 18], [20, 10], 2.6)), 'H1'],
 ]);
 
-// A Latin cross in dark slate with a long lower arm.
-const darkCross = chunky(
-  shaded(union(rect(0, 5, 13, 8), rect(3, 1, 6, 12)), { line: 'H7', base: 'H5', light: 'H4', dark: 'H6' }),
-  2,
-  [1, 1],
-);
+// A Latin cross in dark slate, set into an arched grey niche on a ledge; the cross bevelled with a
+// lit rim and casting a shadow.
+const niche = union(rect(12, 6, 24, 22), disc(12, 14, 8.8), rect(25, 5, 25, 23));
+const latinCross = union(rect(7, 12, 22, 16), rect(10, 8, 14, 20));
+const darkCross = compose([
+  ...shaded(niche, { line: 'H7', base: 'H4', dark: 'H5' }),
+  [shift(latinCross, 1, 1), 'H5'],
+  ...shaded(latinCross, { line: 'H7', base: 'H6', light: 'H5' }),
+]);
 
 // A tuft of grass: leaning blades in two greens over a strip of soil.
 const greenGrass = big(
@@ -349,10 +377,14 @@ kyyydkkkdkkkdk
   { k: 'G7', y: 'A26', w: 'A2', d: 'A10' },
 );
 
+// A hollow circle as an enamel hoop: outlined, a white gleam on its upper left, a shade on the
+// lower right, and its shadow dropped behind it.
+const hoop = ring(13.5, 13.5, 10.4, 6.4);
 const hollowCircle = compose([
-  [ring(14, 14, 12.4, 8.6), 'D22'],
-  [ring(14, 14, 11.4, 9.6), 'D24'],
-  [intersect(ring(14, 14, 11.4, 9.6), sector(14, 14, 280, 350)), 'H1'],
+  [shift(hoop, 1, 1), 'D22'],
+  ...shaded(hoop, { line: 'D22', base: 'D24' }),
+  [intersect(ring(13.5, 13.5, 9.4, 7.9), sector(13.5, 13.5, 285, 350)), 'H1'],
+  [intersect(ring(13.5, 13.5, 9.4, 7.4), sector(13.5, 13.5, 110, 160)), 'D22'],
 ]);
 
 const keyBadge = compose([
@@ -608,11 +640,24 @@ const equalsTile = compose([
   [equalsBars, 'H1'],
 ]);
 
-const dash = chunky(
-  shaded(roundRect(4, 0, 9, 13, 1), { line: 'H6', base: 'A10', light: 'A6', dark: 'G19' }),
-  2,
-  [1, 1],
-);
+// A bar engraved in a hexagonal orange slab: the face lit on its upper left, the slab's thickness
+// below it, the groove dark with a lit lower lip.
+const slabFace = polygon([
+  [1, 13.5],
+  [7, 7],
+  [21, 7],
+  [27, 13.5],
+  [21, 20],
+  [7, 20],
+]);
+const slab = union(slabFace, shift(slabFace, 2, 0));
+const dash = compose([
+  [slab, 'H6'],
+  [minus(slab, edge(slab)), 'G19'],
+  ...shaded(slabFace, { line: 'H6', base: 'A10', light: 'A6' }),
+  [roundRect(11, 7, 16, 21, 1), 'H6'],
+  [rect(16, 8, 16, 20), 'A6'],
+]);
 
 const boldExclamation = big(
   `
@@ -642,23 +687,32 @@ const thinExclamation = compose([
   [thinMark, 'H1'],
 ]);
 
-// A flower-shaped symbol: five round petals around a golden heart.
-const petal = (deg: number): Shape => {
+// A flower-shaped symbol: five round petals, each outlined and lit on its upper left, around a
+// golden heart; petals are painted in turn so each one's outline parts it from the last.
+const petalAt = (deg: number, dist: number, radius: number): Shape => {
   const a = (deg * Math.PI) / 180;
-  return disc(C - 3.4 * Math.cos(a), C + 3.4 * Math.sin(a), 2.5);
+  return disc(14.5 - dist * Math.cos(a), 14 + dist * Math.sin(a), radius);
 };
-const flowerSymbol = chunky(
-  [
-    ...[0, 72, 144, 216, 288].flatMap((deg) => shaded(petal(deg), { line: 'E7', base: 'E12', light: 'E3' })),
-    [disc(C, C, 1.9), 'E7'],
-    [disc(C, C, 1.2), 'A5'],
-  ],
-  2,
-  [1, 1],
-);
+const flowerSymbol = compose([
+  ...[0, 72, 144, 216, 288].flatMap((deg) => {
+    const body = petalAt(deg, 7.1, 4.7);
+    return [
+      ...shaded(body, { line: 'E7', base: 'E12' }),
+      [intersect(minus(body, edge(body)), minus(body, shift(body, 2, 2))), 'E3'] as Layer,
+    ];
+  }),
+  [disc(14.5, 14, 4.3), 'E7'],
+  [disc(14.5, 14, 3.3), 'A5'],
+  [union(rect(13, 13, 13, 13), rect(14, 15, 14, 15), rect(16, 13, 16, 13)), 'E7'],
+]);
 
-const slashShape = line([24, 3], [4, 25], 6.65);
-const slash = compose(shaded(slashShape, { line: 'H6', base: 'D20', light: 'D6', dark: 'D14' }));
+// The slash on a purple keycap: the dark skirt showing below and at the sides, the pale top face
+// shaded on its lower right.
+const slash = compose([
+  ...shaded(roundRect(5, 8, 23, 20, 2), { line: 'H6', base: 'D14' }),
+  ...shaded(roundRect(6, 10, 19, 18, 1), { base: 'D6', dark: 'D20' }),
+  [line([11.6, 17.4], [16.4, 7.6], 2), 'H6'],
+]);
 
 const smileyFace = compose([
   ...shaded(disc(14, 14, 11.9), { line: 'G7', base: 'A5', light: 'A3', dark: 'G6' }),

@@ -31,7 +31,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["31", "像素空心圆", "复古像素", "简单", "29x29", 3, 256, 0xff38389a, "assets/images/retro_pixels_set2/retro2_pixel_01.png"],
   ["32", "像素钥匙徽记", "复古像素", "中等", "29x29", 4, 437, 0xff1e334e, "assets/images/retro_pixels_set2/retro2_pixel_02.png"],
   ["33", "像素红心", "复古像素", "中等", "29x29", 5, 416, 0xfffb2a40, "assets/images/retro_pixels_set2/retro2_pixel_03.png"],
-  ["34", "像素空心方框", "复古像素", "简单", "29x29", 3, 432, 0xff862993, "assets/images/retro_pixels_set2/retro2_pixel_04.png"],
+  ["34", "像素空心方框", "复古像素", "简单", "29x29", 3, 432, 0xff8758a9, "assets/images/retro_pixels_set2/retro2_pixel_04.png"],
   ["35", "像素线框方块", "复古像素", "中等", "29x29", 4, 411, 0xff0f52bd, "assets/images/retro_pixels_set2/retro2_pixel_05.png"],
   ["36", "像素空心三角形", "复古像素", "简单", "29x29", 4, 273, 0xff39e158, "assets/images/retro_pixels_set2/retro2_pixel_06.png"],
   ["37", "像素菱形", "复古像素", "简单", "29x29", 4, 340, 0xfff47e38, "assets/images/retro_pixels_set2/retro2_pixel_07.png"],

@@ -420,11 +420,17 @@ krrrrrrrrrddk
   { k: 'H6', r: 'F4', d: 'F8', w: 'F12', h: 'H1' },
 );
 
-const hollowSquare = chunky(
-  shaded(minus(rect(1, 1, 12, 12), rect(4, 4, 9, 9)), { line: 'H6', base: 'D7', light: 'D9', dark: 'D14' }),
-  2,
-  [2, 2],
-);
+// A hollow square as a bevelled picture frame: mitred corners, the top and left rails lit, the
+// bottom and right rails in shade.
+const frameRails = minus(rect(2, 2, 25, 25), rect(8, 8, 19, 19));
+const litRail: Shape = (r, c) => Math.min(r, c) - 2 < Math.min(25 - r, 25 - c);
+const mitre: Shape = (r, c) => r - 2 === c - 2 || r - 2 === 25 - c;
+const hollowSquare = compose([
+  [frameRails, 'H6'],
+  [intersect(minus(frameRails, edge(frameRails)), litRail), 'D9'],
+  [intersect(minus(frameRails, edge(frameRails)), (r, c) => !litRail(r, c)), 'D7'],
+  [intersect(frameRails, mitre), 'H6'],
+]);
 
 // A wireframe cube: the front face bold, the back face and the joining edges in lighter blues.
 const edgeLine = (a: readonly [number, number], b: readonly [number, number]) => line(a, b, 2);
@@ -482,22 +488,32 @@ const hollowTriangle = compose(
   ),
 );
 
-const rhombus = chunky(
-  shaded((r, c) => Math.abs(r - 6) + Math.abs(c - 6) <= 6.5, {
-    line: 'H6',
-    base: 'A10',
-    light: 'A6',
-    dark: 'G19',
-  }),
-  2,
-  [1, 1],
+// A rhombus cut like a gem: four facets meeting at the centre, lit from the top left.
+const rhombusOutline = chunky([[(r, c) => Math.abs(r - 6) + Math.abs(c - 6) <= 6.5, 'H6']], 2, [1, 1]);
+const gem: Shape = (r, c) => Math.abs(r - 13.5) + Math.abs(c - 13.5) <= 10.5;
+const facet =
+  (top: boolean, left: boolean): Shape =>
+  (r, c) =>
+    gem(r, c) && r < 14 === top && c < 14 === left;
+const rhombus = paint(
+  paint(paint(rhombusOutline, facet(true, true), 'A6'), union(facet(true, false), facet(false, true)), 'A10'),
+  facet(false, false),
+  'G19',
 );
 
-const donut = chunky(
-  shaded(ring(C, C, 6.2, 3), { line: 'H6', base: 'C8', light: 'C6', dark: 'D4' }),
-  2,
-  [1, 1],
-);
+// A ring banded like a life ring: eight segments in two blues, outlined, lit bands edged on the
+// upper left.
+const bandedRing = ring(14, 14, 12.6, 6.9);
+const donut = compose([
+  ...shaded(bandedRing, { line: 'H6', base: 'D4' }),
+  [
+    intersect(
+      minus(bandedRing, edge(bandedRing)),
+      (r, c) => Math.floor(((Math.atan2(c - 14, 14 - r) * 4) / Math.PI + 8.5) % 2) === 0,
+    ),
+    'C6',
+  ],
+]);
 
 // A yellow warning triangle with an exclamation mark.
 const warnTriangle = polygon([
@@ -626,11 +642,14 @@ const greenPlus = chunky(
   [1, 1],
 );
 
-const thickCross = chunky(
-  shaded(union(rect(1, 4, 12, 9), rect(4, 1, 9, 12)), { line: 'F7', base: 'F4', light: 'F12', dark: 'F8' }),
-  2,
-  [1, 1],
-);
+// A thick cross as a red block standing out from the board: the lit face, its depth below right.
+const crossFace = union(roundRect(0, 9, 25, 16, 1), roundRect(9, 0, 16, 25, 1));
+const crossBlock = union(crossFace, shift(crossFace, 1, 1), shift(crossFace, 2, 2));
+const thickCross = compose([
+  [crossBlock, 'F7'],
+  [minus(crossBlock, edge(crossBlock)), 'F8'],
+  ...shaded(crossFace, { line: 'F7', base: 'F4', light: 'F12' }),
+]);
 
 // The equals sign again, white bars on a round blue button.
 const equalsBars = union(roundRect(9, 8, 12, 20, 1), roundRect(16, 8, 19, 20, 1));

@@ -111,7 +111,7 @@ const biscuit = union(
   disc(13.5, 13.5, 8.6),
   ...Array.from({ length: 16 }, (_, i) => disc(...ringPoint(i * 22.5, 8.6), 2)),
 );
-const creamCross = union(rect(11, 8, 16, 19), rect(8, 11, 19, 16));
+const creamCross = union(rect(12, 7, 15, 20), rect(7, 12, 20, 15));
 const creamPlus = compose([
   ...shaded(biscuit, { line: 'G7', base: 'G9' }),
   [union(...[45, 135, 225, 315].map((deg) => disc(...ringPoint(deg, 7.8), 0.5))), 'G7'],
@@ -170,15 +170,15 @@ const crossMark = compose([
 
 // The equals sign on a purple ticket: notched at both ends, a punched stub line, the bars raised
 // with a dark drop shadow.
-const ticket = minus(roundRect(6, 1, 21, 27, 2), disc(13.5, 0, 3.2), disc(13.5, 28, 3.2));
-const equalsBarsOnTicket = union(roundRect(9, 9, 11, 19, 1), roundRect(16, 9, 18, 19, 1));
+const ticket = minus(rect(5, 3, 22, 25), disc(13.5, 2, 2.5), disc(13.5, 26, 2.5));
+const equalsBarsOnTicket = union(roundRect(8, 9, 11, 19, 1), roundRect(16, 9, 19, 19, 1));
 const equalsSign = paint(
   compose([
     ...shaded(ticket, { line: 'H6', base: 'D5', light: 'D9' }),
     [shift(equalsBarsOnTicket, 1, 1), 'H6'],
     [equalsBarsOnTicket, 'D9'],
   ]),
-  (r, c) => (c === 5 || c === 23) && r > 7 && r < 20 && r % 2 === 0,
+  (r, c) => (c === 6 || c === 22) && r > 6 && r < 21 && r % 2 === 1,
   null,
 );
 
@@ -659,23 +659,20 @@ const equalsTile = compose([
   [equalsBars, 'H1'],
 ]);
 
-// A bar engraved in a hexagonal orange slab: the face lit on its upper left, the slab's thickness
-// below it, the groove dark with a lit lower lip.
-const slabFace = polygon([
-  [1, 13.5],
-  [7, 7],
-  [21, 7],
-  [27, 13.5],
-  [21, 20],
-  [7, 20],
+// A bar engraved in a long hexagonal orange plate: the plate bevelled, lit on its upper left, the
+// groove dark with a lit lower lip.
+const hexPlate = polygon([
+  [0.5, 13.5],
+  [7.5, 6],
+  [20.5, 6],
+  [27.5, 13.5],
+  [20.5, 21],
+  [7.5, 21],
 ]);
-const slab = union(slabFace, shift(slabFace, 2, 0));
 const dash = compose([
-  [slab, 'H6'],
-  [minus(slab, edge(slab)), 'G19'],
-  ...shaded(slabFace, { line: 'H6', base: 'A10', light: 'A6' }),
-  [roundRect(11, 7, 16, 21, 1), 'H6'],
-  [rect(16, 8, 16, 20), 'A6'],
+  ...shaded(hexPlate, { line: 'H6', base: 'A10', light: 'A6', dark: 'G19' }),
+  [roundRect(12, 5, 15, 23, 1), 'H6'],
+  [rect(15, 6, 15, 22), 'A6'],
 ]);
 
 const boldExclamation = big(

@@ -501,8 +501,7 @@ const rhombus = paint(
   'G19',
 );
 
-// A ring banded like a life ring: eight segments in two blues, outlined, lit bands edged on the
-// upper left.
+// A ring banded like a life ring: outlined, its eight segments alternating two blues.
 const bandedRing = ring(14, 14, 12.6, 6.9);
 const donut = compose([
   ...shaded(bandedRing, { line: 'H6', base: 'D4' }),
@@ -727,7 +726,7 @@ const flowerSymbol = compose([
 const slash = compose([
   ...shaded(roundRect(5, 8, 23, 20, 2), { line: 'H6', base: 'D14' }),
   ...shaded(roundRect(6, 10, 19, 18, 1), { base: 'D6', dark: 'D20' }),
-  [line([11.6, 17.4], [16.4, 7.6], 2), 'H6'],
+  [line([11.4, 17.6], [16.6, 7.4], 2.6), 'H6'],
 ]);
 
 const smileyFace = compose([

@@ -501,17 +501,13 @@ const rhombus = paint(
   'G19',
 );
 
-// A ring banded like a life ring: outlined, its eight segments alternating two blues.
-const bandedRing = ring(14, 14, 12.6, 6.9);
+// A ring banded like a life ring: outlined, its eight segments alternating two blues (the even
+// eighths of a turn from straight up are the pale ones).
+const bandedRing = ring(14, 14, 12.2, 6.2);
+const paleBand: Shape = (r, c) => Math.round((Math.atan2(c - 14, 14 - r) * 4) / Math.PI) % 2 === 0;
 const donut = compose([
   ...shaded(bandedRing, { line: 'H6', base: 'D4' }),
-  [
-    intersect(
-      minus(bandedRing, edge(bandedRing)),
-      (r, c) => Math.floor(((Math.atan2(c - 14, 14 - r) * 4) / Math.PI + 8.5) % 2) === 0,
-    ),
-    'C6',
-  ],
+  [intersect(minus(bandedRing, edge(bandedRing)), paleBand), 'C6'],
 ]);
 
 // A yellow warning triangle with an exclamation mark.

@@ -11,6 +11,7 @@ import {
   type Legend,
   line,
   minus,
+  paint,
   polygon,
   rect,
   ring,
@@ -18,6 +19,7 @@ import {
   type Shape,
   sector,
   shaded,
+  shift,
   sprite,
   star,
   toPicture,
@@ -99,11 +101,22 @@ const blueTriangle = chunky(
   [2, 2],
 );
 
-const creamPlus = chunky(
-  shaded(union(rect(4, 1, 8, 11), rect(1, 4, 11, 8)), { line: 'G7', base: 'A11', light: 'A1', dark: 'G9' }),
-  2,
-  [2, 2],
+// A cream plus piped on a round biscuit: a scalloped edge and four docking holes, the cream
+// outlined and lit on its upper left.
+const ringPoint = (deg: number, dist: number): [number, number] => {
+  const a = (deg * Math.PI) / 180;
+  return [13.5 - dist * Math.cos(a), 13.5 + dist * Math.sin(a)];
+};
+const biscuit = union(
+  disc(13.5, 13.5, 8.6),
+  ...Array.from({ length: 16 }, (_, i) => disc(...ringPoint(i * 22.5, 8.6), 2)),
 );
+const creamCross = union(rect(12, 7, 15, 20), rect(7, 12, 20, 15));
+const creamPlus = compose([
+  ...shaded(biscuit, { line: 'G7', base: 'G9' }),
+  [union(...[45, 135, 225, 315].map((deg) => disc(...ringPoint(deg, 7.8), 0.5))), 'G7'],
+  ...shaded(creamCross, { line: 'G7', base: 'A11', light: 'A1' }),
+]);
 
 // A spark of sunlight: a bright dot with four long and four short rays.
 const sunSpark = compose([
@@ -145,17 +158,29 @@ const tealArrow = chunky(
   [1, 1],
 );
 
-// A target marker: a ring crossed by two bars with a dot at the centre.
+// A cross mark seen through a scope: a dark lens with a glint, fine red cross hairs and ring, the
+// hairs running out past the rim.
 const crossMark = compose([
-  [union(ring(14, 14, 10.6, 7.4), rect(12, 1, 16, 27), rect(1, 12, 27, 16)), 'H6'],
-  [union(ring(14, 14, 9.6, 8.4), rect(13, 2, 15, 26), rect(2, 13, 26, 15)), 'F5'],
-  [disc(14, 14, 2.2), 'H6'],
-  [disc(14, 14, 1), 'H1'],
+  [union(disc(14, 14, 10.2), rect(2, 13, 26, 15), rect(13, 2, 15, 26)), 'H6'],
+  [intersect(ring(14, 14, 9.4, 7.9), sector(14, 14, 290, 340)), 'H1'],
+  [ring(14, 14, 6.9, 5.8), 'F5'],
+  [union(rect(14, 3, 14, 25), rect(3, 14, 25, 14), ring(14, 14, 2.3, 1.2)), 'F5'],
+  [disc(14, 14, 0.5), 'H1'],
 ]);
 
-const twoBars = (top: number, tones: { line: string; base: string; light: string; dark: string }) =>
-  chunky(shaded(union(rect(top, 1, top + 3, 12), rect(top + 6, 1, top + 9, 12)), tones), 2, [1, 1]);
-const equalsSign = twoBars(2, { line: 'H6', base: 'D5', light: 'D9', dark: 'D14' });
+// The equals sign on a purple ticket: notched at both ends, a punched stub line, the bars raised
+// with a dark drop shadow.
+const ticket = minus(rect(5, 3, 22, 25), disc(13.5, 2, 2.5), disc(13.5, 26, 2.5));
+const equalsBarsOnTicket = union(roundRect(8, 9, 11, 19, 1), roundRect(16, 9, 19, 19, 1));
+const equalsSign = paint(
+  compose([
+    ...shaded(ticket, { line: 'H6', base: 'D5', light: 'D9' }),
+    [shift(equalsBarsOnTicket, 1, 1), 'H6'],
+    [equalsBarsOnTicket, 'D9'],
+  ]),
+  (r, c) => (c === 6 || c === 22) && r > 6 && r < 21 && r % 2 === 1,
+  null,
+);
 
 // A glowing yellow dot: rings of light fading outwards.
 const yellowGlow = compose([
@@ -197,12 +222,15 @@ const tealSeal = compose([
   [union(line([9, 14.5], [13, 18], 2.6), line([13, 18], [20, 10], 2.6)), 'H1'],
 ]);
 
-// A Latin cross in dark slate with a long lower arm.
-const darkCross = chunky(
-  shaded(union(rect(0, 5, 13, 8), rect(3, 1, 6, 12)), { line: 'H7', base: 'H5', light: 'H4', dark: 'H6' }),
-  2,
-  [1, 1],
-);
+// A Latin cross in dark slate, set into an arched grey niche on a ledge; the cross bevelled with a
+// lit rim and casting a shadow.
+const niche = union(rect(12, 6, 24, 22), disc(12, 14, 8.8), rect(25, 5, 25, 23));
+const latinCross = union(rect(7, 12, 22, 16), rect(10, 8, 14, 20));
+const darkCross = compose([
+  ...shaded(niche, { line: 'H7', base: 'H4', dark: 'H5' }),
+  [shift(latinCross, 1, 1), 'H5'],
+  ...shaded(latinCross, { line: 'H7', base: 'H6', light: 'H5' }),
+]);
 
 // A tuft of grass: leaning blades in two greens over a strip of soil.
 const greenGrass = big(
@@ -349,10 +377,14 @@ kyyydkkkdkkkdk
   { k: 'G7', y: 'A26', w: 'A2', d: 'A10' },
 );
 
+// A hollow circle as an enamel hoop: outlined, a white gleam on its upper left, a shade on the
+// lower right, and its shadow dropped behind it.
+const hoop = ring(13.5, 13.5, 10.4, 6.4);
 const hollowCircle = compose([
-  [ring(14, 14, 12.4, 8.6), 'D22'],
-  [ring(14, 14, 11.4, 9.6), 'D24'],
-  [intersect(ring(14, 14, 11.4, 9.6), sector(14, 14, 280, 350)), 'H1'],
+  [shift(hoop, 1, 1), 'D22'],
+  ...shaded(hoop, { line: 'D22', base: 'D24' }),
+  [intersect(ring(13.5, 13.5, 9.4, 7.9), sector(13.5, 13.5, 285, 350)), 'H1'],
+  [intersect(ring(13.5, 13.5, 9.4, 7.4), sector(13.5, 13.5, 110, 160)), 'D22'],
 ]);
 
 const keyBadge = compose([
@@ -388,11 +420,17 @@ krrrrrrrrrddk
   { k: 'H6', r: 'F4', d: 'F8', w: 'F12', h: 'H1' },
 );
 
-const hollowSquare = chunky(
-  shaded(minus(rect(1, 1, 12, 12), rect(4, 4, 9, 9)), { line: 'H6', base: 'D7', light: 'D9', dark: 'D14' }),
-  2,
-  [2, 2],
-);
+// A hollow square as a bevelled picture frame: mitred corners, the top and left rails lit, the
+// bottom and right rails in shade.
+const frameRails = minus(rect(2, 2, 25, 25), rect(8, 8, 19, 19));
+const litRail: Shape = (r, c) => Math.min(r, c) - 2 < Math.min(25 - r, 25 - c);
+const mitre: Shape = (r, c) => r - 2 === c - 2 || r - 2 === 25 - c;
+const hollowSquare = compose([
+  [frameRails, 'H6'],
+  [intersect(minus(frameRails, edge(frameRails)), litRail), 'D9'],
+  [intersect(minus(frameRails, edge(frameRails)), (r, c) => !litRail(r, c)), 'D7'],
+  [intersect(frameRails, mitre), 'H6'],
+]);
 
 // A wireframe cube: the front face bold, the back face and the joining edges in lighter blues.
 const edgeLine = (a: readonly [number, number], b: readonly [number, number]) => line(a, b, 2);
@@ -450,22 +488,27 @@ const hollowTriangle = compose(
   ),
 );
 
-const rhombus = chunky(
-  shaded((r, c) => Math.abs(r - 6) + Math.abs(c - 6) <= 6.5, {
-    line: 'H6',
-    base: 'A10',
-    light: 'A6',
-    dark: 'G19',
-  }),
-  2,
-  [1, 1],
+// A rhombus cut like a gem: four facets meeting at the centre, lit from the top left.
+const rhombusOutline = chunky([[(r, c) => Math.abs(r - 6) + Math.abs(c - 6) <= 6.5, 'H6']], 2, [1, 1]);
+const gem: Shape = (r, c) => Math.abs(r - 13.5) + Math.abs(c - 13.5) <= 10.5;
+const facet =
+  (top: boolean, left: boolean): Shape =>
+  (r, c) =>
+    gem(r, c) && r < 14 === top && c < 14 === left;
+const rhombus = paint(
+  paint(paint(rhombusOutline, facet(true, true), 'A6'), union(facet(true, false), facet(false, true)), 'A10'),
+  facet(false, false),
+  'G19',
 );
 
-const donut = chunky(
-  shaded(ring(C, C, 6.2, 3), { line: 'H6', base: 'C8', light: 'C6', dark: 'D4' }),
-  2,
-  [1, 1],
-);
+// A ring banded like a life ring: outlined, its eight segments alternating two blues (the even
+// eighths of a turn from straight up are the pale ones).
+const bandedRing = ring(14, 14, 12.2, 6.2);
+const paleBand: Shape = (r, c) => Math.round((Math.atan2(c - 14, 14 - r) * 4) / Math.PI) % 2 === 0;
+const donut = compose([
+  ...shaded(bandedRing, { line: 'H6', base: 'D4' }),
+  [intersect(minus(bandedRing, edge(bandedRing)), paleBand), 'C6'],
+]);
 
 // A yellow warning triangle with an exclamation mark.
 const warnTriangle = polygon([
@@ -594,11 +637,14 @@ const greenPlus = chunky(
   [1, 1],
 );
 
-const thickCross = chunky(
-  shaded(union(rect(1, 4, 12, 9), rect(4, 1, 9, 12)), { line: 'F7', base: 'F4', light: 'F12', dark: 'F8' }),
-  2,
-  [1, 1],
-);
+// A thick cross as a red block standing out from the board: the lit face, its depth below right.
+const crossFace = union(roundRect(0, 9, 25, 16, 1), roundRect(9, 0, 16, 25, 1));
+const crossBlock = union(crossFace, shift(crossFace, 1, 1), shift(crossFace, 2, 2));
+const thickCross = compose([
+  [crossBlock, 'F7'],
+  [minus(crossBlock, edge(crossBlock)), 'F8'],
+  ...shaded(crossFace, { line: 'F7', base: 'F4', light: 'F12' }),
+]);
 
 // The equals sign again, white bars on a round blue button.
 const equalsBars = union(roundRect(9, 8, 12, 20, 1), roundRect(16, 8, 19, 20, 1));
@@ -608,11 +654,21 @@ const equalsTile = compose([
   [equalsBars, 'H1'],
 ]);
 
-const dash = chunky(
-  shaded(roundRect(4, 0, 9, 13, 1), { line: 'H6', base: 'A10', light: 'A6', dark: 'G19' }),
-  2,
-  [1, 1],
-);
+// A bar engraved in a long hexagonal orange plate: the plate bevelled, lit on its upper left, the
+// groove dark with a lit lower lip.
+const hexPlate = polygon([
+  [0.5, 13.5],
+  [7.5, 6],
+  [20.5, 6],
+  [27.5, 13.5],
+  [20.5, 21],
+  [7.5, 21],
+]);
+const dash = compose([
+  ...shaded(hexPlate, { line: 'H6', base: 'A10', light: 'A6', dark: 'G19' }),
+  [roundRect(12, 5, 15, 23, 1), 'H6'],
+  [rect(15, 6, 15, 22), 'A6'],
+]);
 
 const boldExclamation = big(
   `
@@ -642,23 +698,32 @@ const thinExclamation = compose([
   [thinMark, 'H1'],
 ]);
 
-// A flower-shaped symbol: five round petals around a golden heart.
-const petal = (deg: number): Shape => {
+// A flower-shaped symbol: five round petals, each outlined and lit on its upper left, around a
+// golden heart; petals are painted in turn so each one's outline parts it from the last.
+const petalAt = (deg: number, dist: number, radius: number): Shape => {
   const a = (deg * Math.PI) / 180;
-  return disc(C - 3.4 * Math.cos(a), C + 3.4 * Math.sin(a), 2.5);
+  return disc(14.5 - dist * Math.cos(a), 14 + dist * Math.sin(a), radius);
 };
-const flowerSymbol = chunky(
-  [
-    ...[0, 72, 144, 216, 288].flatMap((deg) => shaded(petal(deg), { line: 'E7', base: 'E12', light: 'E3' })),
-    [disc(C, C, 1.9), 'E7'],
-    [disc(C, C, 1.2), 'A5'],
-  ],
-  2,
-  [1, 1],
-);
+const flowerSymbol = compose([
+  ...[0, 72, 144, 216, 288].flatMap((deg) => {
+    const body = petalAt(deg, 7.1, 4.7);
+    return [
+      ...shaded(body, { line: 'E7', base: 'E12' }),
+      [intersect(minus(body, edge(body)), minus(body, shift(body, 2, 2))), 'E3'] as Layer,
+    ];
+  }),
+  [disc(14.5, 14, 4.3), 'E7'],
+  [disc(14.5, 14, 3.3), 'A5'],
+  [union(rect(13, 13, 13, 13), rect(14, 15, 14, 15), rect(16, 13, 16, 13)), 'E7'],
+]);
 
-const slashShape = line([24, 3], [4, 25], 6.65);
-const slash = compose(shaded(slashShape, { line: 'H6', base: 'D20', light: 'D6', dark: 'D14' }));
+// The slash on a purple keycap: the dark skirt showing below and at the sides, the pale top face
+// shaded on its lower right.
+const slash = compose([
+  ...shaded(roundRect(5, 8, 23, 20, 2), { line: 'H6', base: 'D14' }),
+  ...shaded(roundRect(6, 10, 19, 18, 1), { base: 'D6', dark: 'D20' }),
+  [line([11.4, 17.6], [16.6, 7.4], 2.6), 'H6'],
+]);
 
 const smileyFace = compose([
   ...shaded(disc(14, 14, 11.9), { line: 'G7', base: 'A5', light: 'A3', dark: 'G6' }),

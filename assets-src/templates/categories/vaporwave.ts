@@ -231,13 +231,33 @@ export default [
     'diamond',
   ]),
   vs(153, (s) => {
-    s.each((r, c) => {
-      const d = d2(r, c);
-      return d <= 10 && d >= 5.5 ? 'E12' : undefined;
-    });
-    bevel(s, 'E12', 'E2', 'E9');
-    s.ring(14, 14, 1.6, 2.8, 'D6').rect(10, 14, 3, 1, 'D6').set(11, 13, 'H1').set(11, 15, 'H1');
-    return [s, 'D7', 'disc', 10.5];
+    // A retro-OS window: title bar with box and close glyphs, a raised round ring button on its shadow.
+    s.art(
+      { K: 'D7', T: 'E9', W: 'H1', B: 'D9', P: 'E12', L: 'E2' },
+      `
+.KKKKKKKKKKKKKKKK.
+KTTTTTTTTTTTTTTTTK
+KTWWWWWTTWWWTWTWTK
+KTTTTTTTTWTWTTWTTK
+KTWWWTTTTWWWTWTWTK
+KTTTTTTTTTTTTTTTTK
+KKKKKKKKKKKKKKKKKK
+KBBBBBBBBBBBBBBBBK
+KBBBBBBLLLLBBBBBBK
+KBBBBBLLPPPTBBBBBK
+KBBBBLPPWWPPTBBBBK
+KBBBBLPWPPWPTKBBBK
+KBBBBLPWPPWPTKBBBK
+KBBBBLPPWWPPTKBBBK
+KBBBBBLPPPTTKKBBBK
+KBBBBBBTTTTKKBBBBK
+KBBBBBBBKKKKBBBBBK
+KBBBBBBBBBBBBBBBBK
+.KKKKKKKKKKKKKKKK.
+`,
+      { top: 5, left: 5 },
+    );
+    return [s, 'D7', 'square'];
   }),
   vs(154, (s) => [
     s.each((r, c) => (d1(r, c) <= 12 ? grad(SUNSET, d1(r, c) / 12.5) : undefined)),
@@ -365,33 +385,74 @@ export default [
     return [s, 'D14', 'disc', 10.7];
   }),
   vs(163, (s) => {
-    s.each((r, c) => (inRounded(r, c, 5.5, 12, 5.5) ? 'E12' : undefined));
-    bevel(s, 'E12', 'E2', 'E9');
-    const ok = `
-.WWW..W..W
-W...W.W.W.
-W...W.WW..
-W...W.W.W.
-.WWW..W..W
-`;
-    s.art({ W: 'D14' }, ok, { top: 13, left: 10 }).art({ W: 'H1' }, ok, { top: 12, left: 9 });
+    // A chunky rounded OK key standing on its darker side, the arrow cursor about to click it.
+    const key = (r: number, c: number) => inRounded(r + 1, c + 2, 5, 10, 4);
+    s.each((r, c) => (key(r - 2, c) ? 'E9' : undefined));
+    s.each((r, c) => (key(r, c) ? 'E12' : undefined));
+    s.each((r, c, now) => (now === 'E12' && !key(r - 1, c) ? 'E2' : undefined));
     s.outline('D6');
+    s.art(
+      { W: 'H1' },
+      `
+.WWW..WW..WW
+WW.WW.WW.WW.
+WW.WW.WWWW..
+WW.WW.WWWW..
+WW.WW.WW.WW.
+.WWW..WW..WW
+`,
+      { top: 10, left: 5 },
+    );
+    s.art(
+      { K: 'D14', W: 'H1' },
+      `
+K........
+KK.......
+KWK......
+KWWK.....
+KWWWK....
+KWWWWK...
+KWWWWWK..
+KWWWWWWK.
+KWWWWKKK.
+KWWKWWK..
+KWK.KWWK.
+KK...KWWK
+......KK.
+`,
+      { top: 14, left: 17 },
+    );
     return [s, 'D6'];
   }),
   vs(164, (s) => {
-    s.each((r, c) => {
-      const inset = Math.min(9 - Math.abs(r - 14), 8 - Math.abs(c - 14));
-      if (inset < 0) return undefined;
-      if (inset === 0) return 'G6';
-      if (inset === 1) return 'A26';
-      if (inset === 2) return 'G6';
-      return r < 15 ? 'C24' : 'E12';
-    });
-    s.disc(12, 17, 2.5, 'A3');
-    s.each((r, c, now) =>
-      (now === 'E12' || now === 'C24' || now === 'A3') && r >= 12 && 12 + Math.abs(c - 10) * 0.8 <= r
-        ? 'D14'
-        : undefined,
+    // A gilt frame hung from a nail, holding a striped sunset over the sea and a palm island.
+    s.rect(1, 14, 2, 1, 'D14');
+    for (const [r, dc] of [
+      [3, 0],
+      [4, 1],
+      [5, 2],
+    ])
+      s.set(r, 14 - dc, 'G6').set(r, 14 + dc, 'G6');
+    s.rect(6, 5, 18, 19, 'G6').rect(7, 6, 16, 17, 'A26');
+    s.art(
+      { c: 'E12', e: 'A3', f: 'C24', d: 'D14' },
+      `
+ccccccccccccccc
+cdddcdddccccccc
+dccdddccdcccccc
+ccdcdcdeeeeeccc
+cdccdcedeeeeecc
+ccccdeeeeeeeeec
+ccccdcccccccccc
+ccccdeeeeeeeeec
+ccccdcccccccccc
+ffffdffffffffff
+ffffdffeeeeefff
+fffffdfffffffff
+ffdddddddfeeeff
+dddddddddddffff
+`,
+      { top: 8, left: 7 },
     );
     return [s, 'G6', 'square'];
   }),

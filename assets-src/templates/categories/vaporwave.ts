@@ -499,13 +499,14 @@ dddddddddddffff
     return [s, 'D9'];
   }),
   vs(169, (s) => {
+    // A fat ring banded like a sunset, yellow at the top through pink and violet to sky blue.
     s.each((r, c) => {
       const d = d2(r, c);
-      if (d > 10 || d < 5.5) return undefined;
-      const a = (Math.atan2(r - 14, c - 14) + Math.PI) / (2 * Math.PI);
-      return grad(['A3', 'A12', 'E12', 'D6', 'C24', 'C2'], a);
+      if (d > 11.4 || d < 4.2) return undefined;
+      if (d > 10.5 || d < 5.1) return 'D7';
+      return grad(['A3', 'A12', 'E12', 'E9', 'D6', 'C24'], (r - 3.5) / 22);
     });
-    return [s, 'D7', 'disc', 10.1];
+    return [s, 'D7', 'disc', 11.5];
   }),
   vs(170, (s) => {
     s.each((r, c) => {
@@ -526,21 +527,23 @@ dddddddddddffff
     return [s, 'D7', 'square'];
   }),
   vs(172, (s) => {
+    // A ringed cross in pastels: a pink ring, bevelled blue bars with a longer foot, a gem where they meet.
+    const [CY, R_IN, R_OUT, ARM, FOOT] = [13, 7, 10, 11, 13];
     s.each((r, c) => {
-      const d = d2(r, c);
-      const ring = d <= 10 && d >= 7.6;
-      const cross = d < 7.6 && (Math.abs(r - 14) <= 1 || Math.abs(c - 14) <= 1);
-      return ring ? (d > 9 ? 'D14' : 'E9') : cross ? 'C24' : undefined;
+      const d = Math.hypot(r - CY, c - 14);
+      if (d < R_IN || d > R_OUT) return undefined;
+      return d > R_OUT - 1.2 || r + c > CY + 18 ? 'E9' : 'E12';
     });
-    s.disc(14, 14, 2, 'E12').set(14, 14, 'H1');
-    for (const [r, c] of [
-      [9, 9],
-      [9, 19],
-      [19, 9],
-      [19, 19],
-    ])
-      s.set(r, c, 'A3');
-    return [s, 'D6', 'disc', 10.1];
+    s.each((r, c) => {
+      const [dy, dx] = [r - CY, c - 14];
+      const [along, off] = Math.abs(dy) <= 2 ? [Math.abs(dx), dy] : [Math.abs(dy), dx];
+      const end = dy > 2 ? FOOT : ARM;
+      if (Math.abs(off) > 2 || along > end) return undefined;
+      if (Math.abs(off) === 2 || along === end) return 'D14';
+      return off === -1 ? 'H1' : off === 1 ? 'D6' : 'C24';
+    });
+    s.disc(CY, 14, 2, 'A3').set(CY - 1, 13, 'H1');
+    return [s, 'D14'];
   }),
   vs(173, (s) => {
     // A jigsaw piece with a drop shadow: round knobs out at the top and right, sockets at the left and bottom.

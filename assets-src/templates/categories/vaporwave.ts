@@ -136,11 +136,13 @@ export default [
     'D14',
   ]),
   vs(145, (s) => {
-    s.each((r, c) => (heart(r, c, 9.4) ? 'D14' : undefined));
+    // A pixel heart banded pink to rose, with a curved shine and a twinkle on the right lobe.
+    s.each((r, c) => (heart(r, c, 9.6) ? 'D14' : undefined));
     s.each((r, c, now) =>
-      now && heart(r, c, 8.3) ? grad(['E2', 'E12', 'E9', 'E4'], (r - 6) / 17) : undefined,
+      now && heart(r, c, 8.5) ? grad(['E2', 'E12', 'E9', 'E4'], (r - 6) / 17) : undefined,
     );
-    s.set(9, 8, 'H1').set(9, 9, 'H1').set(10, 8, 'H1');
+    s.set(10, 7, 'H1').set(9, 7, 'H1').set(8, 8, 'H1').set(8, 9, 'H1').set(11, 7, 'H1');
+    s.set(8, 19, 'H1').set(9, 18, 'H1').set(9, 19, 'H1').set(9, 20, 'H1').set(10, 19, 'H1');
     return [s, 'D14', 'disc'];
   }),
   vs(146, (s) => {
@@ -355,24 +357,33 @@ KBBBBBBBBBBBBBBBBK
     return [s, 'D6', 'square'];
   }),
   vs(161, (s) => {
-    // A puffy cloud of pastel stripes over four fading speed lines.
-    const puffs = [
-      [12.5, 7, 3.8],
-      [9.5, 12.5, 5],
-      [10, 19, 4.4],
-      [13.2, 23.3, 3.2],
-    ] as const;
-    const base = (r: number, c: number) =>
-      r >= 14 && r <= 18 && Math.hypot(Math.max(0, r - 15.5), Math.max(0, Math.abs(c - 14) - 8)) <= 3.2;
-    const cloud = (r: number, c: number) =>
-      base(r, c) || (r <= 17 && puffs.some(([pr, pc, rad]) => Math.hypot(r - pr, c - pc) <= rad));
-    s.each((r, c) => {
-      if (!cloud(r, c)) return undefined;
-      if (!cloud(r - 1, c) || !cloud(r + 1, c) || !cloud(r, c - 1) || !cloud(r, c + 1)) return 'D7';
-      if (r % 3 === 1) return 'H1';
-      return grad(DUSK, (r - 4) / 14);
-    });
-    s.rect(20, 1, 1, 27, 'D9').rect(22, 3, 1, 23, 'E12').rect(24, 5, 1, 19, 'C24').rect(26, 7, 1, 15, 'D6');
+    // Outlined pastel clouds in a sky tile of sunset stripes, the small one peeping over its top.
+    s.art(
+      { O: 'D7', P: 'D6', M: 'E9', K: 'E12', A: 'A12', L: 'E2', W: 'H1' },
+      `
+............OOO....
+...........OWWWOOO.
+..OOOOOOOOOWWWWWWWO
+.OPPPPPPPPOLLWWWLLO
+OPPPPPPPPPPOOOOOOOO
+OPPPPPPPPPPPPPPPPPO
+OLLLLLLLLLLLLLLLLLO
+OMMMMMMMMMMMMMMMMMO
+OMMMMMMMMMMMMMMMMMO
+OMMMMMMMMMMMMMMMMMO
+OLLLLLOOOLLLLLLLLLO
+OKKKKOWWWOOOKKKKKKO
+OKKOOWWWWWWWOKKKKKO
+OKOWWWWWWWWWWOKKKKO
+OLOWWWWWWWWWWOLLLLO
+OAOLWWWWWWWWLOAAAAO
+OAAOLLLLLLLLOAAAAAO
+OAAAOOOOOOOOAAAAAAO
+.OLLLLLLLLLLLLLLLO.
+..OOOOOOOOOOOOOOO..
+`,
+      { top: 4, left: 5 },
+    );
     return [s, 'D7'];
   }),
   vs(162, (s) => {

@@ -168,19 +168,14 @@ const crossMark = compose([
   [disc(14, 14, 0.5), 'H1'],
 ]);
 
-// The equals sign on a purple ticket: notched at both ends, a punched stub line, the bars raised
-// with a dark drop shadow.
-const ticket = minus(rect(5, 3, 22, 25), disc(13.5, 2, 2.5), disc(13.5, 26, 2.5));
-const equalsBarsOnTicket = union(roundRect(8, 9, 11, 19, 1), roundRect(16, 9, 19, 19, 1));
-const equalsSign = paint(
-  compose([
-    ...shaded(ticket, { line: 'H6', base: 'D5', light: 'D9' }),
-    [shift(equalsBarsOnTicket, 1, 1), 'H6'],
-    [equalsBarsOnTicket, 'D9'],
-  ]),
-  (r, c) => (c === 6 || c === 22) && r > 6 && r < 21 && r % 2 === 1,
-  null,
-);
+// The equals sign as two thick purple bars standing out from the board: the lit face, its depth
+// falling away below right.
+const equalsBar = (r0: number) => roundRect(r0, 2, r0 + 6, 25, 1);
+const equalsFace = union(equalsBar(4), equalsBar(16));
+const equalsSign = compose([
+  [union(equalsFace, shift(equalsFace, 1, 1)), 'H6'],
+  ...shaded(equalsFace, { line: 'H6', base: 'D5', light: 'D9' }),
+]);
 
 // A glowing yellow dot: rings of light fading outwards.
 const yellowGlow = compose([
@@ -222,14 +217,13 @@ const tealSeal = compose([
   [union(line([9, 14.5], [13, 18], 2.6), line([13, 18], [20, 10], 2.6)), 'H1'],
 ]);
 
-// A Latin cross in dark slate, set into an arched grey niche on a ledge; the cross bevelled with a
-// lit rim and casting a shadow.
-const niche = union(rect(12, 6, 24, 22), disc(12, 14, 8.8), rect(25, 5, 25, 23));
-const latinCross = union(rect(7, 12, 22, 16), rect(10, 8, 14, 20));
+// A Latin cross in dark slate with a pale glow round it: the cross bevelled with a lit rim on its
+// upper left and casting a shadow into the glow.
+const latinCross = union(rect(3, 11, 24, 16), rect(8, 6, 13, 21));
 const darkCross = compose([
-  ...shaded(niche, { line: 'H7', base: 'H4', dark: 'H5' }),
-  [shift(latinCross, 1, 1), 'H5'],
-  ...shaded(latinCross, { line: 'H7', base: 'H6', light: 'H5' }),
+  [grow(grow(latinCross, true)), 'H3'],
+  [shift(latinCross, 1, 1), 'H4'],
+  ...shaded(latinCross, { line: 'H7', base: 'H6', light: 'H4' }),
 ]);
 
 // A tuft of grass: leaning blades in two greens over a strip of soil.
@@ -654,20 +648,12 @@ const equalsTile = compose([
   [equalsBars, 'H1'],
 ]);
 
-// A bar engraved in a long hexagonal orange plate: the plate bevelled, lit on its upper left, the
-// groove dark with a lit lower lip.
-const hexPlate = polygon([
-  [0.5, 13.5],
-  [7.5, 6],
-  [20.5, 6],
-  [27.5, 13.5],
-  [20.5, 21],
-  [7.5, 21],
-]);
+// The straight bar of the falling-block game: four bevelled cyan blocks in a row, and below it the
+// outline of where it will land.
+const gameBlocks = (r0: number) => [0, 7, 14, 21].map((c0) => rect(r0, c0, r0 + 7, c0 + 7));
 const dash = compose([
-  ...shaded(hexPlate, { line: 'H6', base: 'A10', light: 'A6', dark: 'G19' }),
-  [roundRect(12, 5, 15, 23, 1), 'H6'],
-  [rect(15, 6, 15, 22), 'A6'],
+  ...gameBlocks(4).flatMap((b) => shaded(b, { line: 'C12', base: 'C10', light: 'C2', dark: 'C19' })),
+  [union(...gameBlocks(17).map(edge)), 'C19'],
 ]);
 
 const boldExclamation = big(
@@ -717,12 +703,17 @@ const flowerSymbol = compose([
   [union(rect(13, 13, 13, 13), rect(14, 15, 14, 15), rect(16, 13, 16, 13)), 'E7'],
 ]);
 
-// The slash on a purple keycap: the dark skirt showing below and at the sides, the pale top face
-// shaded on its lower right.
+// A thick purple slash, bevelled (lit on its upper left, shaded on its lower right) and casting a
+// dark shadow.
+const slashFace = polygon([
+  [5, 25],
+  [13, 25],
+  [22, 2],
+  [14, 2],
+]);
 const slash = compose([
-  ...shaded(roundRect(5, 8, 23, 20, 2), { line: 'H6', base: 'D14' }),
-  ...shaded(roundRect(6, 10, 19, 18, 1), { base: 'D6', dark: 'D20' }),
-  [line([11.4, 17.6], [16.6, 7.4], 2.6), 'H6'],
+  [union(slashFace, shift(slashFace, 1, 1)), 'H6'],
+  ...shaded(slashFace, { line: 'H6', base: 'D6', light: 'D9', dark: 'D14' }),
 ]);
 
 const smileyFace = compose([

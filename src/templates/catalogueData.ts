@@ -17,7 +17,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["17", "像素黄色光点", "复古像素", "中等", "29x29", 5, 401, 0xfffeff97, "assets/images/retro_pixels/retro_pixel_11.png"],
   ["18", "像素云朵", "复古像素", "简单", "29x29", 3, 392, 0xff1858a2, "assets/images/retro_pixels/retro_pixel_12.png"],
   ["19", "像素橙色圆章", "复古像素", "简单", "29x29", 4, 405, 0xfff47e38, "assets/images/retro_pixels/retro_pixel_13.png"],
-  ["20", "像素深色十字", "复古像素", "简单", "29x29", 4, 352, 0xffb4b4b4, "assets/images/retro_pixels/retro_pixel_14.png"],
+  ["20", "像素深色十字", "复古像素", "简单", "29x29", 4, 352, 0xff010101, "assets/images/retro_pixels/retro_pixel_14.png"],
   ["21", "像素绿草", "复古像素", "困难", "29x29", 5, 444, 0xff1a6e3d, "assets/images/retro_pixels/retro_pixel_15.png"],
   ["22", "像素青绿圆章", "复古像素", "简单", "29x29", 4, 381, 0xff21c5c4, "assets/images/retro_pixels/retro_pixel_16.png"],
   ["23", "像素米黄方牌", "复古像素", "中等", "29x29", 5, 425, 0xff8b684c, "assets/images/retro_pixels/retro_pixel_17.png"],

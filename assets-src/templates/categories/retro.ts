@@ -217,13 +217,13 @@ const tealSeal = compose([
   [union(line([9, 14.5], [13, 18], 2.6), line([13, 18], [20, 10], 2.6)), 'H1'],
 ]);
 
-// A Latin cross in dark slate with a pale glow round it: the cross bevelled with a lit rim on its
+// A black Latin cross with a pale glow round it: the cross bevelled with a lit rim on its
 // upper left and casting a shadow into the glow.
 const latinCross = union(rect(3, 11, 24, 16), rect(8, 6, 13, 21));
 const darkCross = compose([
   [grow(grow(latinCross, true)), 'H3'],
-  [shift(latinCross, 1, 1), 'H4'],
-  ...shaded(latinCross, { line: 'H7', base: 'H6', light: 'H4' }),
+  [shift(latinCross, 1, 1), 'H5'],
+  ...shaded(latinCross, { line: 'H7', base: 'H7', light: 'H4' }),
 ]);
 
 // A tuft of grass: leaning blades in two greens over a strip of soil.

@@ -11,6 +11,7 @@ import {
   settled,
 } from './editorHarness';
 import { openPhone, screenshot } from './phone';
+import { targetOf } from './targets';
 
 const A1 = '#faf5cd';
 const EMPTY_DOT = '#f5f5f5';
@@ -181,35 +182,9 @@ describe('desktop', () => {
   });
 });
 
-/**
- * The box of points around an element's centre that hit it (its own box or its hit layer): a button
- * by name, or a text field's box by its accessible name.
- */
-async function hitBox(page: Page, name: string | RegExp, role: 'button' | 'textbox' = 'button') {
-  const control = page.getByRole(role, { name, exact: typeof name === 'string' }).first();
-  // A text field's hit layer belongs to the box around its input.
-  const target = role === 'textbox' ? control.locator('..') : control;
-  return target.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    const hits = (x: number, y: number) => {
-      const at = document.elementFromPoint(x, y);
-      return at !== null && el.contains(at);
-    };
-    const reach = (dx: number, dy: number) => {
-      // Quarter-pixel steps out from the centre while the point still hits the element.
-      let k = 0;
-      while (k < 240 && hits(cx + dx * (k + 1) * 0.25, cy + dy * (k + 1) * 0.25)) k++;
-      return (k + 1) * 0.25;
-    };
-    return {
-      w: reach(-1, 0) + reach(1, 0),
-      h: reach(0, -1) + reach(0, 1),
-      drawnW: r.width,
-      drawnH: r.height,
-    };
-  });
+/** The target of a button by name, or of a text field by its accessible name. */
+function hitBox(page: Page, name: string | RegExp, role: 'button' | 'textbox' = 'button') {
+  return targetOf(page.getByRole(role, { name, exact: typeof name === 'string' }));
 }
 
 describe.each([

@@ -533,24 +533,44 @@ function branchCoral(): string {
   return sk.ellipse(26, 14, 1.8, 7, 's').outline('d', 's').toString();
 }
 
-function fingerCoral(): string {
-  const sk = new Sketch();
-  for (const [c, top] of [
-    [6, 14],
-    [10, 9],
-    [14, 5],
-    [18, 10],
-    [22, 14],
-  ]) {
-    for (let r = top; r <= 24; r++) sk.disc(r, c, 1.2, 'b');
-    sk.disc(top, c, 1.2, 'l');
-  }
-  sk.ellipse(25, 14, 1.6, 10, 'b').outline('o', 'bl');
-  sk.ellipse(27, 14, 1, 9, 's');
-  return bubbles(sk, [
-    [2, 20],
-    [5, 24],
-  ]).toString();
+// A bushy orange coral: a stout trunk forks into thick arms ending in round knobs.
+const ORANGE_CORAL = `
+.............................
+.............................
+.............................
+.............bbb.............
+.....bbb...bbbbbbb...........
+....bbbbb..bbbbbbb....bbb....
+....bbbbb..bbbbbbb...bbbbb...
+....bbbbb...bbbbb....bbbbb...
+.....bbbb...bbbbb....bbbbb...
+..bbb.bbbb..bbbbb...bbbbb....
+.bbbb..bbb..bbbbb...bbbb.bbb.
+.bbbbb.bbbb.bbbbb..bbbb.bbbbb
+..bbb..bbbb.bbbbb..bbbb.bbbbb
+...bbbbbbbb.bbbbb.bbbbbbbbbb.
+....bbbbbbbbbbbbbbbbbbbbbbb..
+......bbbbbbbbbbbbbbbbbbb....
+........bbbbbbbbbbbbbbb......
+..........bbbbbbbbbbb........
+............bbbbbbb..........
+............bbbbbbb..........
+............bbbbbbb..........
+............bbbbbbb..........
+........ssssbbbbbbbbbssss....
+.....ssssssssssssssssssssss..
+.........hhhhhhhhhhhhhh......
+`;
+
+function orangeCoral(): string {
+  // Lit from the left, shaded on the right, dotted with pale polyps; the sand mound shades underneath.
+  const sk = new Sketch().stamp(0, 0, ORANGE_CORAL);
+  sk.outline('o', 'b');
+  const inside = (r: number, c: number) => sk.get(r, c) === 'b';
+  sk.fill((r, c) => inside(r, c) && sk.get(r, c - 1) === 'o', 'l');
+  sk.fill((r, c) => inside(r, c) && sk.get(r, c + 1) === 'o', 'd');
+  sk.fill((r, c) => inside(r, c) && (r * 3 + c * 5) % 9 === 0, 'p');
+  return bubbles(sk, [[1, 19]]).toString();
 }
 
 function budCoral(): string {
@@ -693,32 +713,43 @@ function seaSnake(): string {
 }
 
 function moray(): string {
+  // A spotted moray eel snaking out of a dark hole in an algae-flecked rock, jaws agape, teeth showing.
   const sk = new Sketch();
-  sk.ellipse(22, 14, 5.5, 12.5, 'r').fill((r) => r > 26, '.');
-  sk.outline('d', 'r');
-  sk.ellipse(20, 10, 3.2, 4, 'h');
-  for (let t = 0; t <= 1; t += 0.05) {
-    sk.disc(19 - t * 10, 10 + t * 8 + Math.sin(t * 5) * 1.5, 3, 'b');
+  sk.disc(15, 3, 5.6, 'r')
+    .disc(22, 5, 4.2, 'r')
+    .fill((r) => r > 27, '.');
+  sk.outline('o', 'r');
+  sk.fill((r, c) => sk.get(r, c) === 'r' && (r * 5 + c * 3) % 13 < 2, 's');
+  sk.ellipse(16, 5, 4.2, 3.2, 'o');
+  for (let t = 0; t <= 1; t += 0.02) {
+    const r = 16 - t + Math.sin(t * Math.PI * 2) * 1.8;
+    const c = 6 + t * 13;
+    sk.disc(r, c, 2.7, 'b');
   }
-  sk.ellipse(8, 19, 3.4, 5, 'b', -0.3);
-  sk.outline('o', 'b');
-  sk.polygon(
-    [
-      [8, 24],
-      [10, 18],
-      [11, 23],
-    ],
-    'k',
+  sk.stamp(
+    8,
+    16,
+    `
+....oooo.....
+..oobbbbooo..
+.obbbbbbwobo.
+bbbbbbbbbbbbo
+bbbbbbbbbbbbbo
+bbbbbbbbyoyoyo
+bbbbbbbbmmmo..
+bbbbbbbmmo....
+bbbbbbbbmmmo..
+bbbbbbbbbyoyo.
+bbbbbbbbbbbbo.
+.bbbbbbbbbboo.
+..ooooooooo...
+`,
   );
-  for (const [r, c] of [
-    [16, 12],
-    [13, 15],
-    [18, 9],
-    [11, 14],
-    [7, 17],
-  ])
-    sk.set(r, c, 'l');
-  return sk.set(6, 19, 'l').set(6, 20, 'k').set(9, 22, 'l').toString();
+  sk.outline('o', 'b');
+  // A dark net over the skin, as on a honeycomb moray.
+  return sk
+    .fill((r, c) => sk.get(r, c) === 'b' && ((r + c) % 4 === 0 || (r - c + 40) % 4 === 0), 's')
+    .toString();
 }
 
 // A sea otter floating on its back: pale face turned up, hind feet raised, a pink shell on its belly,
@@ -987,11 +1018,10 @@ export default [
     art: seagrass(),
   }),
   scene('323', {
-    legend: { b: 'A10', l: 'A13', o: 'G20', s: 'A11', w: 'H1' },
-    back: 'C3',
-    rim: 'C24',
+    legend: { b: 'A10', l: 'A13', d: 'G19', p: 'A11', o: 'G20', s: 'A11', h: 'G5', w: 'H1' },
+    back: 'A11',
     beads: 330,
-    art: fingerCoral(),
+    art: orangeCoral(),
   }),
   scene('324', {
     legend: { p: 'E12', t: 'E4', b: 'D6', o: 'D14', f: 'A10', w: 'H1' },
@@ -1013,8 +1043,9 @@ export default [
     art: seaSnake(),
   }),
   scene('327', {
-    legend: { r: 'G13', d: 'H6', h: 'H6', b: 'B17', o: 'B11', l: 'A20', k: 'H7' },
-    back: 'B11',
+    legend: { r: 'H15', o: 'H6', b: 'B17', s: 'B11', w: 'A20', y: 'A20', m: 'F5' },
+    back: 'H15',
+    dy: -3,
     beads: 322,
     art: moray(),
   }),

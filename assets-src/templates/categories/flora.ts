@@ -217,26 +217,34 @@ function lavenderPot(): string {
 }
 
 function jasmine(): string {
+  // A sprig of jasmine: star-shaped white flowers edged grey, pink buds, glossy leaves along the stems.
   const sk = new Sketch();
-  sk.line(27, 12, 16, 13, 'g').line(16, 13, 6, 18, 'g').line(18, 13, 14, 6, 'g');
-  sk.ellipse(22, 8, 1.6, 3.6, 'l', -0.7)
-    .ellipse(20, 18, 1.6, 3.6, 'l', 0.6)
-    .ellipse(11, 11, 1.4, 3, 'l', 0.8);
+  sk.line(28, 14, 17, 14, 'g').line(18, 14, 9, 7, 'g').line(18, 14, 8, 21, 'g');
+  sk.line(3, 6, 6, 9, 'g').line(3, 22, 6, 19, 'g').line(20, 3, 23, 6, 'g').line(20, 25, 23, 22, 'g');
+  for (const [r, c, a] of [
+    [25, 10, -0.5],
+    [25, 18, 0.5],
+    [20, 9, -0.8],
+    [20, 19, 0.8],
+  ] as const)
+    sk.ellipse(r, c, 1.8, 3.6, 'l', a);
   sk.outline('g', 'l');
+  sk.fill((r, c) => sk.get(r, c) === 'l' && sk.get(r - 1, c) === 'g', 'e');
   for (const [r, c, size] of [
-    [6, 18, 5],
-    [13, 6, 4.2],
-    [15, 20, 4],
+    [6, 14, 5.2],
+    [11, 6, 4.8],
+    [11, 22, 4.8],
+    [16, 14, 4.2],
   ]) {
-    sk.petals(r, c, 5, 0, size, 1.4, 'w').outline('h', 'w');
+    sk.petals(r, c, 5, 0, size, 1.6, 'w').outline('h', 'w');
     sk.disc(r, c, 0.8, 'y');
   }
-  // Jasmine's buds open from pink tips.
+  // Buds open from pink tips.
   return sk
-    .stamp(2, 8, '.k.\nkwk\n.g.')
-    .stamp(22, 20, '.k.\nkwk\n.g.')
-    .stamp(8, 24, 'k\nw\ng')
-    .stamp(9, 3, 'k\nw\ng')
+    .stamp(1, 5, '.k.\nkwk\n.g.')
+    .stamp(1, 21, '.k.\nkwk\n.g.')
+    .stamp(18, 3, 'k\nw\ng')
+    .stamp(18, 25, 'k\nw\ng')
     .toString();
 }
 
@@ -387,30 +395,46 @@ function bamboo(): string {
   return sk.toString();
 }
 
+// A heart-shaped yam leaf, veined down its middle.
+const YAM_LEAF = `
+.dd.dd.
+dggdggd
+dggdggd
+.dgdgd.
+..ddd..
+...d...
+`;
+
 function yam(): string {
+  // A long pink yam lying aslant, its lower end cut to show the pale flesh, root hairs along it
+  // and a vine of heart-shaped leaves from its top.
   const sk = new Sketch();
-  sk.ellipse(18, 14, 4.2, 11.5, 'p', -0.5).outline('o', 'p');
-  for (const [r, c] of [
-    [14, 16],
-    [17, 11],
-    [20, 8],
-    [19, 15],
-    [16, 20],
-    [22, 12],
+  const [cy, cx, ry, rx, turn, cut] = [17, 14, 4.9, 13.8, 0.45, 8.5];
+  const along = (r: number, c: number) => (c - cx) * Math.cos(turn) + (r - cy) * Math.sin(turn);
+  const across = (r: number, c: number) => -(c - cx) * Math.sin(turn) + (r - cy) * Math.cos(turn);
+  const inside = (r: number, c: number) => (along(r, c) / rx) ** 2 + (across(r, c) / ry) ** 2 <= 1;
+  // The cut face, seen aslant: an oval of pale flesh where the tuber ends.
+  const face = ry * Math.sqrt(1 - (cut / rx) ** 2);
+  const onFace = (r: number, c: number) => ((along(r, c) - cut) / 1.8) ** 2 + (across(r, c) / face) ** 2 <= 1;
+  sk.fill((r, c) => inside(r, c) && along(r, c) < cut, 'p').fill(onFace, 'f');
+  sk.outline('o', 'pf');
+  // Lit along its upper side, ringed with dark marks.
+  sk.fill((r, c) => sk.get(r, c) === 'p' && across(r, c) < -2.4, 'h');
+  for (const u of [-8, -4, 0, 4])
+    sk.fill((r, c) => sk.get(r, c) === 'p' && Math.abs(along(r, c) - u) < 0.5 && across(r, c) > 0.5, 'o');
+  for (const [r0, c0, r1, c1] of [
+    [21, 7, 23, 6],
+    [23, 12, 25, 12],
+    [25, 17, 28, 18],
   ])
-    sk.set(r, c, 'q');
-  sk.line(11, 22, 9, 23, 'o').line(25, 5, 27, 4, 'o');
-  sk.line(10, 23, 3, 21, 'd').line(6, 22, 4, 14, 'd');
-  for (const [r, c] of [
-    [3, 19],
-    [5, 13],
-    [2, 24],
-  ]) {
-    sk.disc(r, c - 1, 1.6, 'g')
-      .disc(r, c + 1, 1.6, 'g')
-      .disc(r + 1.5, c, 1.4, 'g');
-  }
-  return sk.toString();
+    sk.line(r0, c0, r1, c1, 'o');
+  sk.line(10, 3, 7, 4, 'd').line(7, 4, 4, 9, 'd').line(4, 9, 4, 16, 'd').line(4, 16, 6, 21, 'd');
+  return sk
+    .stamp(5, 0, YAM_LEAF)
+    .stamp(0, 9, YAM_LEAF)
+    .stamp(5, 16, YAM_LEAF)
+    .stamp(0, 20, YAM_LEAF)
+    .toString();
 }
 
 function pine(): string {
@@ -644,11 +668,9 @@ dggdggggd..dg.dggggdggd..
     art: violet(),
   }),
   scene('294', {
-    legend: { w: 'H1', h: 'H11', y: 'A5', g: 'B12', l: 'B8', k: 'E4' },
-    back: 'G14',
+    legend: { w: 'H1', h: 'H4', y: 'A5', g: 'B12', l: 'B8', e: 'B3', k: 'E4' },
+    back: 'B12',
     beads: 322,
-    shape: 'ground',
-    dy: -1,
     art: jasmine(),
   }),
   scene('295', {
@@ -665,11 +687,9 @@ dggdggggd..dg.dggggdggd..
     art: yellowDaisies(),
   }),
   scene('297', {
-    legend: { p: 'E12', o: 'E7', q: 'E24', g: 'B8', d: 'B12' },
-    back: 'G14',
+    legend: { p: 'E12', o: 'E7', h: 'E3', f: 'E8', g: 'B8', d: 'B12' },
+    back: 'B8',
     beads: 320,
-    shape: 'ground',
-    dy: -1,
     art: yam(),
   }),
   scene('298', {

@@ -365,44 +365,49 @@ ppppppppppp
     }
     return b.fill('E8', 332, 'plate').toPicture();
   })(),
-  scene('384', {
-    // Cream puff: a round choux shell, its sugar-dusted cap tipped up on a band of piped cream.
-    legend: { k: 'G7', g: 'G10', y: 'G5', d: 'G13', w: 'H1', c: 'A11' },
-    art: `
-.............................
-.............................
-.............................
-.............................
-............kkkk.............
-.........kkkwwwwkk...........
-.......kkwwwwwwwwwkk.........
-......kgwwgwwwgwwwwwk........
-.....kgyygggwggwgwgwgk.......
-.....kyyggggggggggwggk.......
-....kgyggggggggggggggdk......
-....kgggggggggggggggdkcw.....
-....kggggggggggggdddkwcw.....
-....kdggggggggdddkkkwwwc.....
-....kdddgggdddkkkwwwwwcc.....
-.....kkkdddkkkwwwwwwwcc......
-....wcwwkkkwcwwwcwwwccck.....
-.....cckcccgcccgcccgcgdk.....
-.......kyggggggggggggddk.....
-........kgggggggggggddk......
-........kkgggggggggdddk......
-.........kkggggggdddkk.......
-..........kkkddddddkk........
-............kkkkkkk..........
-.............................
-.............................
-.............................
-.............................
-.............................
-`,
-    beads: 336,
-    back: 'E8',
-    filler: 'floor',
-  }),
+  (() => {
+    // Cream puff: a golden choux bun split open, rosettes of piped cream bulging from the split, its
+    // crackled cap dusted with sugar, on a small plate.
+    const b = new Board('384');
+    b.oval(23, 14, 1.5, 9.5, 'C24');
+    b.shape(
+      (r, c) => r >= 16 && ((r - 15) / 7) ** 2 + ((c - 14) / 8.5) ** 2 <= 1,
+      (r, c) => (r >= 20 || c - 14 > 5 ? 'G13' : 'G10'),
+      'G7',
+    );
+    // Each rosette is lit on its upper left and shaded cream on its lower right.
+    const rosettes = [4, 9, 14, 19, 23.5];
+    const nearest = (r: number, c: number) => {
+      const x = rosettes.reduce((a, y) => (Math.abs(c - y) < Math.abs(c - a) ? y : a));
+      return { dr: r - 14.5, dc: c - x };
+    };
+    b.shape(
+      (r, c) => {
+        const { dr, dc } = nearest(r, c);
+        return Math.hypot(dr, dc) <= 2.4;
+      },
+      (r, c) => {
+        const { dr, dc } = nearest(r, c);
+        return dr + dc > 1.6 || Math.hypot(dr, dc) < 0.8 ? 'A11' : 'H1';
+      },
+    );
+    const u = (c: number) => (c - 14) / 9;
+    const v = (r: number) => (r - 12) / 9;
+    b.shape(
+      (r, c) => r <= 12 && u(c) ** 2 + v(r) ** 2 <= 1,
+      (r, c) => {
+        if (v(r) < -0.6 && (r + c) % 2 === 0) return 'H1';
+        if (u(c) + v(r) < -0.95) return 'G5';
+        if (u(c) - v(r) > 1.05 || v(r) > -0.12) return 'G13';
+        return 'G10';
+      },
+      'G7',
+    );
+    // Crackle on the crust; the lone cell atop the cap goes.
+    b.paint('G13', (r, c) => b.get(r, c) === 'G10' && (r * 3 + c * 7) % 11 === 0);
+    b.set(3, 14, null);
+    return b.fill('C24', 336, 'floor').toPicture();
+  })(),
   pie('385', {
     filling: (b) => {
       b.shape(inFilling, (r, c) => ((r + 2 * c) % 5 === 0 ? 'F8' : 'F5'));
@@ -686,29 +691,35 @@ kcwwwwwwwwwwwtwwwck
     return b.fill('C13', 336, 'plate').toPicture();
   })(),
   (() => {
-    // Bananas: two curved fruits, one behind the other, brown tips and a stalk.
+    // A bunch of bananas: three curved fruits one above another, their stalks gathered at the right,
+    // lit along the inner curve, shaded along the outer, brown-tipped, on a small plate.
     const b = new Board('400');
-    const arc = (cr: number, cc: number, mid: number, width: number) => {
-      const from = 0.35;
-      const to = Math.PI - 0.35;
+    b.oval(24, 14, 1.6, 9.5, (r) => (r > 24 ? 'C6' : 'C4'), 'C6');
+    const [R, cc, from, to] = [13, 13.5, 0.4, 2.6];
+    for (const cr of [2, 7.5]) {
       const at = (r: number, c: number) => (Math.atan2(r - cr, c - cc) - from) / (to - from);
+      const off = (r: number, c: number) => Math.hypot(r - cr, c - cc) - R;
+      const half = (t: number) => 0.6 + 2.6 * Math.sin(Math.PI * t) ** 0.6;
       const inside = (r: number, c: number) => {
         const t = at(r, c);
-        return (
-          t >= 0 &&
-          t <= 1 &&
-          Math.abs(Math.hypot(r - cr, c - cc) - mid) <= (width * Math.sin(Math.PI * t) ** 0.6) / 2 + 0.4
-        );
+        return t >= 0 && t <= 1 && Math.abs(off(r, c)) <= half(t);
       };
-      return { inside, tip: (r: number, c: number) => at(r, c) < 0.05 || at(r, c) > 0.95 };
-    };
-    const back = arc(1, 15, 12, 5);
-    const front = arc(3, 13, 13, 6.5);
-    b.shape(back.inside, (r, c) => (back.tip(r, c) ? 'G8' : 'A5'), 'A26');
-    b.shape(front.inside, (r, c) => (front.tip(r, c) ? 'G8' : front.inside(r - 2, c) ? 'A4' : 'A3'), 'A26');
-    b.paint('G8', (r, c) => (front.inside(r, c) && front.tip(r, c)) || (back.inside(r, c) && back.tip(r, c)));
-    b.line(7, 25, 4, 26, 'G7').line(7, 26, 4, 27, 'G7');
-    return b.fill('C13', 324, 'plate').toPicture();
+      b.shape(
+        inside,
+        (r, c) => {
+          const t = at(r, c);
+          if (t > 0.95) return 'G8';
+          if (t < 0.06) return 'B17';
+          const o = off(r, c) / half(t);
+          return o > 0.3 ? 'A26' : o < -0.3 ? 'A3' : 'A4';
+        },
+        'G8',
+      );
+      const end = [Math.round(cr + R * Math.sin(from)), Math.round(cc + R * Math.cos(from))] as const;
+      b.line(end[0], end[1], 6, 26, 'B17');
+    }
+    b.rect(4, 25, 5, 27, 'G8').set(3, 26, 'G8');
+    return b.fill('C4', 324, 'floor').toPicture();
   })(),
   (() => {
     // Swiss roll: a chocolate log, its cut end showing the spiral of cream.

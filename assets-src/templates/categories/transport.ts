@@ -641,39 +641,34 @@ ksssssssssssssssssssssssssk
     beads: 329,
   }),
   (() => {
-    // Quad bike from the side: four fat knobbly tyres (the far pair peeking out behind), an orange
-    // body with mudguards over the wheels, a saddle over the engine, racks front and back, handlebars.
+    // Quad bike from the side, nose to the right: fat knobbly tyres with big hubs under chunky
+    // orange mudguards that wrap down over them, a saddle, handlebars with grips rising at the
+    // front, a headlight in the nose and a footrest over the engine.
     const b = new Board('462');
-    const tyre = `
-..k...k..
-.kkkkkkk.
-kkkwwwkkk
-.kwwwwwk.
-kkwwswwkk
-.kwwwwwk.
-kkkwwwkkk
-.kkkkkkk.
-..k...k..
-`;
-    const far = { k: 'H4', w: 'H4', s: 'H4' };
-    for (const left of [2, 18]) b.stamp(far, tyre, { top: 15, left: left + 1 });
-    for (const left of [2, 18]) b.stamp({ k: 'H6', w: 'H3', s: 'H5' }, tyre, { top: 16, left });
-    b.stamp(
-      { k: 'H6', o: 'A10', l: 'A6', s: 'H5' },
-      `
-....................kkk......
-.....................k.......
-.kkkkkkk.............k.......
-.k.k.k.k..kkkkkkkk...k..kkkk.
-.kkkkkkkkkssssssssk.kkkkkkkk.
-kollllllllloooooooollllllllok
-koooooooooooooooooooooooooook
-.kooooooookkkkkkkkkooooooook.
-.kok....kokssssssskkok....kok
-.kk......kkssssssskk......kk.
-`,
-      { top: 6, left: 0 },
-    );
+    const wheels = [7, 21];
+    const CR = 21;
+    const dist = (r: number, c: number, cc: number) => Math.hypot(r - CR, c - cc);
+    for (const cc of wheels)
+      b.paint('H6', (r, c) => dist(r, c, cc) <= 4.0 || (dist(r, c, cc) <= 4.9 && (r + c) % 2 === 0))
+        .ring(CR, cc, 2.3, 0, 'H3')
+        .set(CR, cc, 'H5');
+    // The orange shell: a band over both wheels, cut in an arch above each and wrapping down their
+    // outer ends, the tank rising to the handlebars, the nose slanting back at the top.
+    const shell = (r: number, c: number) => {
+      if (c < 0 || c > 28 || r - 12 < c - 26 || r - 12 < 2 - c) return false;
+      if (r >= 10 && r <= 11) return c >= 15 && c <= 17 + (r - 10);
+      if (r < 12 || r > 18 || wheels.some((cc) => dist(r, c, cc) <= 6.2)) return false;
+      return r <= 13 || c <= 11 || c >= 17;
+    };
+    const edge = (r: number, c: number) => !shell(r - 1, c) || !shell(r, c - 1) || !shell(r, c + 1);
+    b.shape(shell, (r, c) => (edge(r, c) ? 'H6' : edge(r - 1, c) ? 'A6' : 'A10'));
+    b.rect(13, 25, 14, 27, 'A4');
+    b.rect(9, 4, 11, 14, 'H5', 'H6');
+    // Handlebars: a stem rising from the tank, the bar swept back to a fat grip with its lever.
+    b.line(10, 18, 4, 18, 'H6').line(5, 15, 5, 18, 'H6');
+    b.rect(4, 12, 5, 15, 'H5').line(6, 13, 6, 15, 'H6');
+    // Engine and footrest between the wheels.
+    b.rect(17, 12, 20, 16, 'H5', 'H6').rect(20, 11, 20, 17, 'H3');
     return b.toPicture();
   })(),
   (() => {

@@ -976,30 +976,50 @@ rrr........................
     return b.fill('C13', 324, 'floor').toPicture();
   })(),
   (() => {
-    // A teleport ring: a glowing hoop standing on a round stone pad, a swirl of light filling it.
+    // A teleport gate: a thick ring standing upright on a platform, its rim shaded like a torus and
+    // set with glowing lights, a swirl seen through its open middle, sparks thrown off it.
     const b = new Board('473');
-    const [cr, cc] = [11.5, 14];
-    b.paint('H5', (r, c) => r >= 21 && r <= 24 && ((r - 21.5) / 3) ** 2 + ((c - 14) / 9) ** 2 <= 1);
-    b.paint(
-      'H3',
-      (r, c) =>
-        r >= 19 &&
-        r <= 22 &&
-        ((r - 20.5) / 2) ** 2 + ((c - 14) / 9.5) ** 2 <= 1 &&
-        !(r === 19 && Math.abs(c - 14) > 5),
-    );
-    b.paint('C17', (r, c) => r === 21 && Math.abs(c - 14) <= 8 && c % 3 === 2);
-    b.paint('C4', (r, c) => {
-      const d = Math.hypot(r - cr, c - cc);
-      if (d > 5.4) return false;
-      const turn = (Math.atan2(r - cr, c - cc) + d * 0.55 + Math.PI) / (Math.PI / 2);
-      return d > 1.5 && Math.floor(turn) % 2 === 0;
+    const [cr, cc] = [12.5, 14];
+    const [outer, inner] = [10, 6.4];
+    const polar = (r: number, c: number) => [Math.hypot(r - cr, c - cc), Math.atan2(r - cr, c - cc)];
+    // The rim: dark at both edges, lit across the upper left of the tube, shaded at the lower right.
+    b.paint('D14', (r, c) => {
+      const [d] = polar(r, c);
+      return d <= outer && d > inner;
     });
-    b.paint('D9', (r, c) => Math.hypot(r - cr, c - cc) <= 5.4 && b.get(r, c) === null);
+    b.paint('D5', (r, c) => {
+      const [d, a] = polar(r, c);
+      const t = (d - inner) / (outer - inner);
+      return d <= outer && d > inner && t > 0.22 && t < 0.8 && (t < 0.6 || a < 0);
+    });
+    b.paint('D9', (r, c) => {
+      const [d, a] = polar(r, c);
+      const t = (d - inner) / (outer - inner);
+      return d <= outer && t > 0.3 && t < 0.6 && a < -Math.PI / 3 && a > -Math.PI * 0.95;
+    });
+    for (let k = 0; k < 8; k++) {
+      const a = (k * Math.PI) / 4;
+      b.set(Math.round(cr + Math.sin(a) * 8.2), Math.round(cc + Math.cos(a) * 8.2), 'C17');
+    }
+    // Through the middle: two arms of light winding into a bright eye, gaps showing between them.
+    b.paint('C4', (r, c) => {
+      const [d, a] = polar(r, c);
+      return d <= inner && (a + d * 0.55 + 2 * Math.PI) % Math.PI < Math.PI * 0.42;
+    });
     b.ring(cr, cc, 1.5, 0, 'C17');
-    b.ring(cr, cc, 6.4, 5.4, 'C17');
-    b.ring(cr, cc, 8, 6.4, 'D5');
-    b.ring(cr, cc, 9, 8, 'D14');
+    // The platform: a lit top over a dark base with light strips along its face, feet clamping the
+    // ring to it.
+    b.rect(22, 3, 22, 25, 'H3').rect(23, 1, 24, 27, 'H5');
+    b.paint('C17', (r, c) => r === 24 && c >= 3 && c <= 25 && c % 3 === 2);
+    for (const side of [-1, 1])
+      b.set(20, 14 + side * 7, 'H5').set(21, 14 + side * 7, 'H5').set(21, 14 + side * 6, 'H5');
+    for (const [r, c] of [
+      [3, 3],
+      [6, 25],
+      [2, 22],
+      [17, 1],
+    ] as const)
+      b.set(r, c, 'C17');
     return b.toPicture();
   })(),
   (() => {

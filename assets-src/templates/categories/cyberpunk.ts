@@ -850,18 +850,44 @@ function solarStation(id: number): TemplatePicture {
 }
 
 function radar(id: number): TemplatePicture {
-  // A radar dish seen from the front: ringed bowl, a feed held on three struts, a pedestal.
+  // A radar dish in three-quarter view: a round bowl tilted up and to the right, lit inside with
+  // ring contours, a darker rim and its back showing below, a feed horn on a boom and struts out
+  // of its centre, a yoke on a turntable pedestal, and signal arcs leaving the horn, all on a lit rooftop.
   const s = sketch();
-  s.rect(17, 12, 6, 5, 'H5').rect(23, 8, 2, 13, 'H4');
+  const [cr, cc] = [13, 11];
+  const f = [-0.6, 0.8];
+  // u runs along the rim's long axis, v out of the bowl towards where it points.
+  const ellipse = (r: number, c: number, a: number, b: number, lift = 0) => {
+    const y = r - cr + f[0] * lift;
+    const x = c - cc + f[1] * lift;
+    return ((y * f[1] - x * f[0]) / a) ** 2 + ((y * f[0] + x * f[1]) / b) ** 2;
+  };
+  // The rooftop with its lit windows, the turntable base and pedestal holding the dish.
+  s.rect(26, 4, 3, 21, 'C18').set(26, 4, null);
+  s.each((r, c) => (r === 27 && c % 3 === 1 && c > 4 && c < 24 ? 'C17' : undefined));
+  s.rect(24, 6, 2, 14, 'H5').rect(23, 8, 1, 10, 'H4');
+  s.rect(19, 11, 4, 4, 'H4').rect(19, 14, 4, 1, 'H5');
+  s.each((r, c) => (ellipse(r, c, 8, 6, 2.6) <= 1 ? 'H5' : undefined));
   s.each((r, c) => {
-    const e = Math.hypot((r - 11) / 6.5, (c - 14) / 8.5);
+    const e = ellipse(r, c, 8.6, 6.2);
     if (e > 1) return undefined;
-    if (e > 0.86) return 'H1';
-    return Math.floor(e * 5) % 2 === 0 ? 'H3' : 'H4';
+    if (e > 0.8) return 'H4';
+    return (e > 0.36 && e < 0.5) || e < 0.06 ? 'H4' : 'H3';
   });
-  s.line(11, 14, 5, 14, 'H5').line(11, 14, 15, 8, 'H5').line(11, 14, 15, 20, 'H5');
-  s.rect(10, 13, 2, 3, 'F4');
-  return s.fit(beadsOf(id), 'C18', 'square').picture(String(id));
+  // Feed horn held out of the bowl's centre on a boom and two struts, a red light at its tip.
+  const [hr, hc] = [Math.round(cr + f[0] * 8), Math.round(cc + f[1] * 8)];
+  s.line(cr, cc, hr, hc, 'H5');
+  for (const side of [-1, 1])
+    s.line(Math.round(cr + f[1] * 5 * side), Math.round(cc - f[0] * 5 * side), hr, hc, 'H5');
+  s.rect(hr - 1, hc - 1, 2, 2, 'H5').set(hr - 1, hc, 'F4').set(hr - 2, hc, 'F4');
+  // Signal arcs fanning out from the horn.
+  s.each((r, c, now) => {
+    if (now !== null) return undefined;
+    const d = Math.hypot(r - hr, c - hc);
+    const a = Math.atan2(r - hr, c - hc) - Math.atan2(f[0], f[1]);
+    return Math.abs(a) < 0.7 && [3, 5.5, 8].some((k) => Math.abs(d - k) < 0.5) ? 'C17' : undefined;
+  });
+  return exactly(id, s);
 }
 
 function dish(id: number): TemplatePicture {

@@ -879,7 +879,9 @@ function radar(id: number): TemplatePicture {
   s.line(cr, cc, hr, hc, 'H5');
   for (const side of [-1, 1])
     s.line(Math.round(cr + f[1] * 5 * side), Math.round(cc - f[0] * 5 * side), hr, hc, 'H5');
-  s.rect(hr - 1, hc - 1, 2, 2, 'H5').set(hr - 1, hc, 'F4').set(hr - 2, hc, 'F4');
+  s.rect(hr - 1, hc - 1, 2, 2, 'H5')
+    .set(hr - 1, hc, 'F4')
+    .set(hr - 2, hc, 'F4');
   // Signal arcs fanning out from the horn.
   s.each((r, c, now) => {
     if (now !== null) return undefined;

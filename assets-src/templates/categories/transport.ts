@@ -1012,7 +1012,9 @@ rrr........................
     b.rect(22, 3, 22, 25, 'H3').rect(23, 1, 24, 27, 'H5');
     b.paint('C17', (r, c) => r === 24 && c >= 3 && c <= 25 && c % 3 === 2);
     for (const side of [-1, 1])
-      b.set(20, 14 + side * 7, 'H5').set(21, 14 + side * 7, 'H5').set(21, 14 + side * 6, 'H5');
+      b.set(20, 14 + side * 7, 'H5')
+        .set(21, 14 + side * 7, 'H5')
+        .set(21, 14 + side * 6, 'H5');
     for (const [r, c] of [
       [3, 3],
       [6, 25],

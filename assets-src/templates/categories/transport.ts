@@ -648,12 +648,13 @@ ksssssssssssssssssssssssssk
     const wheels = [7, 21];
     const CR = 21;
     const dist = (r: number, c: number, cc: number) => Math.hypot(r - CR, c - cc);
+    // Tyres with a knob on every other cell round the tread, grey hubs.
     for (const cc of wheels)
       b.paint('H6', (r, c) => dist(r, c, cc) <= 4.0 || (dist(r, c, cc) <= 4.9 && (r + c) % 2 === 0))
         .ring(CR, cc, 2.3, 0, 'H3')
         .set(CR, cc, 'H5');
-    // The orange shell: a band over both wheels, cut in an arch above each and wrapping down their
-    // outer ends, the tank rising to the handlebars, the nose slanting back at the top.
+    // The orange shell: a band over both wheels, cut in an arch above each and wrapping down both
+    // sides of it, the tank rising to the handlebars, the nose slanting back at the top.
     const shell = (r: number, c: number) => {
       if (c < 0 || c > 28 || r - 12 < c - 26 || r - 12 < 2 - c) return false;
       if (r >= 10 && r <= 11) return c >= 15 && c <= 17 + (r - 10);
@@ -663,12 +664,13 @@ ksssssssssssssssssssssssssk
     const edge = (r: number, c: number) => !shell(r - 1, c) || !shell(r, c - 1) || !shell(r, c + 1);
     b.shape(shell, (r, c) => (edge(r, c) ? 'H6' : edge(r - 1, c) ? 'A6' : 'A10'));
     b.rect(13, 25, 14, 27, 'A4');
-    b.rect(9, 4, 11, 14, 'H5', 'H6');
-    // Handlebars: a stem rising from the tank, the bar swept back to a fat grip with its lever.
-    b.line(10, 18, 4, 18, 'H6').line(5, 15, 5, 18, 'H6');
-    b.rect(4, 12, 5, 15, 'H5').line(6, 13, 6, 15, 'H6');
+    // A padded saddle with a sheen, its corners rounded.
+    b.rect(9, 5, 12, 14, 'H5', 'H6').rect(10, 7, 10, 12, 'H3').set(9, 5, null).set(9, 14, null);
+    // Handlebars: a raked stem rising from the tank to a crossbar with a fat grip at each end.
+    b.line(11, 19, 6, 17, 'H6').line(11, 20, 6, 18, 'H6');
+    b.line(6, 13, 4, 21, 'H6').rect(5, 12, 6, 13, 'H5').rect(3, 21, 4, 22, 'H5');
     // Engine and footrest between the wheels.
-    b.rect(17, 12, 20, 16, 'H5', 'H6').rect(20, 11, 20, 17, 'H3');
+    b.rect(17, 12, 20, 16, 'H5', 'H6').rect(20, 12, 20, 16, 'H3');
     return b.toPicture();
   })(),
   (() => {

@@ -82,7 +82,7 @@ function yellowFish(): string {
   return bubbles(sk, [
     [4, 20],
     [7, 24],
-    [22, 22],
+    [22, 24],
   ]).toString();
 }
 
@@ -177,30 +177,39 @@ function lanternfish(): string {
 }
 
 /** A slender blue shark gliding down to the left: long snout, tall tail, long sickle fins. */
-function blueShark(): string {
-  const sk = new Sketch();
-  const tilt = 0.22;
-  // Along the body: distance u from the middle towards the tail, v below the back line.
-  const at = (u: number, v: number) =>
-    [14 + u * Math.sin(tilt) + v * Math.cos(tilt), 14 + u * Math.cos(tilt) - v * Math.sin(tilt)] as const;
-  sk.ellipse(14, 13, 3.4, 11, 'b', tilt);
-  sk.polygon([at(7.5, -2.5), at(13, -8.5), at(11, 0), at(13, 6), at(7.5, 2.5)], 'b');
-  sk.polygon([at(-4, -2.5), at(1.5, -8.5), at(3.5, -2.5)], 'b');
-  sk.polygon([at(-6, 2.5), at(1.5, 9), at(0.5, 2.5)], 'b');
-  sk.fill((r, c) => {
-    if (sk.get(r, c) !== 'b') return false;
-    const v = (r - 14) * Math.cos(tilt) - (c - 13) * Math.sin(tilt);
-    return v > 0.8 && Math.abs((r - 14) * Math.sin(tilt) + (c - 13) * Math.cos(tilt)) < 9;
-  }, 'l');
-  sk.outline('o', 'bl');
-  const [er, ec] = at(-8.5, -0.8);
-  sk.set(Math.round(er), Math.round(ec), 'k');
-  for (const u of [-6, -5, -4]) {
-    const [r, c] = at(u, 0.5);
-    sk.set(Math.round(r), Math.round(c), 'o');
-  }
-  return sk.toString();
-}
+// A blue shark cruising right: tall dorsal fin, gill slits, a toothy mouth under the pointed snout,
+// crescent tail with the longer upper lobe; dark back shading into a white belly.
+const BLUE_SHARK = `
+.............................
+.............................
+.o...........................
+obo..........oo..............
+.obo.........odo.............
+.obo.........oddo............
+..obo.......odddo............
+..obo.......oddddo...........
+..obbo......odddddo..........
+...obo.....odddddddo.........
+...obbo....oddddddo..........
+...obbo....odddddddooo.......
+....obo..oodddddddddddoo.....
+....obboodddddodododddddoo...
+....obbbbbbbbbobobobbbbkbboo.
+...obbbbbbbbbbobobobbbbbbbbbo
+...obblllllllllllllbwbwbwbkoo
+...obbowwwwwwwwwwwwkkkkkkkwo.
+..obbo.oowwwwwwwwwwwwwwwwoo..
+..obo....owwwwwwwwwwwwwoo....
+.obo....obooowwwwwwwooo......
+.obo....oo...oowwwwo.........
+.oo............obbbbo........
+..............obbboo.........
+.............obboo...........
+............oboo.............
+...........ooo...............
+.............................
+.............................
+`;
 
 function shark(open: boolean): string {
   const sk = new Sketch();
@@ -508,7 +517,7 @@ function whale(): string {
   sk.set(14, 21, 'w').set(14, 22, 'k').set(15, 21, 'k').line(17, 20, 17, 25, 'o');
   return bubbles(sk, [
     [3, 17],
-    [6, 21],
+    [6, 23],
   ]).toString();
 }
 
@@ -690,27 +699,39 @@ function reef(): string {
   return sk.stamp(15, 5, 'ww\nww').toString();
 }
 
-function seaSnake(): string {
-  // A banded sea krait swimming across in one easy S: paddle tail, round head with a flicking tongue.
-  const sk = new Sketch();
-  const path = Array.from({ length: 121 }, (_, i) => {
-    const t = i / 120;
-    return { t, r: 14 - Math.sin(t * TAU) * 3, c: 2 + t * 21 };
-  });
-  for (const p of path) sk.disc(p.r, p.c, p.t < 0.15 ? 1.6 + p.t * 9 : 3, 'b');
-  sk.ellipse(14, 1.5, 3.2, 1.2, 'b');
-  sk.ellipse(14, 24.5, 3.4, 3.4, 'b');
-  // Bands follow the body: each cell takes the band of the nearest point along it.
-  sk.fill((r, c) => {
-    if (sk.get(r, c) !== 'b' || c > 21) return false;
-    let best = path[0];
-    for (const p of path)
-      if ((p.r - r) ** 2 + (p.c - c) ** 2 < (best.r - r) ** 2 + (best.c - c) ** 2) best = p;
-    return Math.floor(best.t * 11) % 2 === 1;
-  }, 'k');
-  sk.outline('o', 'bk');
-  return sk.set(12, 25, 'w').set(12, 26, 'o').set(15, 27, 'o').set(14, 28, 'r').set(15, 28, 'r').toString();
-}
+// A banded sea krait swimming in one long S over two blades of seaweed: dark bands right round the
+// body, a flat paddle tail hanging down, the head raised with a flicking tongue, bubbles rising.
+const SEA_SNAKE = `
+.............................
+....................w........
+...................w.w.......
+................w...w........
+........oo.....w.w.....oooo..
+.....koobokk....w.....obbwko.
+...kkkkbbkkkko........obbbbbo
+..obkkkbbkkkbbo.......obbbbor
+..obbkkbbkkbbbo.......obbbbor
+.obbbbkkokkbbbkk......obbbbo.
+.kkbbo.....okkkk......kkkkkk.
+.kkkkk.....kkkkk......kkkkkk.
+kkkkkk.....obbbbo.....kkkkkk.
+obbbbo......obbbo.....obbbo..
+obbbbo......obbkk.....kbbbo..
+.obbo.......kkkkkookookkkbo..
+.kkkk........kkkbbkkbbbkkk...
+.kkkk........kkbbbkkbbbkkk...
+..oo..........oobbkkkbbok....
+..oo............ookkkoo......
+..oo...............k.........
+..oo.........................
+.......dggd..................
+........dggd......dggd.......
+........dggd.......dggd......
+........dggd.......dggd......
+.......dggd........dggd......
+......dggd........dggd.......
+......dggd.......dggd........
+`;
 
 function moray(): string {
   // A spotted moray eel snaking out of a dark hole in an algae-flecked rock, jaws agape, teeth showing.
@@ -999,11 +1020,10 @@ export default [
     art: swordfish(),
   }),
   scene('320', {
-    legend: { b: 'C6', l: 'C13', o: 'C16', k: 'H7' },
+    legend: { o: 'C16', d: 'C7', b: 'C6', l: 'C24', w: 'H2', k: 'H7' },
     back: 'C2',
-    rim: 'C10',
     beads: 326,
-    art: blueShark(),
+    art: BLUE_SHARK,
   }),
   scene('321', {
     legend: { b: 'D6', o: 'D14', s: 'D9', l: 'D9', w: 'H1', k: 'H7' },
@@ -1036,11 +1056,10 @@ export default [
     art: reef(),
   }),
   scene('326', {
-    legend: { b: 'C24', k: 'H6', o: 'C29', w: 'H1', r: 'F5' },
+    legend: { b: 'C24', k: 'H6', o: 'C29', w: 'H1', r: 'F5', g: 'B5', d: 'B12' },
     back: 'C14',
-    rim: 'C25',
     beads: 320,
-    art: seaSnake(),
+    art: SEA_SNAKE,
   }),
   scene('327', {
     legend: { r: 'H15', o: 'H6', b: 'B17', s: 'B11', w: 'A20', y: 'A20', m: 'F5' },

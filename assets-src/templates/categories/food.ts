@@ -80,8 +80,6 @@ interface Pie {
   readonly scallop?: boolean;
   /** A slice cut away between these angles (radians, 0 pointing right, clockwise). */
   readonly cut?: readonly [number, number];
-  /** Seen at a slant in its fluted tin, the filling drawn by `filling` on the squashed top. */
-  readonly tilted?: boolean;
   /** A smooth rim with a baked ring instead of a crimped one. */
   readonly plain?: boolean;
 }
@@ -89,29 +87,22 @@ interface Pie {
 /** A round pie or tart from above: a crimped pastry rim around its filling. */
 function pie(id: string, p: Pie): ReturnType<Board['toPicture']> {
   const b = new Board(id);
-  const y = slant(p.tilted);
   const grow = p.grow ?? 0;
   const edge = (r: number, c: number) => 9.6 + grow + (p.scallop ? 0.8 * Math.sin(10 * angle(r, c)) : 0);
-  if (p.tilted)
-    b.shape(
-      (r, c) => dist(y(r - 4), c) <= 9.8 && r >= C - 2,
-      (_r, c) => (c % 2 === 0 ? 'G10' : 'G5'),
-      'G7',
-    );
   b.shape(
-    (r, c) => dist(y(r), c) <= edge(y(r), c),
+    (r, c) => dist(r, c) <= edge(r, c),
     (r, c) =>
       p.plain
-        ? dist(y(r), c) > 8.6 + grow
+        ? dist(r, c) > 8.6 + grow
           ? 'G10'
           : 'G5'
-        : Math.floor(((angle(y(r), c) + Math.PI) * 16) / Math.PI) % 2 === 0
+        : Math.floor(((angle(r, c) + Math.PI) * 16) / Math.PI) % 2 === 0
           ? 'G5'
           : 'G10',
     'G7',
   );
-  b.shape((r, c) => dist(y(r), c) <= 7.2 + grow, 'G7');
-  p.filling(b, (r, c) => dist(y(r), c) <= 6.3 + grow);
+  b.shape((r, c) => dist(r, c) <= 7.2 + grow, 'G7');
+  p.filling(b, (r, c) => dist(r, c) <= 6.3 + grow);
   if (p.cut) {
     const [from, to] = p.cut;
     const gone = (r: number, c: number) => dist(r, c) > 0.5 && angle(r, c) >= from && angle(r, c) <= to;
@@ -636,17 +627,42 @@ kcwwwwwwwwwwwtwwwck
     b.stamp({ g: 'B8', d: 'B12' }, '..gggd.\n.ggggdd\nggggdd.\n.ddd...', { top: 1, left: 15 });
     return b.fill('H2', 334, 'plate').toPicture();
   })(),
-  pie('396', {
-    // Strawberry tart: halved berries with their green tops over pink cream, a smooth baked rim.
-    plain: true,
-    grow: 0.4,
-    filling: (b, inside) => {
-      b.shape(inside, 'E8');
-      for (const [r, c] of [...spots(7, 5, 5, 0.3), [C, C] as [number, number]])
-        b.stamp({ r: 'F5', s: 'A3', g: 'B8' }, '.g.\nrrr\nrsr\n.r.', { top: r - 2, left: c - 1 });
-    },
-    plate: 'C24',
+  scene('396', {
+    // Strawberry tart at a slant: whole berries with green tops and seeds heaped on cream in a fluted crust.
+    legend: { o: 'G7', c: 'G5', h: 'A13', m: 'E8', r: 'F5', k: 'F8', g: 'B8', s: 'A3' },
+    art: `
+.............................
+.............................
+.............................
+.............................
+.............................
+.............................
+.............................
+........ggg...ggg...ggg......
+.......rrgrk.rrgrk.rrgrk.....
+.......rsrrk.rsrrk.rsrrk.....
+.......rrrskorrrskorrrsk.....
+.....gggrrkgggrrkgggrrkggg...
+...orrgrkkrrgrkkrrgrkkrrgrk..
+...orsrrkmrsrrkmrsrrkmrsrrk..
+..ohrrrskmrrrskmrrrskmrrrsk..
+..ohhrrkmmmrrkmmmrrkmmmrrko..
+..occckmmmmmkmmmmmkmmmhhkho..
+..ochhhccmmmmmmmmmmmhhcchco..
+..ochchchhccchhchhhcchhchco..
+...ohchchchchchchchchchcho...
+...oochchchchchchchchchcoo...
+.....oochchchchchchchcoo.....
+.......ooooooooooooooo.......
+.............................
+.............................
+.............................
+.............................
+.............................
+.............................
+`,
     beads: 330,
+    back: 'C24',
   }),
   pie('397', {
     cut: [-0.45, 0.45],

@@ -700,17 +700,17 @@ function reef(): string {
 }
 
 // A banded sea krait swimming in one long S over two blades of seaweed: dark bands right round the
-// body, a flat paddle tail hanging down, the head raised with a flicking tongue, bubbles rising.
+// body, a flat paddle tail hanging down, the head raised with a forked tongue, a bubble rising.
 const SEA_SNAKE = `
 .............................
-....................w........
-...................w.w.......
-................w...w........
-........oo.....w.w.....oooo..
-.....koobokk....w.....obbwko.
-...kkkkbbkkkko........obbbbbo
-..obkkkbbkkkbbo.......obbbbor
-..obbkkbbkkbbbo.......obbbbor
+....................w..r.r...
+...................w.w..r....
+....................w...r....
+........o..............oooo..
+.....koobokk..........owbbwo.
+...kkkkbbkkkko.......obbbbbbo
+..obkkkbbkkkbbo......obbbbbbo
+..obbkkbbkkbbbo.......obbbbo.
 .obbbbkkokkbbbkk......obbbbo.
 .kkbbo.....okkkk......kkkkkk.
 .kkkkk.....kkkkk......kkkkkk.

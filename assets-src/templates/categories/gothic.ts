@@ -1,4 +1,4 @@
-import { type Legend, onPlate, sketch } from '../draw/neon';
+import { type Legend, onPlate, type Sketch, sketch } from '../draw/neon';
 import type { TemplatePicture } from '../picture';
 
 const L = (x: Legend) => x;
@@ -198,55 +198,84 @@ function deadTree(id: string): TemplatePicture {
   return s.fit(296, 'D7').picture(id);
 }
 
-// A beast's paw print pressed into parchment, claws tipped with blood.
-// A beast's paw print: a broad pad, four toes in an arc, each with a hooked red claw.
+// A beast's paw print: a broad three-lobed pad and four toe beans, each with a blood-red claw,
+// inside a thorned ring.
 function paw(id: string): TemplatePicture {
-  const s = sketch().disc(14, 14, 9.5, 'M4');
-  s.each((r, c) => {
-    const half = 4.4 + (r - 18) * 0.45;
-    return r >= 14 &&
-      r <= 22 &&
-      Math.abs(c - 14) <= half &&
-      ((r - 18.5) / 4) ** 2 + ((c - 14) / 6) ** 2 <= 1.05
-      ? 'H6'
-      : undefined;
-  });
-  for (const [r, c, dc] of [
-    [12, 7.5, -1],
-    [8.5, 11.5, 0],
-    [8.5, 16.5, 0],
-    [12, 20.5, 1],
-  ]) {
-    s.each((y, x) => (((y - r) / 2.5) ** 2 + ((x - c) / 1.9) ** 2 <= 1 ? 'H6' : undefined));
-    s.set(Math.round(r - 3), Math.round(c + dc), 'F8').set(Math.round(r - 4), Math.round(c + dc * 2), 'F8');
+  const s = sketch();
+  const oval = (cy: number, cx: number, ry: number, rx: number) => (r: number, c: number) =>
+    ((r - cy) / ry) ** 2 + ((c - cx) / rx) ** 2 <= 1;
+  const pad = [oval(18.5, 14, 3.4, 5.6), oval(22, 14, 3.4, 4.4), oval(21.2, 10.2, 3, 3), oval(21.2, 17.8, 3, 3)];
+  const toes = [oval(13, 6.4, 3.6, 2.6), oval(9, 11.3, 3.6, 2.6), oval(9, 16.7, 3.6, 2.6), oval(13, 21.6, 3.6, 2.6)];
+  // A notch in the top of the pad makes it a heart.
+  const inPaw = (r: number, c: number) => !(r === 16 && c === 14) && [...pad, ...toes].some((f) => f(r, c));
+  s.ring(14, 14, 12.3, 13.3, 'F7');
+  // Thorns on the ring.
+  for (let k = 0; k < 8; k++) {
+    const a = (Math.PI * (k + 0.5)) / 4;
+    for (const d of [13.9]) s.set(Math.round(14 - d * Math.cos(a)), Math.round(14 + d * Math.sin(a)), 'F7');
   }
-  return s.fit(310, 'F7').picture(id);
+  s.each((r, c) => (inPaw(r, c) ? 'H6' : undefined));
+  // A purple sheen along the top of each bean.
+  s.each((r, c) => (inPaw(r, c) && !inPaw(r - 1, c) ? 'D14' : undefined));
+  for (const [r, c, dc] of [
+    [8, 6, -1],
+    [4, 11, 0],
+    [4, 17, 0],
+    [8, 22, 1],
+  ])
+    s.set(r, c, 'F8').set(r - 1, c + dc, 'F8');
+  return s.fit(s.count(), 'D10').picture(id);
 }
 
+const faceLink = `
+.KKKKKKK.
+KLLLLLLLK
+KB.....BK
+KB.....BK
+KBBBBBBBK
+.KKKKKKK.
+`;
+
+const edgeLink = `
+KKKKKK
+KLLLLK
+KBBBBK
+KKKKKK
+`;
+
+const padlock = `
+..L...L..
+..L...L..
+KKKKKKKKK
+KLLLLLLLK
+KBBBKBBBK
+KBBBKBBBK
+KBBBBBBBK
+KKKKKKKKK
+`;
+
+// A gothic cross with a chain wrapped round its post and a padlock hanging from the chain.
 function chainCross(id: string): TemplatePicture {
   const s = sketch();
-  s.rect(2, 11, 25, 6, 'M3').rect(7, 4, 6, 21, 'M3');
-  s.rect(2, 16, 25, 1, 'H4').rect(12, 4, 1, 21, 'H4');
-  // A heavy chain slung across the diagonal: face-on links (dark through the eye) joined by side-on links.
-  const along = (r: number, c: number, r0: number, c0: number) => (c - c0 - (r - r0)) / Math.SQRT2;
-  const across = (r: number, c: number, r0: number, c0: number) => (c - c0 + (r - r0)) / Math.SQRT2;
-  for (let i = 0; i < 7; i++) {
-    const r0 = 23.6 - i * 3.2;
-    const c0 = 4.4 + i * 3.2;
-    s.each((r, c) => {
-      const u = along(r, c, r0, c0);
-      const v = across(r, c, r0, c0);
-      if (i % 2 === 0) {
-        const outer = (u / 3.5) ** 2 + (v / 2.5) ** 2 <= 1;
-        const hole = (u / 2) ** 2 + (v / 1.05) ** 2 <= 1;
-        if (!outer) return undefined;
-        return hole ? 'D10' : v > 1.3 ? 'H5' : 'H3';
-      }
-      if (Math.abs(u) > 2.3 || Math.abs(v) > 0.8) return undefined;
-      return v > 0.2 ? 'H5' : 'H3';
-    });
-  }
-  return s.fit(s.count(), 'D10').picture(id);
+  const cross = (grow: number, code: string) =>
+    s
+      .rect(2 - grow, 12 - grow, 24 + 2 * grow, 5 + 2 * grow, code)
+      .rect(6 - grow, 5 - grow, 5 + 2 * grow, 19 + 2 * grow, code)
+      // Flared tips on every arm.
+      .rect(2 - grow, 11 - grow, 2 + 2 * grow, 7 + 2 * grow, code)
+      .rect(24 - grow, 11 - grow, 2 + 2 * grow, 7 + 2 * grow, code)
+      .rect(5 - grow, 4 - grow, 7 + 2 * grow, 2 + 2 * grow, code)
+      .rect(5 - grow, 23 - grow, 7 + 2 * grow, 2 + 2 * grow, code);
+  cross(0, 'D10');
+  cross(-1, 'D7');
+  // Face-on links show the cross through their holes; the edge-on links between them lie over
+  // their ends.
+  const metal = L({ K: 'H6', L: 'H3', B: 'H4' });
+  for (const left of [1, 10, 19]) s.art(metal, faceLink, { top: 9, left });
+  for (const left of [7, 16]) s.art(metal, edgeLink, { top: 10, left });
+  s.art(metal, padlock, { top: 13, left: 10 });
+  // One corner bead off the foot lands the count.
+  return s.fit(315, 'D10').picture(id);
 }
 
 const batSmall = `
@@ -756,25 +785,104 @@ function crowWeb(id: string): TemplatePicture {
   return s.fit(326, 'D10', 'diamond').picture(id);
 }
 
-// A heavy iron chain slung across the picture: face-on rings linked by side-on links.
+interface ChainTones {
+  line: string;
+  base: string;
+  light: string;
+  /** A glint on the face-on links. */
+  gleam?: string;
+}
+
+interface LinkSize {
+  /** Distance between neighbouring links along the path. */
+  pitch: number;
+  /** Half-length and half-width of a face-on link, and of its hole. */
+  long: number;
+  wide: number;
+  holeLong: number;
+  holeWide: number;
+  /** Half-length and half-width of an edge-on link, and the half-width of its slit. */
+  barLong: number;
+  bar: number;
+  slit: number;
+}
+
+/**
+ * Draws a chain of links along a path (t from 0 to 1 → [row, col]): face-on links are open ovals,
+ * every other link is seen edge-on, a flat oval with a slit, lying over its neighbours' ends. Each
+ * link gets its own dark rim so the overlaps read as separate links; light comes from the top left.
+ */
+function chainAlong(
+  s: Sketch,
+  path: (t: number) => readonly [number, number],
+  links: number,
+  tones: ChainTones,
+  size: LinkSize,
+): void {
+  // Even steps along the path, by arc length.
+  const pts = Array.from({ length: 401 }, (_, i) => path(i / 400));
+  const at = [0];
+  for (let i = 1; i < pts.length; i++)
+    at.push(at[i - 1] + Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]));
+  const span = size.pitch * (links - 1);
+  const placed = Array.from({ length: links }, (_, k) => {
+    const want = (at[at.length - 1] - span) / 2 + k * size.pitch;
+    const i = Math.max(1, at.findIndex((d) => d >= want));
+    const [r0, c0] = pts[i - 1];
+    const [r1, c1] = pts[i];
+    const f = (want - at[i - 1]) / (at[i] - at[i - 1] || 1);
+    const len = Math.hypot(r1 - r0, c1 - c0) || 1;
+    return { r: r0 + (r1 - r0) * f, c: c0 + (c1 - c0) * f, dr: (r1 - r0) / len, dc: (c1 - c0) / len, face: k % 2 === 0 };
+  });
+  const frame = (k: number, r: number, c: number) => {
+    const l = placed[k];
+    return { u: (r - l.r) * l.dr + (c - l.c) * l.dc, v: -(r - l.r) * l.dc + (c - l.c) * l.dr };
+  };
+  const inLink = (k: number, r: number, c: number) => {
+    const { u, v } = frame(k, r, c);
+    return placed[k].face
+      ? (u / size.long) ** 2 + (v / size.wide) ** 2 <= 1 && (u / size.holeLong) ** 2 + (v / size.holeWide) ** 2 > 1
+      : (u / size.barLong) ** 4 + (v / size.bar) ** 2 <= 1;
+  };
+  // The link each cell shows: an edge-on link lies over the face-on ones it passes through.
+  const own = Array.from({ length: 29 }, (_, r) =>
+    Array.from({ length: 29 }, (_, c) => {
+      const over = placed.findIndex((l, k) => !l.face && inLink(k, r, c));
+      return over >= 0 ? over : placed.findIndex((_, k) => inLink(k, r, c));
+    }),
+  );
+  const of = (r: number, c: number) => own[r]?.[c] ?? -1;
+  // A rim where the link meets the open air, or where an edge-on link crosses another.
+  const rim = (r: number, c: number) =>
+    of(r, c) >= 0 &&
+    [
+      [r - 1, c],
+      [r + 1, c],
+      [r, c - 1],
+      [r, c + 1],
+    ].some(([y, x]) => of(y, x) < 0 || (of(y, x) !== of(r, c) && !placed[of(r, c)].face));
+  s.each((r, c) => {
+    const k = of(r, c);
+    if (k < 0) return undefined;
+    if (rim(r, c)) return tones.line;
+    const { u, v } = frame(k, r, c);
+    if (placed[k].face) return v <= 0 ? tones.base : tones.gleam && Math.abs(u) < 1.5 ? tones.gleam : tones.light;
+    return Math.abs(v) < size.slit ? tones.line : v > 0 ? tones.light : tones.base;
+  });
+}
+
+// A length of heavy iron chain running corner to corner.
 function chain(id: string): TemplatePicture {
   const s = sketch();
-  const k = Math.SQRT1_2;
-  s.each((r, c) => {
-    const u = (c - 14 + (r - 14)) * k;
-    const v = (c - 14 - (r - 14)) * k;
-    for (const [i, at] of [-12, -6, 0, 6, 12].entries()) {
-      const du = u - at;
-      const face = i % 2 === 0;
-      const inLink = face
-        ? (du / 4.4) ** 2 + (v / 4.4) ** 2 <= 1 && (du / 2.6) ** 2 + (v / 2) ** 2 > 1
-        : Math.abs(du) <= 3.8 && Math.abs(v) <= 1.3;
-      if (inLink) return v < 0 ? 'H3' : 'H4';
-    }
-    return undefined;
-  });
-  s.outline('H5');
-  return s.fit(296, 'D10', 'disc').picture(id);
+  chainAlong(
+    s,
+    (t) => [-1 + 30 * t, -1 + 30 * t],
+    7,
+    { line: 'H6', base: 'H4', light: 'H3', gleam: 'H1' },
+    { pitch: 7.2, long: 6, wide: 5.8, holeLong: 3.7, holeWide: 2, barLong: 4.8, bar: 3.8, slit: 0.8 },
+  );
+  // Trim a corner bead of the rim to land on the count.
+  return s.fit(296, 'H6').picture(id);
 }
 
 const bloodCross = `

@@ -204,8 +204,18 @@ function paw(id: string): TemplatePicture {
   const s = sketch();
   const oval = (cy: number, cx: number, ry: number, rx: number) => (r: number, c: number) =>
     ((r - cy) / ry) ** 2 + ((c - cx) / rx) ** 2 <= 1;
-  const pad = [oval(18.5, 14, 3.4, 5.6), oval(22, 14, 3.4, 4.4), oval(21.2, 10.2, 3, 3), oval(21.2, 17.8, 3, 3)];
-  const toes = [oval(13, 6.4, 3.6, 2.6), oval(9, 11.3, 3.6, 2.6), oval(9, 16.7, 3.6, 2.6), oval(13, 21.6, 3.6, 2.6)];
+  const pad = [
+    oval(18.5, 14, 3.4, 5.6),
+    oval(22, 14, 3.4, 4.4),
+    oval(21.2, 10.2, 3, 3),
+    oval(21.2, 17.8, 3, 3),
+  ];
+  const toes = [
+    oval(13, 6.4, 3.6, 2.6),
+    oval(9, 11.3, 3.6, 2.6),
+    oval(9, 16.7, 3.6, 2.6),
+    oval(13, 21.6, 3.6, 2.6),
+  ];
   // A notch in the top of the pad makes it a heart.
   const inPaw = (r: number, c: number) => !(r === 16 && c === 14) && [...pad, ...toes].some((f) => f(r, c));
   s.ring(14, 14, 12.3, 13.3, 'F7');
@@ -827,12 +837,21 @@ function chainAlong(
   const span = size.pitch * (links - 1);
   const placed = Array.from({ length: links }, (_, k) => {
     const want = (at[at.length - 1] - span) / 2 + k * size.pitch;
-    const i = Math.max(1, at.findIndex((d) => d >= want));
+    const i = Math.max(
+      1,
+      at.findIndex((d) => d >= want),
+    );
     const [r0, c0] = pts[i - 1];
     const [r1, c1] = pts[i];
     const f = (want - at[i - 1]) / (at[i] - at[i - 1] || 1);
     const len = Math.hypot(r1 - r0, c1 - c0) || 1;
-    return { r: r0 + (r1 - r0) * f, c: c0 + (c1 - c0) * f, dr: (r1 - r0) / len, dc: (c1 - c0) / len, face: k % 2 === 0 };
+    return {
+      r: r0 + (r1 - r0) * f,
+      c: c0 + (c1 - c0) * f,
+      dr: (r1 - r0) / len,
+      dc: (c1 - c0) / len,
+      face: k % 2 === 0,
+    };
   });
   const frame = (k: number, r: number, c: number) => {
     const l = placed[k];
@@ -841,7 +860,8 @@ function chainAlong(
   const inLink = (k: number, r: number, c: number) => {
     const { u, v } = frame(k, r, c);
     return placed[k].face
-      ? (u / size.long) ** 2 + (v / size.wide) ** 2 <= 1 && (u / size.holeLong) ** 2 + (v / size.holeWide) ** 2 > 1
+      ? (u / size.long) ** 2 + (v / size.wide) ** 2 <= 1 &&
+          (u / size.holeLong) ** 2 + (v / size.holeWide) ** 2 > 1
       : (u / size.barLong) ** 4 + (v / size.bar) ** 2 <= 1;
   };
   // The link each cell shows: an edge-on link lies over the face-on ones it passes through.
@@ -866,7 +886,8 @@ function chainAlong(
     if (k < 0) return undefined;
     if (rim(r, c)) return tones.line;
     const { u, v } = frame(k, r, c);
-    if (placed[k].face) return v <= 0 ? tones.base : tones.gleam && Math.abs(u) < 1.5 ? tones.gleam : tones.light;
+    if (placed[k].face)
+      return v <= 0 ? tones.base : tones.gleam && Math.abs(u) < 1.5 ? tones.gleam : tones.light;
     return Math.abs(v) < size.slit ? tones.line : v > 0 ? tones.light : tones.base;
   });
 }

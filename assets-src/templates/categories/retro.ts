@@ -530,22 +530,12 @@ const wireTriangle = compose([
   [line([14, 2], [17, 18], 1), 'D11'],
 ]);
 
-// A white four-pointed twinkle on a night-blue disc, with small glints round it.
+// A big white five-pointed star: a navy outline so the white reads, a pale blue shade on its
+// lower right and a blue drop shadow.
+const whiteStarShape = star(14.7, 14, 14.4, 8.65, 5);
 const whiteStar = compose([
-  [disc(14, 14, 11.2), 'C12'],
-  [ring(14, 14, 11.2, 10.2), 'C16'],
-  ...shaded(star(14, 14, 12.6, 3.4, 4), { line: 'C16', base: 'H1', dark: 'C21' }),
-  [
-    union(
-      ...[
-        [6, 6],
-        [22, 7],
-        [7, 21],
-        [21, 21],
-      ].map(([r, c]) => union(rect(r, c - 1, r, c + 1), rect(r - 1, c, r + 1, c))),
-    ),
-    'C21',
-  ],
+  [shift(whiteStarShape, 1, 1), 'C16'],
+  ...shaded(whiteStarShape, { line: 'C12', base: 'H1', dark: 'C21' }),
 ]);
 
 // A shooting star: a gold star flying up to the right, a three-coloured trail behind it.

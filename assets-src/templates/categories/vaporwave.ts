@@ -61,6 +61,33 @@ const vs = (id: number, f: (s: Sketch) => [Sketch, string, Shape?, number?]) => 
   return done(id, s, pad, shape, outside);
 };
 
+const JIGSAW = `
+......XXXXX.............
+.....XXXXXXX............
+.....XXXXXXX............
+.....XXXXXXX............
+......XXXXX.............
+.......XXX..............
+.......XXX..............
+XXXXXXXXXXXXXXXXX.......
+XXXXXXXXXXXXXXXXX.......
+XX...XXXXXXXXXXXX.......
+X.....XXXXXXXXXXX.......
+......XXXXXXXXXXX.......
+......XXXXXXXXXXX...XXX.
+......XXXXXXXXXXX..XXXXX
+X.....XXXXXXXXXXXXXXXXXX
+XX...XXXXXXXXXXXXXXXXXXX
+XXXXXXXXXXXXXXXXXXXXXXXX
+XXXXXXXXXXXXXXXXX..XXXXX
+XXXXXXXX.....XXXX...XXX.
+XXXXXXX.......XXX.......
+XXXXXXX.......XXX.......
+XXXXXXX.......XXX.......
+XXXXXXXX.....XXXX.......
+XXXXXXXXX...XXXXX.......
+`;
+
 export default [
   vs(139, (s) => [
     s.each((r, c) => (dInf(r, c) <= 8 ? grad(SUNSET, (r - 6) / 17) : undefined)),
@@ -357,33 +384,23 @@ KBBBBBBBBBBBBBBBBK
     return [s, 'D6', 'square'];
   }),
   vs(161, (s) => {
-    // Outlined pastel clouds in a sky tile of sunset stripes, the small one peeping over its top.
-    s.art(
-      { O: 'D7', P: 'D6', M: 'E9', K: 'E12', A: 'A12', L: 'E2', W: 'H1' },
-      `
-............OOO....
-...........OWWWOOO.
-..OOOOOOOOOWWWWWWWO
-.OPPPPPPPPOLLWWWLLO
-OPPPPPPPPPPOOOOOOOO
-OPPPPPPPPPPPPPPPPPO
-OLLLLLLLLLLLLLLLLLO
-OMMMMMMMMMMMMMMMMMO
-OMMMMMMMMMMMMMMMMMO
-OMMMMMMMMMMMMMMMMMO
-OLLLLLOOOLLLLLLLLLO
-OKKKKOWWWOOOKKKKKKO
-OKKOOWWWWWWWOKKKKKO
-OKOWWWWWWWWWWOKKKKO
-OLOWWWWWWWWWWOLLLLO
-OAOLWWWWWWWWLOAAAAO
-OAAOLLLLLLLLOAAAAAO
-OAAAOOOOOOOOAAAAAAO
-.OLLLLLLLLLLLLLLLO.
-..OOOOOOOOOOOOOOO..
-`,
-      { top: 4, left: 5 },
-    );
+    // A round sky of sunset stripes, two puffy clouds drifting across it and out past its rim.
+    s.each((r, c) => {
+      const d = d2(r, c);
+      if (d > 10) return undefined;
+      if (d > 9) return 'D7';
+      return ['D6', 'E9', 'E12', 'A12'][Math.min(3, Math.floor((r - 4.5) / 5))];
+    });
+    const cloud = `
+....OOO.....
+..OOWWWOOO..
+.OWWWWWWWWO.
+OWWWWWWWWWWO
+OLLLLLLLLLLO
+.OOOOOOOOOO.
+`;
+    s.art({ O: 'D7', W: 'H1', L: 'E2' }, cloud, { top: 7, left: 1 });
+    s.art({ O: 'D7', W: 'H1', L: 'E2' }, cloud, { top: 16, left: 13 });
     return [s, 'D7'];
   }),
   vs(162, (s) => {
@@ -557,38 +574,33 @@ dddddddddddffff
     return [s, 'D14'];
   }),
   vs(173, (s) => {
-    // A jigsaw piece with a drop shadow: round knobs out at the top and right, sockets at the left and bottom.
-    const [top, left, side] = [9, 5, 14];
-    const near = (r: number, c: number, cr: number, cc: number) => Math.hypot(r - cr, c - cc) <= 3.1;
-    const piece = (r: number, c: number) => {
-      const body = r >= top && r < top + side && c >= left && c < left + side;
-      const knobs =
-        near(r, c, 4.8, 11.5) ||
-        (r >= 7 && r < top && c >= 11 && c <= 12) ||
-        near(r, c, 15.5, 22.7) ||
-        (c >= 19 && c <= 20 && r >= 15 && r <= 16);
-      const sockets =
-        near(r, c, 15.5, 8.3) ||
-        (c <= 6 && r >= 15 && r <= 16) ||
-        near(r, c, 19.2, 11.5) ||
-        (r >= 21 && c >= 11 && c <= 12);
-      return (body && !sockets) || knobs;
-    };
-    s.each((r, c) => (piece(r, c) ? (r + c < 26 ? 'D9' : 'D6') : undefined));
-    s.set(top + 1, left + 1, 'H1')
-      .set(top + 1, left + 2, 'H1')
-      .set(top + 2, left + 1, 'H1');
-    s.set(top + side - 3, left + side - 2, 'C24')
-      .set(top + side - 2, left + side - 2, 'C24')
-      .set(top + side - 2, left + side - 3, 'C24');
-    s.outline('D14');
-    const shadow: [number, number][] = [];
-    s.each((r, c, now) => {
-      if (now === null && s.get(r - 1, c - 1) !== null) shadow.push([r, c]);
-      return undefined;
+    // A jigsaw piece: round knobs on narrow necks out at the top and right, sockets cut into the
+    // left and bottom (off centre, as cut pieces are); a pink-to-cyan gradient, glints, a dark
+    // edge and a drop shadow.
+    s.art({ X: 'E12' }, JIGSAW, { top: 2, left: 3 });
+    const piece = (r: number, c: number) => s.get(r, c) !== null;
+    const shape = s.cells.map((row, r) => row.map((_, c) => piece(r, c)));
+    const at = (r: number, c: number) => shape[r]?.[c] ?? false;
+    const inner = (r: number, c: number) =>
+      at(r, c) && at(r - 1, c) && at(r + 1, c) && at(r, c - 1) && at(r, c + 1);
+    s.each((r, c) => {
+      if (!at(r, c)) return at(r - 1, c - 1) ? 'D7' : undefined;
+      if (!inner(r, c)) return 'D14';
+      if (!inner(r + 1, c) || !inner(r, c + 1)) return 'D7';
+      return grad(['E12', 'D6', 'C24'], (r + c - 10) / 30);
     });
-    for (const [r, c] of shadow) s.set(r, c, 'E9');
-    return [s, 'E9', 'disc', 13];
+    // Glints on the top-left corner and the top knob.
+    for (const [r, c] of [
+      [10, 4],
+      [10, 5],
+      [10, 6],
+      [11, 4],
+      [3, 10],
+      [3, 11],
+      [4, 9],
+    ])
+      s.set(r, c, 'H1');
+    return [s, 'D14'];
   }),
   vs(174, (s) => {
     // A striped sunset sun behind a palm: a leaning trunk and drooping fronds in silhouette.

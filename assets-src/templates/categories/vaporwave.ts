@@ -575,8 +575,8 @@ dddddddddddffff
   }),
   vs(173, (s) => {
     // A jigsaw piece: round knobs on narrow necks out at the top and right, sockets cut into the
-    // left and bottom (off centre, as cut pieces are); a pink-to-cyan gradient, glints, a dark
-    // edge and a drop shadow.
+    // left and bottom (off centre, as cut pieces are); a pink-to-cyan gradient, glints, an
+    // outline and a drop shadow.
     s.art({ X: 'E12' }, JIGSAW, { top: 2, left: 3 });
     const piece = (r: number, c: number) => s.get(r, c) !== null;
     const shape = s.cells.map((row, r) => row.map((_, c) => piece(r, c)));
@@ -586,8 +586,7 @@ dddddddddddffff
     s.each((r, c) => {
       if (!at(r, c)) return at(r - 1, c - 1) ? 'D7' : undefined;
       if (!inner(r, c)) return 'D14';
-      if (!inner(r + 1, c) || !inner(r, c + 1)) return 'D7';
-      return grad(['E12', 'D6', 'C24'], (r + c - 10) / 30);
+      return grad(['E12', 'D6', 'C24'], (r + c - 14) / 24);
     });
     // Glints on the top-left corner and the top knob.
     for (const [r, c] of [

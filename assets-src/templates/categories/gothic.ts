@@ -818,40 +818,21 @@ interface LinkSize {
 }
 
 /**
- * Draws a chain of links along a path (t from 0 to 1 → [row, col]): face-on links are open ovals,
- * every other link is seen edge-on, a flat oval with a slit, lying over its neighbours' ends. Each
- * link gets its own dark rim so the overlaps read as separate links; light comes from the top left.
+ * Draws a straight chain of links centred on the picture, running in direction (dr, dc): face-on
+ * links are open ovals, every other link is seen edge-on, a flat oval with a slit, lying over its
+ * neighbours' ends. Each link gets its own dark rim so the overlaps read as separate links; light
+ * comes from the top right of the chain.
  */
-function chainAlong(
+function chainAcross(
   s: Sketch,
-  path: (t: number) => readonly [number, number],
+  [dr, dc]: readonly [number, number],
   links: number,
   tones: ChainTones,
   size: LinkSize,
 ): void {
-  // Even steps along the path, by arc length.
-  const pts = Array.from({ length: 401 }, (_, i) => path(i / 400));
-  const at = [0];
-  for (let i = 1; i < pts.length; i++)
-    at.push(at[i - 1] + Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]));
-  const span = size.pitch * (links - 1);
   const placed = Array.from({ length: links }, (_, k) => {
-    const want = (at[at.length - 1] - span) / 2 + k * size.pitch;
-    const i = Math.max(
-      1,
-      at.findIndex((d) => d >= want),
-    );
-    const [r0, c0] = pts[i - 1];
-    const [r1, c1] = pts[i];
-    const f = (want - at[i - 1]) / (at[i] - at[i - 1] || 1);
-    const len = Math.hypot(r1 - r0, c1 - c0) || 1;
-    return {
-      r: r0 + (r1 - r0) * f,
-      c: c0 + (c1 - c0) * f,
-      dr: (r1 - r0) / len,
-      dc: (c1 - c0) / len,
-      face: k % 2 === 0,
-    };
+    const along = (k - (links - 1) / 2) * size.pitch;
+    return { r: 14 + along * dr, c: 14 + along * dc, dr, dc, face: k % 2 === 0 };
   });
   const frame = (k: number, r: number, c: number) => {
     const l = placed[k];
@@ -895,9 +876,9 @@ function chainAlong(
 // A length of heavy iron chain running corner to corner.
 function chain(id: string): TemplatePicture {
   const s = sketch();
-  chainAlong(
+  chainAcross(
     s,
-    (t) => [-1 + 30 * t, -1 + 30 * t],
+    [Math.SQRT1_2, Math.SQRT1_2],
     7,
     { line: 'H6', base: 'H4', light: 'H3', gleam: 'H1' },
     { pitch: 7.2, long: 6, wide: 5.8, holeLong: 3.7, holeWide: 2, barLong: 4.8, bar: 3.8, slit: 0.8 },

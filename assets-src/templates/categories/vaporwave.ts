@@ -578,8 +578,7 @@ dddddddddddffff
     // left and bottom (off centre, as cut pieces are); a pink-to-cyan gradient, glints, an
     // outline and a drop shadow.
     s.art({ X: 'E12' }, JIGSAW, { top: 2, left: 3 });
-    const piece = (r: number, c: number) => s.get(r, c) !== null;
-    const shape = s.cells.map((row, r) => row.map((_, c) => piece(r, c)));
+    const shape = s.cells.map((row) => row.map((v) => v !== null));
     const at = (r: number, c: number) => shape[r]?.[c] ?? false;
     const inner = (r: number, c: number) =>
       at(r, c) && at(r - 1, c) && at(r + 1, c) && at(r, c - 1) && at(r, c + 1);

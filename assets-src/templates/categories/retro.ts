@@ -638,12 +638,16 @@ const equalsTile = compose([
   [equalsBars, 'H1'],
 ]);
 
-// The straight bar of the falling-block game: four bevelled cyan blocks in a row, and below it the
-// outline of where it will land.
-const gameBlocks = (r0: number) => [0, 7, 14, 21].map((c0) => rect(r0, c0, r0 + 7, c0 + 7));
+// A loading bar: a thick navy frame, three quarters filled with a glossy cyan bar (a shine on
+// top, shade below, notches between its cells), the rest of the track dark.
+const barFill = rect(10, 3, 17, 21);
 const dash = compose([
-  ...gameBlocks(4).flatMap((b) => shaded(b, { line: 'C12', base: 'C10', light: 'C2', dark: 'C19' })),
-  [union(...gameBlocks(17).map(edge)), 'C19'],
+  [roundRect(8, 1, 19, 27, 1), 'C12'],
+  [barFill, 'C10'],
+  [rect(11, 4, 11, 20), 'C2'],
+  [rect(16, 3, 17, 21), 'C19'],
+  [(r, c) => barFill(r, c) && r > 11 && c % 5 === 2, 'C19'],
+  [rect(17, 22, 17, 25), 'C19'],
 ]);
 
 const boldExclamation = big(

@@ -1,3 +1,4 @@
+import { polygon } from '../draw/geometric';
 import { Board, type Legend, scene } from '../draw/objects';
 
 // Shared by every vehicle: dark outline and tyres, grey hubs, pale-blue glass.
@@ -596,28 +597,35 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
     ],
     beads: 320,
   }),
-  vehicle('460', {
-    // A low sports car: rear wing, raked glass, long bonnet, a black side stripe, big wheels.
-    legend: { o: 'A26', s: 'H7', a: 'F5' },
-    art: `
-.kkkkk.....................
-.kooook....kkkkkkkk........
-.kkkkkk...kgggggggkk.......
-...ksk...kgggggggggkkk.....
-..kkkkkkkgggggggggggookkk..
-.koooooooooooooooooooooookk
-kooooooooooooooooooooooooak
-kssssssssssssssssssssssssok
-kooooooooooooooooooooooooak
-ksssssssssssssssssssssssssk
-.kkkkkkkkkkkkkkkkkkkkkkkkk.
-`,
-    wheels: [
-      [3, 7],
-      [18, 7],
-    ],
-    beads: 319,
-  }),
+  (() => {
+    // A low sports car filling the frame, nose to the right: raked glass split by a pillar, a door
+    // line with a handle, arches hugging big wheels, a rear wing,
+    // headlight and tail light, and a thin shadow under the tyres.
+    const b = new Board('460');
+    const wheels = [7, 22];
+    const [WR, TYRE] = [18, 3.2];
+    const body = polygon([
+      [1, 11], [10, 10], [13, 7], [20, 7], [24, 10], [27, 12], [27, 18], [1, 18],
+    ]);
+    b.shape(body, (r) => (r >= 17 ? 'A10' : 'A26'), 'H6');
+    const onBody = (test: (r: number, c: number) => boolean) => (r: number, c: number) =>
+      test(r, c) && b.get(r, c) === 'A26';
+    // Glass: a rear quarter window and the windscreen, split by the pillar.
+    const glass = polygon([[12, 10], [14, 8], [19, 8], [22, 10]]);
+    b.paint('C3', (r, c) => glass(r, c) && c !== 17);
+    b.paint('H6', onBody((r, c) => (c === 12 || c === 17) && r > 10));
+    b.rect(12, 15, 12, 16, 'H6');
+    b.rect(11, 26, 12, 27, 'C3').rect(11, 1, 12, 1, 'F5');
+    // The rear wing on two struts.
+    b.rect(8, 1, 8, 6, 'H7').line(9, 2, 10, 2, 'H6').line(9, 5, 10, 5, 'H6');
+    for (const cc of wheels)
+      b.paint('H6', (r, c) => r <= WR && Math.hypot(r - WR, c - cc) <= TYRE + 1)
+        .ring(WR, cc, TYRE, 0, 'H6')
+        .ring(WR, cc, 2.2, 0, 'H3')
+        .ring(WR, cc, 0.9, 0, 'H7');
+    b.line(22, 3, 22, 11, 'H7').line(22, 18, 22, 26, 'H7');
+    return b.toPicture();
+  })(),
   vehicle('461', {
     legend: { b: 'B11', a: 'A4' },
     art: `

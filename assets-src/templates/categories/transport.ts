@@ -649,36 +649,35 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
     beads: 329,
   }),
   (() => {
-    // Quad bike from the side, nose to the right: fat knobbly tyres with big hubs under chunky
-    // orange mudguards that wrap down over them, a saddle, handlebars with grips rising at the
-    // front, a headlight in the nose and a footrest over the engine.
+    // Quad bike head on, so all four fat knobbly tyres show: the front pair under orange mudguards,
+    // the wider rear pair standing out behind them, a grey bumper rack with headlights, a lamp pod
+    // on the steering stem and handlebars with grips across the top.
     const b = new Board('462');
-    const wheels = [7, 21];
-    const CR = 21;
-    const dist = (r: number, c: number, cc: number) => Math.hypot(r - CR, c - cc);
-    // Tyres with a knob on every other cell round the tread, grey hubs.
-    for (const cc of wheels)
-      b.paint('H6', (r, c) => dist(r, c, cc) <= 4.0 || (dist(r, c, cc) <= 4.9 && (r + c) % 2 === 0))
-        .ring(CR, cc, 2.3, 0, 'H3')
-        .set(CR, cc, 'H5');
-    // The orange shell: a band over both wheels, cut in an arch above each and wrapping down both
-    // sides of it, the tank rising to the handlebars, the nose slanting back at the top.
-    const shell = (r: number, c: number) => {
-      if (c < 0 || c > 28 || r - 12 < c - 26 || r - 12 < 2 - c) return false;
-      if (r >= 10 && r <= 11) return c >= 15 && c <= 17 + (r - 10);
-      if (r < 12 || r > 18 || wheels.some((cc) => dist(r, c, cc) <= 6.2)) return false;
-      return r <= 13 || c <= 11 || c >= 17;
-    };
-    const edge = (r: number, c: number) => !shell(r - 1, c) || !shell(r, c - 1) || !shell(r, c + 1);
-    b.shape(shell, (r, c) => (edge(r, c) ? 'H6' : edge(r - 1, c) ? 'A6' : 'A10'));
-    b.rect(13, 25, 14, 27, 'A4');
-    // A padded saddle with a sheen, its corners rounded.
-    b.rect(9, 5, 12, 14, 'H5', 'H6').rect(10, 7, 10, 12, 'H3').set(9, 5, null).set(9, 14, null);
-    // Handlebars: a raked stem rising from the tank to a crossbar with a fat grip at each end.
-    b.line(11, 19, 6, 17, 'H6').line(11, 20, 6, 18, 'H6');
-    b.line(6, 13, 4, 21, 'H6').rect(5, 12, 6, 13, 'H5').rect(3, 21, 4, 22, 'H5');
-    // Engine and footrest between the wheels.
-    b.rect(17, 12, 20, 16, 'H5', 'H6').rect(20, 12, 20, 16, 'H3');
+    b.stamp(
+      { k: 'H6', m: 'H5', g: 'H3', o: 'A10', d: 'A6', y: 'A4' },
+      `
+.kkk...........
+.kmmkkkkkkkkkkk
+.kkk.......kkkk
+..........kkmmm
+kkk.......kkooo
+kmk.....kkooyyy
+kmk...kkoooyyyy
+kmk.kkooooooooo
+kkk.oooddoooooo
+kmk.ooddkkkkkkk
+kkk.oddk..kgggg
+....ddk...kkkkk
+..........kgggg
+...kkkkkk.kkkkk
+...kmmmmk.....k
+...kkkkkk......
+...kmmmmk......
+...kkkkkk......
+....kkkk.......
+`,
+      { mirror: true },
+    );
     return b.toPicture();
   })(),
   (() => {

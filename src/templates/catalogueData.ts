@@ -47,7 +47,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["47", "像素加号", "复古像素", "中等", "29x29", 5, 384, 0xff1d9b54, "assets/images/retro_pixels_set2/retro2_pixel_17.png"],
   ["48", "像素粗十字", "复古像素", "中等", "29x29", 4, 432, 0xfffb2a40, "assets/images/retro_pixels_set2/retro2_pixel_18.png"],
   ["49", "像素双横符号", "复古像素", "困难", "29x29", 6, 349, 0xff3977ca, "assets/images/retro_pixels_set2/retro2_pixel_19.png"],
-  ["50", "像素横杠", "复古像素", "简单", "29x29", 4, 320, 0xff18869d, "assets/images/retro_pixels_set2/retro2_pixel_20.png"],
+  ["50", "像素横杠", "复古像素", "简单", "29x29", 4, 320, 0xff1e334e, "assets/images/retro_pixels_set2/retro2_pixel_20.png"],
   ["51", "像素感叹号", "复古像素", "简单", "29x29", 4, 284, 0xfffb2a40, "assets/images/retro_pixels_set2/retro2_pixel_21.png"],
   ["52", "像素细感叹号", "复古像素", "困难", "29x29", 6, 405, 0xff54a7e9, "assets/images/retro_pixels_set2/retro2_pixel_22.png"],
   ["53", "像素花形符号", "复古像素", "简单", "29x29", 4, 352, 0xfff693bf, "assets/images/retro_pixels_set2/retro2_pixel_23.png"],

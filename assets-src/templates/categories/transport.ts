@@ -605,15 +605,30 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
     const wheels = [7, 22];
     const [WR, TYRE] = [18, 3.2];
     const body = polygon([
-      [1, 11], [10, 10], [13, 7], [20, 7], [24, 10], [27, 12], [27, 18], [1, 18],
+      [1, 11],
+      [10, 10],
+      [13, 7],
+      [20, 7],
+      [24, 10],
+      [27, 12],
+      [27, 18],
+      [1, 18],
     ]);
     b.shape(body, (r) => (r >= 17 ? 'A10' : 'A26'), 'H6');
     const onBody = (test: (r: number, c: number) => boolean) => (r: number, c: number) =>
       test(r, c) && b.get(r, c) === 'A26';
     // Glass: a rear quarter window and the windscreen, split by the pillar.
-    const glass = polygon([[12, 10], [14, 8], [19, 8], [22, 10]]);
+    const glass = polygon([
+      [12, 10],
+      [14, 8],
+      [19, 8],
+      [22, 10],
+    ]);
     b.paint('C3', (r, c) => glass(r, c) && c !== 17);
-    b.paint('H6', onBody((r, c) => (c === 12 || c === 17) && r > 10));
+    b.paint(
+      'H6',
+      onBody((r, c) => (c === 12 || c === 17) && r > 10),
+    );
     b.rect(12, 15, 12, 16, 'H6');
     b.rect(11, 26, 12, 27, 'C3').rect(11, 1, 12, 1, 'F5');
     // The rear wing on two struts.

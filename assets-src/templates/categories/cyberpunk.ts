@@ -850,9 +850,10 @@ function solarStation(id: number): TemplatePicture {
 }
 
 function radar(id: number): TemplatePicture {
-  // A radar dish in three-quarter view: a round bowl tilted up and to the right, lit inside with
-  // ring contours, a darker rim and its back showing below, a feed horn on a boom and struts out
-  // of its centre, a yoke on a turntable pedestal, and signal arcs leaving the horn, all on a lit rooftop.
+  // A radar dish in three-quarter view: a bowl tilted up and to the right with a bright rim, its
+  // inside shaded deeper on the far half and crossed by a ring, its back showing below, a feed horn
+  // on a boom and struts from the rim, a yoke on a turntable pedestal, and signal arcs leaving the
+  // horn, all on a lit rooftop.
   const s = sketch();
   const [cr, cc] = [13, 11];
   const f = [-0.6, 0.8];
@@ -863,22 +864,30 @@ function radar(id: number): TemplatePicture {
     return ((y * f[1] - x * f[0]) / a) ** 2 + ((y * f[0] + x * f[1]) / b) ** 2;
   };
   // The rooftop with its lit windows, the turntable base and pedestal holding the dish.
-  s.rect(26, 4, 3, 21, 'C18').set(26, 4, null);
+  s.rect(26, 5, 3, 19, 'C18').set(26, 5, null);
   s.each((r, c) => (r === 27 && c % 3 === 1 && c > 4 && c < 24 ? 'C17' : undefined));
   s.rect(24, 6, 2, 14, 'H5').rect(23, 8, 1, 10, 'H4');
   s.rect(19, 11, 4, 4, 'H4').rect(19, 14, 4, 1, 'H5');
-  s.each((r, c) => (ellipse(r, c, 8, 6, 2.6) <= 1 ? 'H5' : undefined));
+  // The bowl's back shows below its rim; inside, the far half lies in shadow, crossed by a ring
+  // and ribs; the rim is lit all round.
   s.each((r, c) => {
-    const e = ellipse(r, c, 8.6, 6.2);
+    const e = ellipse(r, c, 9.6, 5.2, 2.2);
     if (e > 1) return undefined;
-    if (e > 0.8) return 'H4';
-    return (e > 0.36 && e < 0.5) || e < 0.06 ? 'H4' : 'H3';
+    return e > 0.7 ? 'H5' : 'H4';
+  });
+  s.each((r, c) => {
+    const e = ellipse(r, c, 10, 5.6);
+    if (e > 1) return undefined;
+    if (e > 0.6) return 'H3';
+    const u = ((r - cr) * f[1] - (c - cc) * f[0]) / 10;
+    const rib = Math.abs(e - 0.28) < 0.07;
+    return u < 0 !== rib ? 'H5' : 'H4';
   });
   // Feed horn held out of the bowl's centre on a boom and two struts, a red light at its tip.
   const [hr, hc] = [Math.round(cr + f[0] * 8), Math.round(cc + f[1] * 8)];
-  s.line(cr, cc, hr, hc, 'H5');
+  s.line(cr, cc, hr, hc, 'H3');
   for (const side of [-1, 1])
-    s.line(Math.round(cr + f[1] * 5 * side), Math.round(cc - f[0] * 5 * side), hr, hc, 'H5');
+    s.line(Math.round(cr + f[1] * 7.5 * side), Math.round(cc - f[0] * 7.5 * side), hr, hc, 'H3');
   s.rect(hr - 1, hc - 1, 2, 2, 'H5')
     .set(hr - 1, hc, 'F4')
     .set(hr - 2, hc, 'F4');

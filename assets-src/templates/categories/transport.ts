@@ -629,7 +629,7 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
       'H6',
       onBody((r, c) => (c === 12 || c === 17) && r > 10),
     );
-    b.rect(12, 15, 12, 16, 'H6');
+    b.rect(12, 14, 12, 15, 'H6');
     b.rect(11, 26, 12, 27, 'C3').rect(11, 1, 12, 1, 'F5');
     // The rear wing on two struts.
     b.rect(8, 1, 8, 6, 'H7').line(9, 2, 10, 2, 'H6').line(9, 5, 10, 5, 'H6');
@@ -675,16 +675,16 @@ kkkkkkkkkkkkkkkkkkkkkkkkkkk
 .kmmkkkkkkkkkkk
 .kkk.......kkkk
 ..........kkmmm
-kkk.......kkooo
-kmk.....kkooyyy
-kmk...kkoooyyyy
-kmk.kkooooooooo
-kkk.oooddoooooo
+..........kkooo
+........kkooyyy
+......kkoooyyyy
+kkk.kkooooooooo
+kmk.oooddoooooo
 kmk.ooddkkkkkkk
-kkk.oddk..kgggg
-....ddk...kkkkk
-..........kgggg
-...kkkkkk.kkkkk
+kmk.oddk..kgggg
+kkk.ddk...kkkkk
+kmk.......kgggg
+kkkkkkkkk.kkkkk
 ...kmmmmk.....k
 ...kkkkkk......
 ...kmmmmk......

@@ -531,10 +531,11 @@ const wireTriangle = compose([
 ]);
 
 // A big white five-pointed star: a navy outline so the white reads, a pale blue shade on its
-// lower right and a blue drop shadow.
-const whiteStarShape = star(14.7, 14, 14.4, 8.65, 5);
+// lower right and a blue drop shadow. Deep notches keep all five points apart, the two bottom
+// ones too; the shadow, two beads deep, makes up the bead count.
+const whiteStarShape = star(14.8, 13, 15, 7.35, 5);
 const whiteStar = compose([
-  [shift(whiteStarShape, 1, 1), 'C16'],
+  [shift(whiteStarShape, 2, 2), 'C16'],
   ...shaded(whiteStarShape, { line: 'C12', base: 'H1', dark: 'C21' }),
 ]);
 

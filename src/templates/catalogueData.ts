@@ -170,7 +170,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["170", "蒸汽波下箭头", "蒸汽波艺术", "困难", "29x29", 7, 329, 0xfff693bf, "assets/images/vaporwave_pixels_set6/vapor6_pixel_22.png"],
   ["171", "蒸汽波竖条面板", "蒸汽波艺术", "困难", "29x29", 6, 341, 0xff8758a9, "assets/images/vaporwave_pixels_set6/vapor6_pixel_23.png"],
   ["172", "蒸汽波环形十字", "蒸汽波艺术", "困难", "29x29", 7, 323, 0xff862993, "assets/images/vaporwave_pixels_set6/vapor6_pixel_24.png"],
-  ["173", "蒸汽波拼图块", "蒸汽波艺术", "中等", "29x29", 6, 335, 0xff862993, "assets/images/vaporwave_pixels_set6/vapor6_pixel_25.png"],
+  ["173", "蒸汽波拼图块", "蒸汽波艺术", "中等", "29x29", 6, 335, 0xfff693bf, "assets/images/vaporwave_pixels_set6/vapor6_pixel_25.png"],
   ["174", "蒸汽波渐变横纹", "蒸汽波艺术", "困难", "29x29", 8, 347, 0xfffd7e77, "assets/images/vaporwave_pixels_set6/vapor6_pixel_26.png"],
   ["175", "蒸汽波汉堡按钮", "蒸汽波艺术", "中等", "29x29", 6, 328, 0xff7ec5f9, "assets/images/vaporwave_pixels_set6/vapor6_pixel_27.png"],
   ["176", "蒸汽波九宫格", "蒸汽波艺术", "困难", "29x29", 6, 341, 0xff8758a9, "assets/images/vaporwave_pixels_set6/vapor6_pixel_28.png"],

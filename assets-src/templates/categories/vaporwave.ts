@@ -62,30 +62,30 @@ const vs = (id: number, f: (s: Sketch) => [Sketch, string, Shape?, number?]) => 
 };
 
 const JIGSAW = `
-.......XXX.............
 ......XXXXX............
-......XXXXX............
+.....XXXXXXX...........
+.....XXXXXXX...........
+.....XXXXXXX...........
 ......XXXXX............
 .......XXX.............
-.......XXX.............
-.XXXXXXXXXXXXXXXX......
 XXXXXXXXXXXXXXXXX......
 XXXXXXXXXXXXXXXXX......
 XXXXXXXXXXXXXXXXX......
 XXXXXXXXXXXXXXXXX......
 XXXXXXXXXXXXXXXXX......
 XX...XXXXXXXXXXXX..XXX.
+X.....XXXXXXXXXXX.XXXXX
 ......XXXXXXXXXXXXXXXXX
-......XXXXXXXXXXXXXXXXX
-......XXXXXXXXXXXXXXXXX
-XX...XXXXXXXXXXXX..XXX.
-XXXXXXX...XXXXXXX......
-XXXXXX.....XXXXXX......
-XXXXXX.....XXXXXX......
-XXXXXX.....XXXXXX......
-.XXXXXX...XXXXXXX......
-..XXXXX...XXXXXX.......
+X.....XXXXXXXXXXXXXXXXX
+XX...XXXXXXXXXXXXXXXXXX
+XXXXXXXX...XXXXXX.XXXXX
+XXXXXXX.....XXXXX..XXX.
+XXXXXXX.....XXXXX......
+XXXXXXX.....XXXXX......
+XXXXXXXX...XXXXXX......
+XXXXXXXXX.XXXXXXX......
 `;
+
 
 export default [
   vs(139, (s) => [
@@ -573,28 +573,29 @@ dddddddddddffff
     return [s, 'D14'];
   }),
   vs(173, (s) => {
-    // A jigsaw piece: round knobs on narrow necks out of the middle of the top and right sides,
-    // matching round sockets cut into the left and bottom; a pink-to-cyan gradient, glints, an
-    // outline and a drop shadow. The softened corners bring it to its bead count.
+    // A jigsaw piece: round knobs on narrow necks out of the top and right sides, matching
+    // sockets cut into the left and bottom. One flat pink face keeps the outline readable; a cyan
+    // rim lit from the top left, a violet bevel and a drop shadow.
     s.art({ X: 'E12' }, JIGSAW, { top: 2, left: 3 });
-    const shape = s.cells.map((row) => row.map((v) => v !== null));
-    const at = (r: number, c: number) => shape[r]?.[c] ?? false;
-    const inner = (r: number, c: number) =>
-      at(r, c) && at(r - 1, c) && at(r + 1, c) && at(r, c - 1) && at(r, c + 1);
-    s.each((r, c) => {
-      if (!at(r, c)) return at(r - 1, c - 1) ? 'D7' : undefined;
-      if (!inner(r, c)) return 'D14';
-      return grad(['E12', 'D6', 'C24'], (r + c - 14) / 24);
-    });
-    // Glints on the top-left corner and the top knob.
+    const at = (r: number, c: number) => s.get(r, c) !== null;
+    const edge = (r: number, c: number) => !at(r - 1, c) || !at(r + 1, c) || !at(r, c - 1) || !at(r, c + 1);
+    const BODY = { top: 8, left: 3, bottom: 23, right: 19 };
+    const inBody = (r: number, c: number) =>
+      r >= BODY.top && r <= BODY.bottom && c >= BODY.left && c <= BODY.right;
+    const face = s.cells.map((row, r) =>
+      row.map((v, c) => {
+        if (v === null) return at(r - 1, c - 1) && !inBody(r, c) ? 'D7' : null;
+        if (edge(r, c)) return 'D14';
+        if (r === BODY.top + 1 || c === BODY.left + 1) return 'C24';
+        return r === BODY.bottom - 1 || c === BODY.right - 1 ? 'D6' : 'E12';
+      }),
+    );
+    s.each((r, c) => face[r][c]);
     for (const [r, c] of [
-      [10, 4],
       [10, 5],
       [10, 6],
-      [11, 4],
-      [3, 10],
-      [3, 11],
-      [4, 9],
+      [11, 5],
+      [4, 10],
     ])
       s.set(r, c, 'H1');
     return [s, 'D14'];

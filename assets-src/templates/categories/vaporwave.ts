@@ -87,7 +87,6 @@ XXXXXXXX...XXXXX.......
 XXXXXXXXX.XXXXXX.......
 `;
 
-
 export default [
   vs(139, (s) => [
     s.each((r, c) => (dInf(r, c) <= 8 ? grad(SUNSET, (r - 6) / 17) : undefined)),

@@ -459,7 +459,7 @@ export const TEMPLATE_ROWS: readonly TemplateRow[] = [
   ["459", "交通厢式货车", "交通工具", "中等", "29x29", 7, 320, 0xfff47e38, "assets/images/transport_pixels_set16/transport16_pixel_24.png"],
   ["460", "交通跑车", "交通工具", "中等", "29x29", 7, 319, 0xffffc734, "assets/images/transport_pixels_set16/transport16_pixel_25.png"],
   ["461", "交通越野车", "交通工具", "中等", "29x29", 6, 329, 0xff627032, "assets/images/transport_pixels_set16/transport16_pixel_26.png"],
-  ["462", "交通四轮摩托", "交通工具", "中等", "29x29", 6, 318, 0xfff47e38, "assets/images/transport_pixels_set16/transport16_pixel_27.png"],
+  ["462", "交通四轮摩托", "交通工具", "中等", "29x29", 6, 318, 0xff3977ca, "assets/images/transport_pixels_set16/transport16_pixel_27.png"],
   ["463", "交通缆车", "交通工具", "中等", "29x29", 6, 331, 0xffe10328, "assets/images/transport_pixels_set16/transport16_pixel_28.png"],
   ["464", "交通帆船", "交通工具", "中等", "29x29", 5, 325, 0xffe10328, "assets/images/transport_pixels_set16/transport16_pixel_29.png"],
   ["465", "交通快艇", "交通工具", "中等", "29x29", 7, 318, 0xff54a7e9, "assets/images/transport_pixels_set16/transport16_pixel_30.png"],

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { askStandInAuthorization } from './account/StandInAuthSheet';
 import { Root } from './app/Root';
 import { initAppInfo } from './net/AppInfo';
 import { BuildProfilePluginHostApi } from './platform/bridge/BuildProfilePluginHostApi';
@@ -16,7 +15,10 @@ import { showSnackbar } from './ui/snackbar';
 async function start() {
   registerPlatform({ onSystemBack: () => navigation.handleSystemBack() });
   navigation.setStackListener((depth) => mirrorStackDepth(depth));
-  setStandInPrompt(askStandInAuthorization);
+  // Only a development browser ever shows the stand-in's sheet; its code is fetched then.
+  setStandInPrompt(async (title) =>
+    (await import('./account/StandInAuthSheet')).askStandInAuthorization(title),
+  );
 
   // Without a profile the app still starts; its readers treat it as absent.
   try {

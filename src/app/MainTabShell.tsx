@@ -21,7 +21,6 @@ import { debugLog } from '../platform/debugLog';
 import { onLifecycle } from '../platform/lifecycle';
 import { exitApp } from '../platform/systemBack';
 import { showBottomToast } from '../platform/toast';
-import { DiscoverScreen } from '../templates/DiscoverScreen';
 import { TAB_BAR } from '../ui/layout';
 import { lazyView } from '../ui/lazyView';
 import { navigation } from '../ui/navigation';
@@ -155,6 +154,10 @@ const MINE_ACTIONS: MineActions = {
   appSettings: appSettings.get,
 };
 
+// Discover's code and the template catalogue are a chunk of their own, fetched as the shell mounts,
+// beside the start-up services the shell waits for anyway.
+const DiscoverScreen = lazyView(() => import('../templates/DiscoverScreen').then((m) => m.DiscoverScreen));
+
 // Out of sight at start: each is first rendered on its first visit (the gallery also once the page
 // is idle after start), and kept alive from then on.
 const GalleryScreen = lazyView(() => import('../gallery/GalleryScreen').then((m) => m.GalleryScreen));
@@ -197,6 +200,7 @@ export function MainTabShell({ startupGate }: { startupGate: StartupGate }) {
 
   // The start-up gate runs once after the first frame; it alone makes the pages appear.
   useEffect(() => {
+    DiscoverScreen.preload();
     let mounted = true;
     const timer = setTimeout(() => {
       const handle = { isMounted: () => mounted, setReady: () => mounted && setReady(true) };

@@ -7,9 +7,13 @@ import type { ShellGateHandle, StartupGate } from './startup';
 
 const openEditor = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../editor/openEditor', () => ({ openEditor, preloadEditor: vi.fn() }));
-vi.mock('../templates/DiscoverScreen', () => ({
-  DiscoverScreen: ({ refreshCounter }: { refreshCounter: number }) => <p>discover page {refreshCounter}</p>,
-}));
+const discoverFetched = vi.hoisted(() => ({ yes: false }));
+vi.mock('../templates/DiscoverScreen', () => {
+  discoverFetched.yes = true;
+  return {
+    DiscoverScreen: ({ refreshCounter }: { refreshCounter: number }) => <p>discover page {refreshCounter}</p>,
+  };
+});
 vi.mock('../gallery/GalleryScreen', () => ({ GalleryScreen: () => <p>gallery page</p> }));
 vi.mock('../inventory/InventoryScreen', () => ({ InventoryScreen: () => <p>inventory page</p> }));
 
@@ -55,6 +59,8 @@ const tap = (label: string) => act(async () => tab(label).click());
 
 test('behind the gate only a spinner shows; no page exists until it sets the shell ready', async () => {
   const handle = await mountHeld();
+  // Discover's code is fetched meanwhile, so the first page need not wait for it after the gate.
+  expect(discoverFetched.yes).toBe(true);
   expect(host.querySelector('[role="progressbar"]')).not.toBeNull();
   expect(host.querySelector('[data-tab-page]')).toBeNull();
   expect(tab('发现')).toBeUndefined();

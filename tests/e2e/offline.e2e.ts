@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -15,21 +15,29 @@ async function offlineReady(page: Page): Promise<void> {
   });
 }
 
-/** What the caches of the origin hold: how many answers, their bytes, and those of other origins. */
-async function cached(page: Page): Promise<{ entries: number; bytes: number; foreign: string[] }> {
+/**
+ * What the caches of the origin hold: how many answers, their bytes, the paths of its own answers
+ * (without the revision query), and the answers of other origins.
+ */
+async function cached(
+  page: Page,
+): Promise<{ entries: number; bytes: number; paths: string[]; foreign: string[] }> {
   return page.evaluate(async () => {
     let entries = 0;
     let bytes = 0;
+    const paths: string[] = [];
     const foreign: string[] = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
         entries++;
         bytes += (await (await cache.match(request))?.arrayBuffer())?.byteLength ?? 0;
-        if (new URL(request.url).origin !== location.origin) foreign.push(request.url);
+        const url = new URL(request.url);
+        if (url.origin !== location.origin) foreign.push(request.url);
+        else paths.push(url.pathname);
       }
     }
-    return { entries, bytes, foreign };
+    return { entries, bytes, paths, foreign };
   });
 }
 
@@ -46,6 +54,10 @@ test('after one visit Discover, a template in the editor and saving work with th
   await offlineReady(page);
   const precache = await cached(page);
   expect(precache.entries).toBeGreaterThan(537);
+  // Every chunk, also those fetched only when a page first opens, so each page opens offline.
+  const chunks = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
+  const missing = chunks.filter((name) => !precache.paths.some((p) => p.endsWith(`/assets/${name}`)));
+  expect(missing).toEqual([]);
 
   await context.setOffline(true);
   const started = performance.now();

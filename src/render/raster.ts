@@ -119,8 +119,10 @@ export function blendRect(
 /** Pixels i0 ≤ i < i1 all at the same coverage: one fill when it is opaque. */
 function blendSpan(px: Uint32Array, i0: number, i1: number, rgb: number, a: number): void {
   if (i1 <= i0) return;
-  if (((a * 256 + 0.5) | 0) >= 256) px.fill(pixelOf(rgb), i0, i1);
-  else for (let i = i0; i < i1; i++) blend(px, i, rgb, a);
+  const k = (a * 256 + 0.5) | 0;
+  if (k < 256) for (let i = i0; i < i1; i++) blendLevel(px, i, rgb, k);
+  else if (i1 - i0 > 32) px.fill(pixelOf(rgb), i0, i1);
+  else for (let i = i0, v = pixelOf(rgb); i < i1; i++) px[i] = v; // short runs: cheaper than a call
 }
 
 /** A filled circle, its edge antialiased over one pixel. */
@@ -138,29 +140,49 @@ export function blendDisc(
   const py0 = Math.max(clip.y0, Math.floor(cy - radius - 0.5));
   const py1 = Math.min(clip.y1, Math.ceil(cy + radius + 0.5));
   const inner = Math.max(0, radius - 0.5) ** 2;
+  const outer = (radius + 0.5) ** 2;
+  const level = alpha * 256;
   for (let y = py0; y < py1; y++) {
     const dy = y + 0.5 - cy;
+    const dy2 = dy * dy;
+    if (dy2 >= outer) continue;
     const row = r.rowStart(y);
-    // A span safely inside the solid part (a pixel short of its ends) is filled at once; the
-    // pixels around it are covered one by one.
-    const span = Math.sqrt(Math.max(0, inner - dy * dy));
-    let s0 = px1;
-    let s1 = px1;
+    // Only pixels within a pixel of the edge are covered one by one: a span safely inside the
+    // solid part (a pixel short of its ends) is filled at once, and nothing further out is visited.
+    const reach = Math.sqrt(outer - dy2);
+    const e0 = Math.max(px0, Math.floor(cx - reach - 0.5));
+    const e1 = Math.min(px1, Math.ceil(cx + reach + 0.5));
+    const span = Math.sqrt(Math.max(0, inner - dy2));
+    let s0 = e1;
+    let s1 = e1;
     if (span >= 1) {
-      s0 = Math.max(px0, Math.ceil(cx - span + 0.5));
-      s1 = Math.max(s0, Math.min(px1, Math.floor(cx + span - 1.5) + 1));
+      s0 = Math.min(e1, Math.max(e0, Math.ceil(cx - span + 0.5)));
+      s1 = Math.max(s0, Math.min(e1, Math.floor(cx + span - 1.5) + 1));
     }
-    for (let x = px0; x < px1; x++) {
-      if (x === s0 && s1 > s0) {
-        blendSpan(r.pixels, row + s0, row + s1, rgb, alpha);
-        x = s1 - 1;
-        continue;
-      }
-      const dx = x + 0.5 - cx;
-      const d2 = dx * dx + dy * dy;
-      const cover = d2 <= inner ? 1 : Math.min(1, Math.max(0, radius - Math.sqrt(d2) + 0.5));
-      if (cover > 0) blend(r.pixels, row + x, rgb, cover * alpha);
-    }
+    discEdge(r.pixels, row, e0, s0, cx, dy2, radius, rgb, level);
+    blendSpan(r.pixels, row + s0, row + s1, rgb, alpha);
+    discEdge(r.pixels, row, Math.max(s1, e0), e1, cx, dy2, radius, rgb, level);
+  }
+}
+
+/** Pixels x0 ≤ x < x1 of a disc's row, each at the coverage of its centre (dy² from the disc's centre). */
+function discEdge(
+  px: Uint32Array,
+  row: number,
+  x0: number,
+  x1: number,
+  cx: number,
+  dy2: number,
+  radius: number,
+  rgb: number,
+  level: number,
+): void {
+  const inner = Math.max(0, radius - 0.5) ** 2;
+  for (let x = x0; x < x1; x++) {
+    const dx = x + 0.5 - cx;
+    const d2 = dx * dx + dy2;
+    const cover = d2 <= inner ? 1 : Math.min(1, Math.max(0, radius - Math.sqrt(d2) + 0.5));
+    blendLevel(px, row + x, rgb, (cover * level + 0.5) | 0);
   }
 }
 
@@ -186,28 +208,23 @@ export function fillWithGridLines(
   const h = clip.y1 - clip.y0;
   if (w <= 0 || h <= 0) return;
   const half = width / 2;
-  const cover = (p: number) => {
-    let c = 0;
-    for (const q of positions) c += overlap(p, q - half, q + half);
-    return Math.min(1, c);
-  };
   const levels = new Uint32Array(257);
   for (let k = 0; k <= 256; k++) {
     levels[k] = pixelOf(background);
     blend(levels, k, rgb, k / 256);
   }
   const over = (c: number) => levels[Math.min(256, Math.max(0, (c * alpha * 256 + 0.5) | 0))];
-  const cols = new Float64Array(w);
+  const cols = lineCover(positions, half, clip.x0, w);
+  const rows = lineCover(positions, half, clip.y0, h);
   const xin = new Float64Array(w);
-  for (let x = 0; x < w; x++) {
-    cols[x] = cover(clip.x0 + x);
-    xin[x] = overlap(clip.x0 + x, from, to);
-  }
+  for (let x = 0; x < w; x++) xin[x] = overlap(clip.x0 + x, from, to);
+  const crossings: number[] = [];
+  for (let x = 0; x < w; x++) if (cols[x] !== 0 || xin[x] !== 1) crossings.push(x);
   const copy = new Uint32Array(w);
   let copyYin = Number.NaN;
   let inLine: Uint32Array | undefined;
   for (let y = clip.y0; y < clip.y1; y++) {
-    const rowCover = cover(y);
+    const rowCover = rows[y - clip.y0];
     const yin = overlap(y, from, to);
     const row = r.rowStart(y) + clip.x0;
     if (rowCover === 0) {
@@ -228,12 +245,30 @@ export function fillWithGridLines(
       r.pixels.set(inLine, row);
       continue;
     }
-    for (let x = 0; x < w; x++) {
+    // Along a horizontal line's edge: its coverage, except where a vertical line or an end is.
+    r.pixels.fill(over(rowCover), row, row + w);
+    for (const x of crossings) {
       const horizontal = rowCover * xin[x];
       const vertical = cols[x] * yin;
       r.pixels[row + x] = over(horizontal + vertical - horizontal * vertical);
     }
   }
+}
+
+/**
+ * How much of each of the pixels p0 … p0 + count − 1 the lines (at the given positions, half
+ * wide either side) cover, at most once. Each line adds to the few pixels it reaches, in the order
+ * given, so a pixel's sum is the same as adding every line's share in turn.
+ */
+function lineCover(positions: readonly number[], half: number, p0: number, count: number): Float64Array {
+  const c = new Float64Array(count);
+  for (const q of positions) {
+    const first = Math.max(p0, Math.floor(q - half));
+    const last = Math.min(p0 + count, Math.ceil(q + half));
+    for (let p = first; p < last; p++) c[p - p0] += overlap(p, q - half, q + half);
+  }
+  for (let i = 0; i < count; i++) c[i] = Math.min(1, c[i]);
+  return c;
 }
 
 /** The blend level of each mask byte, as blend() would work it out from byte / 255. */

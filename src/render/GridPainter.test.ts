@@ -172,19 +172,28 @@ describe('painted pixels', () => {
     [n - 1, n - 1, A1],
     [2, 2, H1],
   ];
-  test.each<[string, number, number, Edit[]]>([
-    ['12 cells on 120 px', 12, 120, corners(12)],
+  const middle: Edit[] = [
+    [50, 50, H7],
+    [50, 51, A1],
+    [51, 50, A1],
+    [51, 51, H1],
+  ];
+  test.each<[string, number, number, 'square' | 'circle', Edit[]]>([
+    ['12 cells on 120 px', 12, 120, 'square', corners(12)],
+    ['12 round beads on 120 px', 12, 120, 'circle', corners(12)],
     // Cells of 3.46 px: antialiased beads reach into the neighbouring cells' pixels.
     [
       '104 cells on 360 px, where beads bleed into neighbours',
       104,
       360,
-      [...corners(104), [50, 50, H7], [50, 51, A1], [51, 50, A1], [51, 51, H1]],
+      'square',
+      [...corners(104), ...middle],
     ],
+    ['104 round beads on 360 px, rings and all', 104, 360, 'circle', [...corners(104), ...middle]],
   ])(
     '%s: after edits in place only the changed cells are redrawn, and the result equals a full paint',
-    (_, n, side, edits) => {
-      const input = square(n, { showCodes: true }, ['AABB', 'BA.A', '..BB']);
+    (_, n, side, shape, edits) => {
+      const input = square(n, { showCodes: true, shape }, ['AABB', 'BA.A', '..BB']);
       const painter = new GridPainter(glyphs);
       painter.render(input, side, 2);
       for (const [r, c, color] of edits) input.grid.set(r, c, color);
@@ -207,6 +216,14 @@ describe('painted pixels', () => {
       { x0: 1200, y0: 0, x1: 1728, y1: 500 },
     ],
     ['12 cells, a window cutting through beads', 12, 120, 'square', { x0: 37, y0: 5, x1: 171, y1: 99 }],
+    ['12 round beads, a window cutting through them', 12, 120, 'circle', { x0: 37, y0: 5, x1: 171, y1: 99 }],
+    [
+      '104 round beads zoomed to 2.4 × 2, middle',
+      104,
+      360,
+      'circle',
+      { x0: 701, y0: 333, x1: 1421, y1: 1053 },
+    ],
   ])(
     '%s: a window and its patches after edits equal that part of a full paint',
     (_, n, side, shape, window) => {

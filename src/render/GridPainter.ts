@@ -1,11 +1,11 @@
 import { type BeadGrid, type GridShape, isInsideCircle } from '../model/grid';
 import { BeadPalette, withAlpha } from '../model/palette';
 import {
-  blendDisc,
   blendMask,
   blendRect,
   type Clip,
   clipOf,
+  DiscStamps,
   fill,
   fillWithGridLines,
   isEmptyClip,
@@ -184,6 +184,10 @@ interface Frame {
   readonly glyphs: GlyphSource;
   /** Label glyph and colour per bead colour, looked up once a frame. */
   readonly labels: Map<number, { glyph: Glyph | null; rgb: number }>;
+  /** Round beads, round beads inside a ring, and empty-cell dots. */
+  readonly bead: DiscStamps;
+  readonly ringed: DiscStamps;
+  readonly dot: DiscStamps;
 }
 
 /**
@@ -200,6 +204,8 @@ export class GridPainter {
   private lastScale = 0;
   private paintedColors = new Uint32Array(0);
   private paintedFilled = new Uint8Array(0);
+  /** Disc masks by radius, the newest last, so stepping the zoom back works none out again. */
+  private discs = new Map<number, DiscStamps>();
 
   constructor(private readonly glyphs: GlyphSource = canvasGlyphs()) {}
 
@@ -254,7 +260,7 @@ export class GridPainter {
     const prev = this.last;
     const sameView = prev !== null && side === this.lastSide && scale === this.lastScale;
     if (sameView && !shouldRepaint(prev, input)) return { redrawn: 0, dirty: [], raster };
-    const frame = makeFrame(input, side, scale, this.glyphs);
+    const frame = makeFrame(input, side, scale, this.glyphs, (radius) => this.discsOf(radius));
     const samePicture =
       sameView &&
       prev.grid === input.grid &&
@@ -291,6 +297,14 @@ export class GridPainter {
     if (this.memory.length < bytes)
       this.memory = new Uint8ClampedArray(Math.ceil(bytes * (this.memory.length > 0 ? ZOOM_HEADROOM : 1)));
     return new Raster(w, h, this.memory.subarray(0, bytes), window.x0, window.y0);
+  }
+
+  private discsOf(radius: number): DiscStamps {
+    const kept = this.discs.get(radius) ?? new DiscStamps(radius);
+    this.discs.delete(radius); // re-inserted as the newest
+    this.discs.set(radius, kept);
+    if (this.discs.size > KEPT_SIZES * 3) this.discs.delete(this.discs.keys().next().value as number);
+    return kept;
   }
 
   /** Forgets the last frame, so the next paint is a full one. */
@@ -345,14 +359,33 @@ function drawClip(raster: Raster, f: Frame, clip: Clip): void {
   drawRegion(raster, f, clip, first(clip.y0), last(clip.y1), first(clip.x0), last(clip.x1));
 }
 
-function makeFrame(input: PaintInputs, side: number, scale: number, glyphs: GlyphSource): Frame {
+function makeFrame(
+  input: PaintInputs,
+  side: number,
+  scale: number,
+  glyphs: GlyphSource,
+  discs: (radius: number) => DiscStamps,
+): Frame {
   const n = input.gridSize;
   const d = (side / n) * scale;
   const full = side * scale;
   const lines: number[] = [];
   if (input.showGridLines) for (let i = 0; i <= n; i++) lines.push(i * d);
   const lineWidth = Math.min(scale, input.maxLineWidth ?? scale);
-  return { input, n, d, scale, lines, lineWidth, full, glyphs, labels: new Map() };
+  return {
+    input,
+    n,
+    d,
+    scale,
+    lines,
+    lineWidth,
+    full,
+    glyphs,
+    labels: new Map(),
+    bead: discs(beadRadius(d)),
+    ringed: discs(beadRadius(d) - ringWidth(d, scale)),
+    dot: discs(emptyDotRadius(d)),
+  };
 }
 
 /**
@@ -397,9 +430,7 @@ function drawRegion(
   else fill(raster, clip, WHITE);
   const { colors, filled } = input.grid;
   const circle = input.shape === 'circle';
-  const radius = beadRadius(d);
   const inset = squareInset(d);
-  const dot = emptyDotRadius(d);
   const fontPx = Math.round(labelFontSize(d) * 4) / 4;
   const maxWidth = d - 2 * scale;
   const labels = input.showCodes && maxWidth > 0 && fontPx > 0;
@@ -411,7 +442,7 @@ function drawRegion(
       const x = c * d;
       const y = r * d;
       if (!filled[i]) {
-        if (input.showGridLines) blendDisc(raster, clip, x + d / 2, y + d / 2, dot, GREY, EMPTY_DOT_ALPHA);
+        if (input.showGridLines) f.dot.draw(raster, clip, x + d / 2, y + d / 2, GREY, EMPTY_DOT_ALPHA);
         continue;
       }
       const color = colors[i];
@@ -420,8 +451,8 @@ function drawRegion(
       // An opaque bead close to white: a grey shape first, the bead drawn a hairline smaller on it.
       const ring = alpha === 1 && needsRing(color) ? ringWidth(d, scale) : 0;
       if (circle) {
-        if (ring) blendDisc(raster, clip, x + d / 2, y + d / 2, radius, GREY, RING_ALPHA);
-        blendDisc(raster, clip, x + d / 2, y + d / 2, radius - ring, fillColor & 0xffffff, alpha);
+        if (ring) f.bead.draw(raster, clip, x + d / 2, y + d / 2, GREY, RING_ALPHA);
+        (ring ? f.ringed : f.bead).draw(raster, clip, x + d / 2, y + d / 2, fillColor & 0xffffff, alpha);
       } else {
         if (ring)
           blendRect(raster, clip, x + inset, y + inset, x + d - inset, y + d - inset, GREY, RING_ALPHA);

@@ -125,64 +125,112 @@ function blendSpan(px: Uint32Array, i0: number, i1: number, rgb: number, a: numb
   else for (let i = i0, v = pixelOf(rgb); i < i1; i++) px[i] = v; // short runs: cheaper than a call
 }
 
-/** A filled circle, its edge antialiased over one pixel. */
-export function blendDisc(
-  r: Raster,
-  clip: Clip,
-  cx: number,
-  cy: number,
-  radius: number,
-  rgb: number,
-  alpha: number,
-): void {
-  const px0 = Math.max(clip.x0, Math.floor(cx - radius - 0.5));
-  const px1 = Math.min(clip.x1, Math.ceil(cx + radius + 0.5));
-  const py0 = Math.max(clip.y0, Math.floor(cy - radius - 0.5));
-  const py1 = Math.min(clip.y1, Math.ceil(cy + radius + 0.5));
+/** Steps per pixel a stamped disc's centre is placed at (as fine as text is placed). */
+export const DISC_PHASES = 4;
+
+/** A disc's coverage at one centre phase, row by row: edge pixels as coverage, a solid span between. */
+interface DiscMask {
+  /** Offset of the first row and, per row, of its first edge pixel, span start, span end, last edge pixel + 1. */
+  readonly top: number;
+  readonly bounds: Int32Array;
+  /** Per row, where its edge coverages start in `covers` (left edge, then right edge). */
+  readonly at: Int32Array;
+  readonly covers: Float64Array;
+}
+
+/**
+ * Filled circles of one radius, their edge antialiased over one pixel (each pixel at the coverage
+ * of its centre), stamped from masks: the centre is placed on a quarter-pixel step, so a handful
+ * of masks, each worked out once, serve every bead of a frame.
+ */
+export class DiscStamps {
+  private readonly masks = new Map<number, DiscMask>();
+
+  constructor(readonly radius: number) {}
+
+  draw(r: Raster, clip: Clip, cx: number, cy: number, rgb: number, alpha: number): void {
+    const qx = Math.round(cx * DISC_PHASES);
+    const qy = Math.round(cy * DISC_PHASES);
+    const x = Math.floor(qx / DISC_PHASES);
+    const y = Math.floor(qy / DISC_PHASES);
+    const key = (qx - x * DISC_PHASES) * DISC_PHASES + qy - y * DISC_PHASES;
+    let mask = this.masks.get(key);
+    if (!mask) {
+      mask = discMask(
+        this.radius,
+        (qx - x * DISC_PHASES) / DISC_PHASES,
+        (qy - y * DISC_PHASES) / DISC_PHASES,
+      );
+      this.masks.set(key, mask);
+    }
+    stamp(r, clip, mask, x, y, rgb, alpha);
+  }
+}
+
+/** The rows of a disc centred at (fx, fy) from a whole pixel, each pixel at the coverage of its centre. */
+function discMask(radius: number, fx: number, fy: number): DiscMask {
   const inner = Math.max(0, radius - 0.5) ** 2;
   const outer = (radius + 0.5) ** 2;
-  const level = alpha * 256;
-  for (let y = py0; y < py1; y++) {
-    const dy = y + 0.5 - cy;
+  const top = Math.floor(fy - radius - 0.5);
+  const rows = Math.ceil(fy + radius + 0.5) - top;
+  const bounds = new Int32Array(rows * 4);
+  const at = new Int32Array(rows + 1);
+  const covers = new Float64Array(rows * (Math.ceil(2 * radius) + 4));
+  let n = 0;
+  for (let j = 0; j < rows; j++) {
+    at[j] = n;
+    const dy = top + j + 0.5 - fy;
     const dy2 = dy * dy;
-    if (dy2 >= outer) continue;
-    const row = r.rowStart(y);
+    if (dy2 >= outer) continue; // bounds stay 0: nothing in this row
     // Only pixels within a pixel of the edge are covered one by one: a span safely inside the
-    // solid part (a pixel short of its ends) is filled at once, and nothing further out is visited.
+    // solid part (a pixel short of its ends) is filled at once, and nothing further out is kept.
     const reach = Math.sqrt(outer - dy2);
-    const e0 = Math.max(px0, Math.floor(cx - reach - 0.5));
-    const e1 = Math.min(px1, Math.ceil(cx + reach + 0.5));
+    const e0 = Math.floor(fx - reach - 0.5);
+    const e1 = Math.ceil(fx + reach + 0.5);
     const span = Math.sqrt(Math.max(0, inner - dy2));
     let s0 = e1;
     let s1 = e1;
     if (span >= 1) {
-      s0 = Math.min(e1, Math.max(e0, Math.ceil(cx - span + 0.5)));
-      s1 = Math.max(s0, Math.min(e1, Math.floor(cx + span - 1.5) + 1));
+      s0 = Math.min(e1, Math.max(e0, Math.ceil(fx - span + 0.5)));
+      s1 = Math.max(s0, Math.min(e1, Math.floor(fx + span - 1.5) + 1));
     }
-    discEdge(r.pixels, row, e0, s0, cx, dy2, radius, rgb, level);
-    blendSpan(r.pixels, row + s0, row + s1, rgb, alpha);
-    discEdge(r.pixels, row, Math.max(s1, e0), e1, cx, dy2, radius, rgb, level);
+    bounds[j * 4] = e0;
+    bounds[j * 4 + 1] = s0;
+    bounds[j * 4 + 2] = s1;
+    bounds[j * 4 + 3] = e1;
+    for (let x = e0; x < e1; x++) {
+      if (x === s0) x = s1;
+      if (x >= e1) break;
+      const dx = x + 0.5 - fx;
+      const d2 = dx * dx + dy2;
+      covers[n++] = d2 <= inner ? 1 : Math.min(1, Math.max(0, radius - Math.sqrt(d2) + 0.5));
+    }
   }
+  at[rows] = n;
+  return { top, bounds, at, covers };
 }
 
-/** Pixels x0 ≤ x < x1 of a disc's row, each at the coverage of its centre (dy² from the disc's centre). */
-function discEdge(
-  px: Uint32Array,
-  row: number,
-  x0: number,
-  x1: number,
-  cx: number,
-  dy2: number,
-  radius: number,
-  rgb: number,
-  level: number,
-): void {
-  const inner = Math.max(0, radius - 0.5) ** 2;
-  for (let x = x0; x < x1; x++) {
-    const dx = x + 0.5 - cx;
-    const d2 = dx * dx + dy2;
-    const cover = d2 <= inner ? 1 : Math.min(1, Math.max(0, radius - Math.sqrt(d2) + 0.5));
-    blendLevel(px, row + x, rgb, (cover * level + 0.5) | 0);
+/** A disc mask with its centre's whole pixel at (x, y). */
+function stamp(r: Raster, clip: Clip, m: DiscMask, x: number, y: number, rgb: number, alpha: number): void {
+  const level = alpha * 256;
+  const rows = m.at.length - 1;
+  const j0 = Math.max(0, clip.y0 - y - m.top);
+  const j1 = Math.min(rows, clip.y1 - y - m.top);
+  for (let j = j0; j < j1; j++) {
+    const b = j * 4;
+    const e0 = x + m.bounds[b];
+    const s0 = x + m.bounds[b + 1];
+    const s1 = x + m.bounds[b + 2];
+    const e1 = x + m.bounds[b + 3];
+    const row = r.rowStart(y + m.top + j);
+    const c = m.at[j];
+    // Left edge, solid span, right edge, each cut to the clip.
+    for (let p = Math.max(e0, clip.x0); p < Math.min(s0, clip.x1); p++)
+      blendLevel(r.pixels, row + p, rgb, (m.covers[c + p - e0] * level + 0.5) | 0);
+    blendSpan(r.pixels, row + Math.max(s0, clip.x0), row + Math.min(s1, clip.x1), rgb, alpha);
+    const c1 = c + s0 - e0 - s1;
+    for (let p = Math.max(s1, clip.x0); p < Math.min(e1, clip.x1); p++)
+      blendLevel(r.pixels, row + p, rgb, (m.covers[c1 + p] * level + 0.5) | 0);
   }
 }
 

@@ -136,6 +136,8 @@ interface DiscMask {
   /** Per row, where its edge coverages start in `covers` (left edge, then right edge). */
   readonly at: Int32Array;
   readonly covers: Float64Array;
+  /** The covers as blend levels of 256, for opaque discs. */
+  readonly levels: Int32Array;
 }
 
 /**
@@ -207,30 +209,31 @@ function discMask(radius: number, fx: number, fy: number): DiscMask {
     }
   }
   at[rows] = n;
-  return { top, bounds, at, covers };
+  return { top, bounds, at, covers, levels: Int32Array.from(covers, (c) => (c * 256 + 0.5) | 0) };
 }
 
 /** A disc mask with its centre's whole pixel at (x, y). */
 function stamp(r: Raster, clip: Clip, m: DiscMask, x: number, y: number, rgb: number, alpha: number): void {
+  const { bounds, at, covers, levels } = m;
+  const px = r.pixels;
+  const opaque = alpha === 1;
   const level = alpha * 256;
-  const rows = m.at.length - 1;
   const j0 = Math.max(0, clip.y0 - y - m.top);
-  const j1 = Math.min(rows, clip.y1 - y - m.top);
+  const j1 = Math.min(at.length - 1, clip.y1 - y - m.top);
   for (let j = j0; j < j1; j++) {
-    const b = j * 4;
-    const e0 = x + m.bounds[b];
-    const s0 = x + m.bounds[b + 1];
-    const s1 = x + m.bounds[b + 2];
-    const e1 = x + m.bounds[b + 3];
+    const e0 = x + bounds[j * 4];
+    const s0 = x + bounds[j * 4 + 1];
+    const s1 = x + bounds[j * 4 + 2];
+    const e1 = x + bounds[j * 4 + 3];
     const row = r.rowStart(y + m.top + j);
-    const c = m.at[j];
-    // Left edge, solid span, right edge, each cut to the clip.
-    for (let p = Math.max(e0, clip.x0); p < Math.min(s0, clip.x1); p++)
-      blendLevel(r.pixels, row + p, rgb, (m.covers[c + p - e0] * level + 0.5) | 0);
-    blendSpan(r.pixels, row + Math.max(s0, clip.x0), row + Math.min(s1, clip.x1), rgb, alpha);
-    const c1 = c + s0 - e0 - s1;
-    for (let p = Math.max(s1, clip.x0); p < Math.min(e1, clip.x1); p++)
-      blendLevel(r.pixels, row + p, rgb, (m.covers[c1 + p] * level + 0.5) | 0);
+    // Left edge, solid span, right edge, each cut to the clip; i runs over the row's coverages.
+    let i = at[j] + Math.max(0, clip.x0 - e0);
+    for (let p = Math.max(e0, clip.x0); p < Math.min(s0, clip.x1); p++, i++)
+      blendLevel(px, row + p, rgb, opaque ? levels[i] : (covers[i] * level + 0.5) | 0);
+    blendSpan(px, row + Math.max(s0, clip.x0), row + Math.min(s1, clip.x1), rgb, alpha);
+    i = at[j] + s0 - e0 + Math.max(0, clip.x0 - s1);
+    for (let p = Math.max(s1, clip.x0); p < Math.min(e1, clip.x1); p++, i++)
+      blendLevel(px, row + p, rgb, opaque ? levels[i] : (covers[i] * level + 0.5) | 0);
   }
 }
 

@@ -169,47 +169,57 @@ export class DiscStamps {
   }
 }
 
-/** The rows of a disc centred at (fx, fy) from a whole pixel, each pixel at the coverage of its centre. */
+/**
+ * The rows of a disc centred at (fx, fy) from a whole pixel, each pixel at the coverage of its
+ * centre. Coverage falls off with the distance from the centre, so along a row it rises to a run of
+ * full pixels and falls again: only the partly covered pixels either side are kept one by one.
+ */
 function discMask(radius: number, fx: number, fy: number): DiscMask {
   const inner = Math.max(0, radius - 0.5) ** 2;
-  const outer = (radius + 0.5) ** 2;
   const top = Math.floor(fy - radius - 0.5);
   const rows = Math.ceil(fy + radius + 0.5) - top;
+  const left = Math.floor(fx - radius - 0.5);
+  const width = Math.ceil(fx + radius + 0.5) - left;
   const bounds = new Int32Array(rows * 4);
   const at = new Int32Array(rows + 1);
-  const covers = new Float64Array(rows * (Math.ceil(2 * radius) + 4));
+  const covers = new Float64Array(rows * width);
+  const levels = new Int32Array(rows * width);
+  const row = new Float64Array(width);
   let n = 0;
   for (let j = 0; j < rows; j++) {
     at[j] = n;
     const dy = top + j + 0.5 - fy;
-    const dy2 = dy * dy;
-    if (dy2 >= outer) continue; // bounds stay 0: nothing in this row
-    // Only pixels within a pixel of the edge are covered one by one: a span safely inside the
-    // solid part (a pixel short of its ends) is filled at once, and nothing further out is kept.
-    const reach = Math.sqrt(outer - dy2);
-    const e0 = Math.floor(fx - reach - 0.5);
-    const e1 = Math.ceil(fx + reach + 0.5);
-    const span = Math.sqrt(Math.max(0, inner - dy2));
-    let s0 = e1;
-    let s1 = e1;
-    if (span >= 1) {
-      s0 = Math.min(e1, Math.max(e0, Math.ceil(fx - span + 0.5)));
-      s1 = Math.max(s0, Math.min(e1, Math.floor(fx + span - 1.5) + 1));
+    let e0 = width;
+    let e1 = 0;
+    let s0 = width;
+    let s1 = 0;
+    for (let k = 0; k < width; k++) {
+      const dx = left + k + 0.5 - fx;
+      const d2 = dx * dx + dy * dy;
+      const cover = d2 <= inner ? 1 : Math.min(1, Math.max(0, radius - Math.sqrt(d2) + 0.5));
+      row[k] = cover;
+      if (cover > 0) {
+        e0 = Math.min(e0, k);
+        e1 = k + 1;
+      }
+      if (cover === 1) {
+        s0 = Math.min(s0, k);
+        s1 = k + 1;
+      }
     }
-    bounds[j * 4] = e0;
-    bounds[j * 4 + 1] = s0;
-    bounds[j * 4 + 2] = s1;
-    bounds[j * 4 + 3] = e1;
-    for (let x = e0; x < e1; x++) {
-      if (x === s0) x = s1;
-      if (x >= e1) break;
-      const dx = x + 0.5 - fx;
-      const d2 = dx * dx + dy2;
-      covers[n++] = d2 <= inner ? 1 : Math.min(1, Math.max(0, radius - Math.sqrt(d2) + 0.5));
+    if (e1 === 0) continue; // bounds stay 0: nothing in this row
+    if (s1 === 0) s0 = s1 = e1;
+    bounds.set([left + e0, left + s0, left + s1, left + e1], j * 4);
+    for (let k = e0; k < e1; k++) {
+      if (k === s0) k = s1;
+      if (k >= e1) break;
+      covers[n] = row[k];
+      levels[n] = (row[k] * 256 + 0.5) | 0;
+      n++;
     }
   }
   at[rows] = n;
-  return { top, bounds, at, covers, levels: Int32Array.from(covers, (c) => (c * 256 + 0.5) | 0) };
+  return { top, bounds, at, covers, levels };
 }
 
 /** A disc mask with its centre's whole pixel at (x, y). */

@@ -126,14 +126,15 @@ function blendSpan(px: Uint32Array, i0: number, i1: number, rgb: number, a: numb
 }
 
 /** Steps per pixel a stamped disc's centre is placed at (as fine as text is placed). */
-export const DISC_PHASES = 4;
+const DISC_PHASES = 4;
 
-/** A disc's coverage at one centre phase, row by row: edge pixels as coverage, a solid span between. */
+/** A disc's coverage at one centre phase, row by row: partly covered pixels one by one, a full run between. */
 interface DiscMask {
-  /** Offset of the first row and, per row, of its first edge pixel, span start, span end, last edge pixel + 1. */
+  /** Offset of the first row from the centre's whole pixel. */
   readonly top: number;
+  /** Per row, four offsets: first covered pixel, start and end of the full run, last covered pixel + 1. */
   readonly bounds: Int32Array;
-  /** Per row, where its edge coverages start in `covers` (left edge, then right edge). */
+  /** Per row, where its partly covered pixels start in `covers` (left of the run, then right of it). */
   readonly at: Int32Array;
   readonly covers: Float64Array;
   /** The covers as blend levels of 256, for opaque discs. */
@@ -177,9 +178,9 @@ export class DiscStamps {
 function discMask(radius: number, fx: number, fy: number): DiscMask {
   const inner = Math.max(0, radius - 0.5) ** 2;
   const top = Math.floor(fy - radius - 0.5);
-  const rows = Math.ceil(fy + radius + 0.5) - top;
+  const rows = Math.max(0, Math.ceil(fy + radius + 0.5) - top);
   const left = Math.floor(fx - radius - 0.5);
-  const width = Math.ceil(fx + radius + 0.5) - left;
+  const width = Math.max(0, Math.ceil(fx + radius + 0.5) - left);
   const bounds = new Int32Array(rows * 4);
   const at = new Int32Array(rows + 1);
   const covers = new Float64Array(rows * width);

@@ -4,6 +4,7 @@ import {
   designFromGrid,
   estimateOf,
   fitIndices,
+  fitWithin,
   gridFromRaster,
   patternArea,
   pickRaster,
@@ -134,5 +135,42 @@ describe('the converted design', () => {
     expect(a.grid.toRows()).toEqual(b.grid.toRows());
     expect(a.gridSize).toBe(1);
     expect('lastOpenedAt' in a).toBe(false);
+  });
+});
+
+describe('the preview size', () => {
+  it.each([
+    [
+      'a portrait photo fills the height',
+      { width: 3000, height: 4000 },
+      { width: 720, height: 400 },
+      { width: 300, height: 400 },
+    ],
+    [
+      'a panorama fills the width',
+      { width: 6000, height: 1000 },
+      { width: 648, height: 400 },
+      { width: 648, height: 108 },
+    ],
+    [
+      'a small picture is never enlarged',
+      { width: 300, height: 200 },
+      { width: 648, height: 400 },
+      { width: 300, height: 200 },
+    ],
+    [
+      'a sliver keeps a pixel',
+      { width: 10000, height: 1 },
+      { width: 648, height: 400 },
+      { width: 648, height: 1 },
+    ],
+    [
+      'sides are rounded',
+      { width: 1001, height: 999 },
+      { width: 100, height: 100 },
+      { width: 100, height: 100 },
+    ],
+  ])('%s', (_, size, bounds, want) => {
+    expect(fitWithin(size, bounds)).toEqual(want);
   });
 });

@@ -142,3 +142,10 @@ export function patternArea(n: number, size: ImageSize): { width: number; height
   const scaled = (v: number) => Math.min(n, Math.max(1, Math.round(v)));
   return w >= h ? { width: n, height: scaled((n * h) / w) } : { width: scaled((n * w) / h), height: n };
 }
+
+/** A picture's size scaled to fit inside the bounds, aspect kept, never enlarged, at least 1 × 1. */
+export function fitWithin(size: ImageSize, bounds: ImageSize): ImageSize {
+  const scale = Math.min(1, bounds.width / size.width, bounds.height / size.height);
+  const side = (v: number) => Math.max(1, Math.round(v * scale));
+  return { width: side(size.width), height: side(size.height) };
+}

@@ -1,12 +1,13 @@
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { Box, Button, Chip } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '../ui/BottomSheet';
 import { ColorChip } from '../ui/ColorChip';
 import { HIT_PX } from '../ui/hitArea';
 import type { RouteHandle } from '../ui/navigation';
 import { argbColors, colors, tint } from '../ui/theme';
-import { useUnits } from '../ui/units';
+import { makeUnits, useUnits } from '../ui/units';
+import type { ImageSize } from './ImageGridConverter';
 import { createEstimateCycle, estimateLine } from './photoEstimate';
 import {
   aspectHint,
@@ -57,6 +58,72 @@ function Choice(props: { label: string; selected: boolean; onClick(): void }) {
 
 const wrap = { display: 'flex', flexWrap: 'wrap' } as const;
 
+/** The preview area's height in design units; it spans the sheet's width less its padding. */
+const PREVIEW_HEIGHT = 400;
+
+/**
+ * Bounds in device pixels for a preview made before the sheet is shown: the preview area's height
+ * and at most the window's width.
+ */
+export function previewBounds(): ImageSize {
+  const ratio = window.devicePixelRatio || 1;
+  const u = makeUnits(window.innerWidth, window.innerHeight);
+  return { width: Math.round(u.width * ratio), height: Math.round(u.h(PREVIEW_HEIGHT) * ratio) };
+}
+
+/** The chosen picture, drawn from the small copy the decoder made; a placeholder when it has none. */
+function Preview({ picture }: { picture: Promise<ImageBitmap | undefined> }) {
+  const u = useUnits();
+  // undefined while it is made, null when it cannot be shown.
+  const [bitmap, setBitmap] = useState<ImageBitmap | null>();
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    let shown = true;
+    picture.then((b) => shown && setBitmap(b ?? null));
+    return () => {
+      shown = false;
+    };
+  }, [picture]);
+  useLayoutEffect(() => {
+    if (!bitmap) return;
+    canvas.current?.getContext('2d')?.drawImage(bitmap, 0, 0);
+    return () => bitmap.close();
+  }, [bitmap]);
+  return (
+    <Box
+      sx={{
+        mt: `${u.h(16)}px`,
+        height: u.h(PREVIEW_HEIGHT),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: `${u.r(24)}px`,
+        overflow: 'hidden',
+        bgcolor: colors.hairline,
+      }}
+    >
+      {bitmap === null ? (
+        // A file the browser cannot show: a calm placeholder, not the broken-image glyph.
+        <ImageNotSupportedOutlined
+          titleAccess="无法预览此图片"
+          sx={{ fontSize: u.w(72), color: colors.inactive }}
+        />
+      ) : (
+        bitmap && (
+          <canvas
+            ref={canvas}
+            width={bitmap.width}
+            height={bitmap.height}
+            role="img"
+            aria-label="所选图片"
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+          />
+        )
+      )}
+    </Box>
+  );
+}
+
 function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHandle<PhotoOptions | null> }) {
   const u = useUnits();
   const [size, setSize] = useState(INITIAL_SIZE);
@@ -70,11 +137,8 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
     ),
   );
   const [view, setView] = useState(cycle.get);
-  const [preview] = useState(() => URL.createObjectURL(input.image));
-  const [previewFailed, setPreviewFailed] = useState(false);
 
   useEffect(() => cycle.start(INITIAL_SIZE, INITIAL_LIMIT), [cycle]);
-  useEffect(() => () => URL.revokeObjectURL(preview), [preview]);
 
   const chooseSize = (n: number) => {
     if (n === size) return;
@@ -91,35 +155,7 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
   return (
     <Box sx={{ px: `${u.w(36)}px`, pb: `${u.h(28)}px`, overflowY: 'auto', gap: `${u.w(12)}px` }}>
       <Heading>图片预览</Heading>
-      <Box
-        sx={{
-          mt: `${u.h(16)}px`,
-          height: u.h(400),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: `${u.r(24)}px`,
-          overflow: 'hidden',
-          bgcolor: colors.hairline,
-        }}
-      >
-        {previewFailed ? (
-          // A file the browser cannot show: a calm placeholder, not the broken-image glyph.
-          <ImageNotSupportedOutlined
-            titleAccess="无法预览此图片"
-            sx={{ fontSize: u.w(72), color: colors.inactive }}
-          />
-        ) : (
-          <Box
-            component="img"
-            src={preview}
-            alt="所选图片"
-            decoding="async"
-            onError={() => setPreviewFailed(true)}
-            sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-          />
-        )}
-      </Box>
+      <Preview picture={input.preview} />
       <Heading>图纸尺寸</Heading>
       <Box sx={{ mt: `${u.h(8)}px`, fontSize: u.w(23), color: colors.secondaryText }}>
         {aspectHint(size, input.size)}

@@ -1,5 +1,6 @@
 import type { DesignModel } from '../model/design';
-import { decodeImage, type ImageBytes, rasterize } from './decodeImage';
+import { debugLog } from '../platform/debugLog';
+import { decodeImage, type ImageBytes, previewOf, rasterize } from './decodeImage';
 import {
   type ColorEstimate,
   designFromGrid,
@@ -18,6 +19,8 @@ const HEADER_BYTES = 256 * 1024;
  */
 export interface ImageSource {
   readonly size: ImageSize;
+  /** The picture scaled to the bounds asked for; undefined when none were, or it cannot be made. */
+  readonly preview: Promise<ImageBitmap | undefined>;
   estimate(gridSize: number, maxColors?: number): ColorEstimate;
   convert(gridSize: number, maxColors: number | undefined, title: string): DesignModel;
 }
@@ -25,10 +28,20 @@ export interface ImageSource {
 // The first answer needs one size; the others are sampled this long after the image is decoded.
 const REST_SAMPLED_AFTER_MS = 50;
 
-/** Decodes the bytes once and samples them at each of the grid sizes the caller may ask for. */
-export async function openImageSource(bytes: ImageBytes, gridSizes: readonly number[]): Promise<ImageSource> {
+/**
+ * Decodes the bytes once and samples them at each of the grid sizes the caller may ask for; with
+ * `previewBounds`, also makes a preview that fits them.
+ */
+export async function openImageSource(
+  bytes: ImageBytes,
+  gridSizes: readonly number[],
+  previewBounds?: ImageSize,
+): Promise<ImageSource> {
   const image = await decodeImage(bytes);
   const size: ImageSize = { width: image.width, height: image.height };
+  const preview = previewBounds
+    ? previewOf(image, previewBounds).catch(noPreview)
+    : Promise.resolve(undefined);
   const wanted = new Set(gridSizes);
   const rasters = new Map<number, Uint8ClampedArray>();
   let failure: unknown;
@@ -54,11 +67,20 @@ export async function openImageSource(bytes: ImageBytes, gridSizes: readonly num
       // Reported by the call that needs the missing size.
     }
   }, REST_SAMPLED_AFTER_MS);
-  return sourceOf(size, sample);
+  return { ...sourceOf(size, sample), preview };
 }
 
-/** A source answering from rasters, as `rasterize` makes them, of the sizes `raster` knows. */
-export function sourceOf(size: ImageSize, raster: (n: number) => Uint8ClampedArray | undefined): ImageSource {
+/** A preview that could not be made: the sheet shows its placeholder, the conversion goes on. */
+export function noPreview(error: unknown): undefined {
+  debugLog(`photo preview: ${error}`);
+  return undefined;
+}
+
+/** Estimates and conversions from rasters, as `rasterize` makes them, of the sizes `raster` knows. */
+export function sourceOf(
+  size: ImageSize,
+  raster: (n: number) => Uint8ClampedArray | undefined,
+): Omit<ImageSource, 'preview'> {
   const cells = (n: number, maxColors: number | undefined) => {
     const sampled = raster(n);
     if (!sampled) throw new Error(`image source was not sampled at ${n}`);

@@ -1,5 +1,5 @@
 import { scratchCanvas } from '../render/scratchCanvas';
-import { fitIndices, pickRaster, premultiply } from './ImageGridConverter';
+import { fitIndices, fitWithin, type ImageSize, pickRaster, premultiply } from './ImageGridConverter';
 
 // The browser half of the photo conversion: decoding and sampling the image into an n × n raster.
 
@@ -11,6 +11,15 @@ export type ImageBytes = Uint8Array | ArrayBuffer | Blob;
 export function decodeImage(bytes: ImageBytes): Promise<ImageBitmap> {
   const blob = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
   return createImageBitmap(blob);
+}
+
+/**
+ * A copy of the decoded image scaled to fit the bounds, for showing it small without decoding the
+ * file again. The copy is taken at once, so the image may be closed as soon as this returns.
+ */
+export function previewOf(image: ImageBitmap, bounds: ImageSize): Promise<ImageBitmap> {
+  const { width, height } = fitWithin(image, bounds);
+  return createImageBitmap(image, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
 }
 
 type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;

@@ -4,13 +4,27 @@ import { showSnackbar } from '../ui/snackbar';
 import { INITIAL_SIZE, PHOTO_SIZES } from './photoOptions';
 import type { PhotoFlowDeps } from './startPhotoToPattern';
 
-/** The decoder and the options sheet: their own chunk, fetched while the picker is up. */
-const loadFlow = () =>
+const importFlow = () =>
   Promise.all([
     import('./convertImage'),
     import('./PhotoOptionsSheet'),
     import('./openImageSourceOffThread'),
   ]);
+let flow: ReturnType<typeof importFlow> | undefined;
+
+/**
+ * The decoder and the options sheet: their own chunk, fetched while the picker is up. Kept once
+ * loaded, so a chosen photo reaches the decoder in the same task (a fresh import() waits for tasks).
+ */
+function loadFlow() {
+  if (!flow) {
+    flow = importFlow();
+    flow.catch(() => {
+      flow = undefined; // the next photo tries again
+    });
+  }
+  return flow;
+}
 
 // The sheet's first estimate needs its initial size; the others are sampled after it.
 const SAMPLING_ORDER = [INITIAL_SIZE, ...PHOTO_SIZES.filter((n) => n !== INITIAL_SIZE)];
@@ -25,7 +39,10 @@ export const photoFlowDeps: PhotoFlowDeps = {
     return imagePicker().pickImage();
   },
   readSize: async (bytes) => (await loadFlow())[0].readImageSize(bytes),
-  openSource: async (image) => (await loadFlow())[2].openImageSourceOffThread(image, SAMPLING_ORDER),
+  openSource: async (image) => {
+    const [, sheet, offThread] = await loadFlow();
+    return offThread.openImageSourceOffThread(image, SAMPLING_ORDER, sheet.previewBounds());
+  },
   showOptions: async (input) => (await loadFlow())[1].showPhotoOptions(input),
   openEditor,
   showMessage: showSnackbar,

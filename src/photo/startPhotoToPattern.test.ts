@@ -35,11 +35,14 @@ describe('picker failure notices', () => {
 });
 
 const picture = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
+// Node has no ImageBitmap; the flow only passes the decoder's small copy on to the sheet.
+const smallCopy = { width: 3, height: 2 } as ImageBitmap;
 
 function fakeSource(size = { width: 300, height: 200 }): ImageSource & { converted: unknown[] } {
   const converted: unknown[] = [];
   return {
     size,
+    preview: Promise.resolve(smallCopy),
     converted,
     estimate: () => ({ distinctColors: 3, topColors: [] }),
     convert(n, maxColors, title): DesignModel {
@@ -83,7 +86,7 @@ describe('photo to pattern', () => {
     const t = setUp();
     await t.run();
     expect(t.sheets[0].size).toEqual({ width: 300, height: 200 });
-    expect(t.sheets[0].image).toBe(picture);
+    expect(await t.sheets[0].preview).toBe(smallCopy);
     expect(await t.sheets[0].estimate(48, undefined)).toEqual({ distinctColors: 3, topColors: [] });
     expect(t.source.converted).toEqual([[64, 16, '图片转图纸']]);
     expect(t.edited.map((d) => d.gridSize)).toEqual([64]);
@@ -114,6 +117,7 @@ describe('photo to pattern', () => {
     });
     await t.run();
     expect(t.sheets[0].size).toBeUndefined();
+    expect(await t.sheets[0].preview).toBeUndefined();
     await expect(t.sheets[0].estimate(48, 24)).rejects.toThrow('bad image');
     expect(t.messages).toEqual([CONVERSION_FAILED]);
     expect(t.screen.generating).toEqual([true, false]);

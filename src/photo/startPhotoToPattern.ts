@@ -28,7 +28,8 @@ function failureMessage(error: unknown): string {
 
 /** What the options sheet is given. */
 export interface PhotoSheetInput {
-  readonly image: Blob;
+  /** The picture made small for showing; undefined when it cannot be shown. */
+  readonly preview: Promise<ImageBitmap | undefined>;
   readonly size: ImageSize | undefined;
   estimate(gridSize: number, maxColors: number | undefined): Promise<ColorEstimate>;
 }
@@ -79,7 +80,10 @@ export async function startPhotoToPattern(screen: PhotoFlowScreen, deps: PhotoFl
     const size = await readPickedSize(image, deps);
     if (!screen.isShown()) return;
     const options = await deps.showOptions({
-      image,
+      preview: source.then(
+        (s) => s.preview,
+        () => undefined,
+      ),
       size,
       estimate: async (n, maxColors) => (await source).estimate(n, maxColors),
     });

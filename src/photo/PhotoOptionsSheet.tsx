@@ -1,6 +1,7 @@
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { Box, Button, Chip } from '@mui/material';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createSignal, type Signal } from '../model/signal';
 import { showBottomSheet } from '../ui/BottomSheet';
 import { ColorChip } from '../ui/ColorChip';
 import { HIT_PX } from '../ui/hitArea';
@@ -8,7 +9,7 @@ import type { RouteHandle } from '../ui/navigation';
 import { argbColors, colors, tint } from '../ui/theme';
 import { makeUnits, useUnits } from '../ui/units';
 import type { ImageSize } from './ImageGridConverter';
-import { createEstimateCycle, estimateLine } from './photoEstimate';
+import { createEstimateCycle, type EstimateCycle, type EstimateView, estimateLine } from './photoEstimate';
 import {
   aspectHint,
   COLOR_LIMITS,
@@ -124,34 +125,78 @@ function Preview({ picture }: { picture: Promise<ImageBitmap | undefined> }) {
   );
 }
 
+/** The estimate as the parts showing it see it: a new estimate re-renders only them. */
+interface LiveEstimate {
+  readonly cycle: EstimateCycle;
+  readonly changed: Signal<EstimateView>;
+}
+
+const useEstimateView = (live: LiveEstimate) => useSyncExternalStore(live.changed.subscribe, live.cycle.get);
+
+function EstimateStatus({ live }: { live: LiveEstimate }) {
+  const u = useUnits();
+  const view = useEstimateView(live);
+  return (
+    <Box
+      role="status"
+      sx={{
+        mt: `${u.h(8)}px`,
+        minHeight: u.h(36),
+        fontSize: u.w(24),
+        fontWeight: 700,
+        color: view.failed ? colors.shortage : colors.primary,
+      }}
+    >
+      {estimateLine(view)}
+    </Box>
+  );
+}
+
+function TopColors({ live }: { live: LiveEstimate }) {
+  const u = useUnits();
+  const view = useEstimateView(live);
+  const [sort, setSort] = useState<TopColorSort>('usage');
+  const top = view.estimate?.topColors ?? [];
+  if (top.length === 0) return null;
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(12)}px`, flexWrap: 'wrap' }}>
+        <Heading>预览色号（前 8 个）</Heading>
+        <Box sx={{ display: 'flex', gap: `${u.w(10)}px`, mt: `${u.h(26)}px`, ml: 'auto' }}>
+          <Choice label="按用量" selected={sort === 'usage'} onClick={() => setSort('usage')} />
+          <Choice label="按色号" selected={sort === 'code'} onClick={() => setSort('code')} />
+        </Box>
+      </Box>
+      <Box sx={{ ...wrap, mt: `${u.h(14)}px`, gap: `${u.w(10)}px` }} aria-label="预览色号">
+        {sortTopColors(top, sort).map((c) => (
+          <ColorChip key={c.color} color={c.color} text={`${c.code} ×${c.count}`} />
+        ))}
+      </Box>
+    </>
+  );
+}
+
 function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHandle<PhotoOptions | null> }) {
   const u = useUnits();
   const [size, setSize] = useState(INITIAL_SIZE);
   const [limit, setLimit] = useState(INITIAL_LIMIT);
-  const [sort, setSort] = useState<TopColorSort>('usage');
-  const [cycle] = useState(() =>
-    createEstimateCycle(
-      input.estimate,
-      () => route.open,
-      (v) => setView(v),
-    ),
-  );
-  const [view, setView] = useState(cycle.get);
+  const [live] = useState((): LiveEstimate => {
+    const changed = createSignal<EstimateView>();
+    return { changed, cycle: createEstimateCycle(input.estimate, () => route.open, changed.emit) };
+  });
 
-  useEffect(() => cycle.start(INITIAL_SIZE, INITIAL_LIMIT), [cycle]);
+  useEffect(() => live.cycle.start(INITIAL_SIZE, INITIAL_LIMIT), [live]);
 
   const chooseSize = (n: number) => {
     if (n === size) return;
     setSize(n);
-    cycle.launch(n, limit);
+    live.cycle.launch(n, limit);
   };
   const chooseLimit = (n: number) => {
     if (n === limit) return;
     setLimit(n);
-    cycle.launch(size, n);
+    live.cycle.launch(size, n);
   };
-  const top = view.estimate?.topColors ?? [];
-  const line = estimateLine(view);
   return (
     <Box sx={{ px: `${u.w(36)}px`, pb: `${u.h(28)}px`, overflowY: 'auto', gap: `${u.w(12)}px` }}>
       <Heading>图片预览</Heading>
@@ -174,39 +219,13 @@ function OptionsSheet({ input, route }: { input: PhotoSheetInput; route: RouteHa
       <Box sx={{ mt: `${u.h(8)}px`, fontSize: u.w(23), color: colors.secondaryText }}>
         越少越简洁，越多越接近原图
       </Box>
-      <Box
-        role="status"
-        sx={{
-          mt: `${u.h(8)}px`,
-          minHeight: u.h(36),
-          fontSize: u.w(24),
-          fontWeight: 700,
-          color: view.failed ? colors.shortage : colors.primary,
-        }}
-      >
-        {line}
-      </Box>
+      <EstimateStatus live={live} />
       <Box sx={{ ...wrap, mt: `${u.h(10)}px`, gap: `${u.w(12)}px` }} role="group" aria-label="最多颜色数">
         {COLOR_LIMITS.map((n) => (
           <Choice key={n} label={limitChipLabel(n)} selected={n === limit} onClick={() => chooseLimit(n)} />
         ))}
       </Box>
-      {top.length > 0 && (
-        <>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${u.w(12)}px`, flexWrap: 'wrap' }}>
-            <Heading>预览色号（前 8 个）</Heading>
-            <Box sx={{ display: 'flex', gap: `${u.w(10)}px`, mt: `${u.h(26)}px`, ml: 'auto' }}>
-              <Choice label="按用量" selected={sort === 'usage'} onClick={() => setSort('usage')} />
-              <Choice label="按色号" selected={sort === 'code'} onClick={() => setSort('code')} />
-            </Box>
-          </Box>
-          <Box sx={{ ...wrap, mt: `${u.h(14)}px`, gap: `${u.w(10)}px` }} aria-label="预览色号">
-            {sortTopColors(top, sort).map((c) => (
-              <ColorChip key={c.color} color={c.color} text={`${c.code} ×${c.count}`} />
-            ))}
-          </Box>
-        </>
-      )}
+      <TopColors live={live} />
       <Button
         fullWidth
         variant="contained"

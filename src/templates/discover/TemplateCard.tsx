@@ -26,7 +26,10 @@ const DIFFICULTY_COLOR: Record<string, string> = {
   困难: colors.shortage,
 };
 
-function Picture({ template }: { template: TemplateModel }) {
+/** Cards whose pictures are fetched as soon as they are made, not when layout finds them in view. */
+const EAGER_PICTURES = 4;
+
+function Picture({ template, eager }: { template: TemplateModel; eager: boolean }) {
   const [failed, setFailed] = useState(false);
   const u = useUnits();
   if (failed)
@@ -40,7 +43,7 @@ function Picture({ template }: { template: TemplateModel }) {
     <img
       src={template.assetPath}
       alt=""
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
       decoding="async"
       draggable={false}
       onError={() => setFailed(true)}
@@ -206,7 +209,7 @@ export const TemplateCard = memo(function TemplateCard({
         onClick={() => onOpen(template)}
       >
         <div className="tc-picture" style={{ backgroundColor: tint(template.accentColor, 0.15) }}>
-          <Picture template={template} />
+          <Picture template={template} eager={position < EAGER_PICTURES} />
           <span
             className="tc-badge tc-difficulty"
             style={{ color: DIFFICULTY_COLOR[template.difficulty] ?? colors.secondaryText }}

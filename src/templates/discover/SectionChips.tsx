@@ -1,7 +1,7 @@
 import AutoAwesomeMosaicRounded from '@mui/icons-material/AutoAwesomeMosaicRounded';
 import { Box, Chip } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { hitArea } from '../../ui/hitArea';
 import { argbColors, colors, tint } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
@@ -31,10 +31,21 @@ function useWheelScrollsSideways() {
   return row;
 }
 
+/**
+ * Chips made in the first render: more than the row shows (chip sizes follow the width, so that is
+ * the same count on every screen). The rest come just after the first paint.
+ */
+const FIRST_CHIPS = 6;
+
 /** The row of section chips; the selected one is highlighted and a little larger. */
 export function SectionChips({ section, onSelect }: { section: string; onSelect(section: string): void }) {
   const u = useUnits();
   const row = useWheelScrollsSideways();
+  const [allMade, setAllMade] = useState(false);
+  useEffect(() => startTransition(() => setAllMade(true)), []);
+  const made = allMade
+    ? SECTIONS
+    : SECTIONS.slice(0, Math.max(FIRST_CHIPS, (SECTIONS as readonly string[]).indexOf(section) + 1));
   return (
     <Box
       ref={row}
@@ -52,7 +63,7 @@ export function SectionChips({ section, onSelect }: { section: string; onSelect(
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      {SECTIONS.map((s) => {
+      {made.map((s) => {
         const selected = s === section;
         return (
           <Chip

@@ -160,11 +160,18 @@ describe('browsing templates', () => {
     await section(page, '海洋世界');
     const before = await shownIds(page);
     const card = grid(page).locator(`[data-template-id="${before[1]}"]`);
+    const heartColor = (name: string) =>
+      card
+        .getByRole('button', { name, exact: true })
+        .locator('svg')
+        .evaluate((svg) => getComputedStyle(svg).color);
+    expect(await heartColor('收藏')).toBe('rgb(148, 163, 184)'); // colors.inactive
     await card.getByRole('button', { name: '收藏', exact: true }).tap();
     await card.getByText('已收藏').waitFor();
     await expect
       .poll(() => card.getByRole('button', { name: '取消收藏' }).getAttribute('aria-pressed'))
       .toBe('true');
+    expect(await heartColor('取消收藏')).toBe('rgb(239, 68, 68)'); // colors.danger
     expect(await shownIds(page)).toEqual(before);
     await page.waitForTimeout(500);
     await screenshot(page, 'discover-favourite');

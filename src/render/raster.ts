@@ -156,14 +156,11 @@ export class DiscStamps {
     const qy = Math.round(cy * DISC_PHASES);
     const x = Math.floor(qx / DISC_PHASES);
     const y = Math.floor(qy / DISC_PHASES);
-    const key = (qx - x * DISC_PHASES) * DISC_PHASES + qy - y * DISC_PHASES;
+    const [px, py] = [qx - x * DISC_PHASES, qy - y * DISC_PHASES];
+    const key = px * DISC_PHASES + py;
     let mask = this.masks.get(key);
     if (!mask) {
-      mask = discMask(
-        this.radius,
-        (qx - x * DISC_PHASES) / DISC_PHASES,
-        (qy - y * DISC_PHASES) / DISC_PHASES,
-      );
+      mask = discMask(this.radius, px / DISC_PHASES, py / DISC_PHASES);
       this.masks.set(key, mask);
     }
     stamp(r, clip, mask, x, y, rgb, alpha);

@@ -576,26 +576,29 @@ dddddddddddffff
     // A jigsaw piece: round knobs on narrow necks out of the top and right sides, matching
     // sockets cut into the left and bottom. One flat pink face keeps the outline readable; a cyan
     // rim lit from the top left, a violet bevel and a drop shadow.
-    s.art({ X: 'E12' }, JIGSAW, { top: 2, left: 2 });
+    const [top, left] = [2, 2];
+    s.art({ X: 'E12' }, JIGSAW, { top, left });
     const at = (r: number, c: number) => s.get(r, c) !== null;
     const edge = (r: number, c: number) => !at(r - 1, c) || !at(r + 1, c) || !at(r, c - 1) || !at(r, c + 1);
-    const BODY = { top: 9, left: 2, bottom: 24, right: 17 };
+    // The square body under the top knob's seven rows.
+    const body = { top: top + 7, left, bottom: top + 22, right: left + 15 };
     const inBody = (r: number, c: number) =>
-      r >= BODY.top && r <= BODY.bottom && c >= BODY.left && c <= BODY.right;
+      r >= body.top && r <= body.bottom && c >= body.left && c <= body.right;
     const face = s.cells.map((row, r) =>
       row.map((v, c) => {
         if (v === null) return at(r - 1, c - 1) && !inBody(r, c) ? 'D7' : null;
         if (edge(r, c)) return 'D14';
-        if (r === BODY.top + 1 || c === BODY.left + 1) return 'C24';
-        return r === BODY.bottom - 1 || c === BODY.right - 1 ? 'D6' : 'E12';
+        if (r === body.top + 1 || c === body.left + 1) return 'C24';
+        return r === body.bottom - 1 || c === body.right - 1 ? 'D6' : 'E12';
       }),
     );
     s.each((r, c) => face[r][c]);
+    // Glints on the body's lit corner and on the top knob.
     for (const [r, c] of [
-      [11, 4],
-      [11, 5],
-      [12, 4],
-      [4, 9],
+      [body.top + 2, body.left + 2],
+      [body.top + 2, body.left + 3],
+      [body.top + 3, body.left + 2],
+      [top + 2, left + 7],
     ])
       s.set(r, c, 'H1');
     return [s, 'D14'];
